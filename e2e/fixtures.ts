@@ -1,0 +1,54 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Test controls of the stand-in service, which runs in test mode for the browser tests. */
+export class BookingServiceControls {
+  constructor(readonly url: string) {}
+
+  private async send(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    const text = await response.text();
+    return text === '' ? undefined : JSON.parse(text);
+  }
+
+  reset = () => this.send('POST', '/__test/reset');
+  faults = (fault: Record<string, unknown>) => this.send('POST', '/__test/faults', fault);
+  latency = (ms: number) => this.send('POST', '/__test/latency', { ms });
+  patchConfig = (config: Record<string, unknown>) => this.send('PATCH', '/__test/config', config);
+  accreditation = (document: string) => this.send('GET', `/__test/accreditation/${encodeURIComponent(document)}`);
+}
+
+/** Fails on any accessibility violation axe finds on the page as it stands. */
+export async function expectNoAxeViolations(page: Page, context = ''): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const summary = results.violations.map(
+    (violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join('; ')})`,
+  );
+  expect(summary, `axe violations ${context}`).toEqual([]);
+}
+
+type Fixtures = { service: BookingServiceControls; consoleErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  service: async ({}, use) => {
+    const controls = new BookingServiceControls(process.env.E2E_API_URL ?? '');
+    await controls.reset();
+    await use(controls);
+    await controls.reset();
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,48 @@
+// Small process helpers shared by the start, test and bench scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+export function run(command, args, options = {}) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`\n✖ ${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal}).`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+export function freePort(host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, host, () => {
+      const address = server.address();
+      server.close(() => resolve(address.port));
+    });
+  });
+}
+
+/** Starts the stand-in booking service as a child process and waits until it answers. */
+export async function startBookingService({ port, host = '127.0.0.1', testMode = false, stdio = 'pipe' }) {
+  const args = ['tsx', 'server/cli.ts', '--port', String(port), '--host', host];
+  if (testMode) args.push('--test-mode');
+  const child = spawn('npx', args, { stdio: ['ignore', stdio, stdio === 'pipe' ? 'pipe' : stdio], detached: false });
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The booking service stopped at start:\n${output}`);
+    try {
+      const response = await fetch(`${url}/staticdata`);
+      if (response.status < 500) return { url, child, output: () => output };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  child.kill();
+  throw new Error(`The booking service did not answer within 60 s:\n${output}`);
+}

@@ -1,0 +1,126 @@
+import { DateTime } from './date_time';
+import { debugText, equals, hashCode } from './value_record';
+
+describe('DateTime.tryParse', () => {
+  it.each([
+    ['2024-06-01', '2024-06-01T00:00:00.000'],
+    ['2024-06-01T10:30', '2024-06-01T10:30:00.000'],
+    ['2024-06-01 10:30:15', '2024-06-01T10:30:15.000'],
+    ['2024-06-01T10:30:15.5', '2024-06-01T10:30:15.500'],
+    ['2024-06-01T10:30:15,25', '2024-06-01T10:30:15.250'],
+    ['2024-06-01T10:30:15.123456', '2024-06-01T10:30:15.123456'],
+    ['2024-06-01T10:30:15.123456789', '2024-06-01T10:30:15.123456'],
+    ['2024-06-01T10:30:00Z', '2024-06-01T10:30:00.000Z'],
+    ['2024-06-01T10:30:00+02:00', '2024-06-01T08:30:00.000Z'],
+    ['2024-06-01T00:30:00+0200', '2024-05-31T22:30:00.000Z'],
+    ['2024-12-31T23:30:00.000001-01:00', '2025-01-01T00:30:00.000001Z'],
+    ['2024-03-01T00:15Z', '2024-03-01T00:15:00.000Z'],
+    ['2024-03-01T00:15+00:30', '2024-02-29T23:45:00.000Z'],
+    ['2024-02-29', '2024-02-29T00:00:00.000'],
+    ['2000-02-29', '2000-02-29T00:00:00.000'],
+    ['9999-12-31T23:59:59.999999', '9999-12-31T23:59:59.999999'],
+  ])('reads %s as %s', (text, iso) => {
+    expect(DateTime.tryParse(text)?.toIsoString()).toBe(iso);
+  });
+
+  it.each([
+    [''],
+    ['01/06/2024'],
+    ['2024-6-1'],
+    ['20240601'],
+    [' 2024-06-01'],
+    ['2024-06-01 '],
+    ['2024-06-01T10'],
+    ['2024-06-01Z'],
+    ['2024-06-01T10:30:'],
+    ['2024-06-01T10:30:15.'],
+    ['2024-13-01'],
+    ['2024-00-10'],
+    ['2023-02-29'],
+    ['2024-02-30'],
+    ['2024-04-31'],
+    ['1900-02-29'],
+    ['2024-06-01T24:00'],
+    ['2024-06-01T10:60'],
+    ['2024-06-01T10:30:60'],
+    ['2024-06-01T10:30:00+25:00'],
+    ['2024-06-01T10:30:00+02:60'],
+    ['2024-06-01T10:30:00 Z'],
+    ['mañana'],
+  ])('gives no date for %j', (text) => {
+    expect(DateTime.tryParse(text)).toBeUndefined();
+    expect(() => DateTime.parse(text)).toThrow(RangeError);
+  });
+
+  it.each([[undefined], [null]])('gives no date for %s', (text) => {
+    expect(DateTime.tryParse(text)).toBeUndefined();
+  });
+
+  it('keeps a text without zone as local wall-clock fields and a zoned text as UTC', () => {
+    const local = DateTime.parse('2024-06-01T10:30');
+    const utc = DateTime.parse('2024-06-01T10:30Z');
+    expect([local.hour, local.minute, local.isUtc]).toEqual([10, 30, false]);
+    expect([utc.hour, utc.minute, utc.isUtc]).toEqual([10, 30, true]);
+    expect(equals(local, utc)).toBe(false);
+  });
+});
+
+describe('DateTime values', () => {
+  it('writes what it reads', () => {
+    for (const value of [
+      DateTime.local(2024, 6, 1),
+      DateTime.utc(2024, 6, 1, 10, 30, 5, 7, 9),
+      DateTime.local(33, 1, 2, 3, 4, 5, 600),
+    ]) {
+      expect(equals(DateTime.parse(value.toIsoString()), value)).toBe(true);
+    }
+    expect(DateTime.local(33, 1, 2).toIsoString()).toBe('0033-01-02T00:00:00.000');
+  });
+
+  it('compares by value through the shared record equality', () => {
+    const a = DateTime.parse('2024-06-01T10:30:00.000001Z');
+    const b = DateTime.utc(2024, 6, 1, 10, 30, 0, 0, 1);
+    expect(a).not.toBe(b);
+    expect(equals(a, b)).toBe(true);
+    expect(hashCode(a)).toBe(hashCode(b));
+    expect(equals(a, DateTime.utc(2024, 6, 1, 10, 30, 0, 0, 2))).toBe(false);
+    expect(debugText(a)).toBe('2024-06-01T10:30:00.000001Z');
+    expect(Object.isFrozen(a)).toBe(true);
+  });
+
+  it.each([
+    [2024, 13, 1],
+    [2023, 2, 29],
+    [2024, 1, 0],
+    [2024, 1, 1.5],
+  ])('refuses the fields %i-%i-%d', (year, month, day) => {
+    expect(() => DateTime.local(year, month, day)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['2024-05-03', '2024-05-12', -1],
+    ['2024-05-12T10:00:00.000002', '2024-05-12T10:00:00.000001', 1],
+    ['2024-05-12T10:00Z', '2024-05-12T12:00+02:00', 0],
+    ['2023-12-31T23:59Z', '2024-01-01T00:00Z', -1],
+  ])('orders %s against %s as %i', (a, b, order) => {
+    expect(DateTime.parse(a).compareTo(DateTime.parse(b))).toBe(order);
+  });
+
+  it('takes now from the local wall clock', () => {
+    const before = new Date();
+    const now = DateTime.now();
+    const after = new Date();
+    expect(now.isUtc).toBe(false);
+    const asLocal = new Date(
+      now.year,
+      now.month - 1,
+      now.day,
+      now.hour,
+      now.minute,
+      now.second,
+      now.millisecond,
+    );
+    expect(asLocal.getTime()).toBeGreaterThanOrEqual(before.getTime());
+    expect(asLocal.getTime()).toBeLessThanOrEqual(after.getTime());
+  });
+});

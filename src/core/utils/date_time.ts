@@ -1,0 +1,270 @@
+import { defineValueType } from './value_record';
+
+// A wall-clock date-time value: either local time as written or a UTC instant, with microseconds.
+// JS `Date` is always an instant in the device zone, which would shift what the service sent; this
+// type keeps the fields exactly and is never converted to the device zone.
+
+const dateTimeValue = defineValueType<DateTime>(
+  'DateTime',
+  ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond', 'isUtc'],
+  (value) => value.toIsoString(),
+);
+
+// Date, then optionally "T" or a blank and HH:mm, optional :ss with an optional fraction, and an
+// optional zone ("Z" or a signed offset with or without a colon) after the time.
+const ISO_FORM =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2}):?(\d{2}))?)?$/;
+
+const MICROS_PER_MINUTE = 60_000_000;
+const MICROS_PER_DAY = 86_400_000_000;
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+// Days since 1970-01-01 of a proleptic Gregorian date (and back); plain arithmetic, no Date quirks.
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
+function civilFromDays(days: number): [year: number, month: number, day: number] {
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const doe = z - era * 146097;
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365,
+  );
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp + (mp < 10 ? 3 : -9);
+  return [yoe + era * 400 + (month <= 2 ? 1 : 0), month, day];
+}
+
+function inRange(value: number, min: number, max: number): boolean {
+  return Number.isInteger(value) && value >= min && value <= max;
+}
+
+function fieldsAreValid(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+): boolean {
+  return (
+    inRange(year, 0, 9999) &&
+    inRange(month, 1, 12) &&
+    inRange(day, 1, daysInMonth(year, month)) &&
+    inRange(hour, 0, 23) &&
+    inRange(minute, 0, 59) &&
+    inRange(second, 0, 59) &&
+    inRange(millisecond, 0, 999) &&
+    inRange(microsecond, 0, 999)
+  );
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+export class DateTime {
+  private constructor(
+    readonly year: number,
+    /** 1 to 12. */
+    readonly month: number,
+    readonly day: number,
+    readonly hour: number,
+    readonly minute: number,
+    readonly second: number,
+    readonly millisecond: number,
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {
+    dateTimeValue.tag(this);
+    Object.freeze(this);
+  }
+
+  private static make(isUtc: boolean, fields: readonly number[]): DateTime {
+    const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
+      fields;
+    if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) {
+      throw new RangeError(`Invalid date-time fields: ${fields.join(', ')}`);
+    }
+    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+  }
+
+  /** A local wall-clock value; throws RangeError for fields out of range (month 13, 30 February). */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return DateTime.make(false, [year, month, day, hour, minute, second, millisecond, microsecond]);
+  }
+
+  /** A UTC instant; throws RangeError for fields out of range. */
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    return DateTime.make(true, [year, month, day, hour, minute, second, millisecond, microsecond]);
+  }
+
+  /** The device's current local wall-clock time. */
+  static now(): DateTime {
+    const d = new Date();
+    return DateTime.local(
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    );
+  }
+
+  /**
+   * Reads the accepted ISO 8601 form; undefined for an absent, empty or malformed text. A zone
+   * designator gives the UTC instant; without one the fields are kept as written, as local time.
+   * Fraction digits beyond microseconds are dropped.
+   */
+  static tryParse(text: string | null | undefined): DateTime | undefined {
+    if (text === null || text === undefined) return undefined;
+    const match = ISO_FORM.exec(text);
+    if (match === null) return undefined;
+    const number = (index: number): number => Number(match[index] ?? '0');
+    const fraction = (match[7] ?? '').slice(0, 6).padEnd(6, '0');
+    const fields = [
+      number(1),
+      number(2),
+      number(3),
+      number(4),
+      number(5),
+      number(6),
+      Number(fraction.slice(0, 3)),
+      Number(fraction.slice(3)),
+    ] as const;
+    if (!fieldsAreValid(...fields)) return undefined;
+    const zulu = match[8] !== undefined;
+    const sign = match[9];
+    if (!zulu && sign === undefined) return new DateTime(...fields, false);
+    if (zulu) return new DateTime(...fields, true);
+    const offsetHours = number(10);
+    const offsetMinutes = number(11);
+    if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+    const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * MICROS_PER_MINUTE;
+    const [days, microOfDay] = DateTime.dayAndMicros(...fields);
+    return DateTime.fromDayAndMicros(days, microOfDay - offset);
+  }
+
+  /** Like `tryParse`, but throws RangeError for a text that is not in the accepted form. */
+  static parse(text: string): DateTime {
+    const value = DateTime.tryParse(text);
+    if (value === undefined) throw new RangeError(`Invalid date format: ${text}`);
+    return value;
+  }
+
+  // Days since 1970-01-01 and microseconds into the day, kept apart so far years keep full precision.
+  private static dayAndMicros(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+  ): [days: number, microOfDay: number] {
+    return [
+      daysFromCivil(year, month, day),
+      ((hour * 60 + minute) * 60 + second) * 1_000_000 + millisecond * 1000 + microsecond,
+    ];
+  }
+
+  private static fromDayAndMicros(days: number, microOfDay: number): DateTime | undefined {
+    const carry = Math.floor(microOfDay / MICROS_PER_DAY);
+    let rest = microOfDay - carry * MICROS_PER_DAY;
+    const [year, month, day] = civilFromDays(days + carry);
+    const microsecond = rest % 1000;
+    rest = (rest - microsecond) / 1000;
+    const millisecond = rest % 1000;
+    rest = (rest - millisecond) / 1000;
+    const second = rest % 60;
+    rest = (rest - second) / 60;
+    const minute = rest % 60;
+    const hour = (rest - minute) / 60;
+    if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) return undefined;
+    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, true);
+  }
+
+  /** "YYYY-MM-DDTHH:mm:ss.mmm", three more digits when microseconds are set, "Z" for UTC. */
+  toIsoString(): string {
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return (
+      `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}` +
+      `T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${micro}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  /**
+   * Orders two values in time: negative when this one is earlier, 0 when at the same time. Values of
+   * the same kind compare by their fields; a local value is placed against a UTC one through the device zone.
+   */
+  compareTo(other: DateTime): number {
+    const [days, micros] = this.sortKey(other.isUtc);
+    const [otherDays, otherMicros] = other.sortKey(this.isUtc);
+    return Math.sign(days - otherDays || micros - otherMicros);
+  }
+
+  private sortKey(otherIsUtc: boolean): [days: number, microOfDay: number] {
+    if (this.isUtc || !otherIsUtc) {
+      return DateTime.dayAndMicros(
+        this.year,
+        this.month,
+        this.day,
+        this.hour,
+        this.minute,
+        this.second,
+        this.millisecond,
+        this.microsecond,
+      );
+    }
+    // Mixed kinds only: interpret the local fields in the device zone to find the instant.
+    const d = new Date(0);
+    d.setFullYear(this.year, this.month - 1, this.day);
+    d.setHours(this.hour, this.minute, this.second, this.millisecond);
+    const days = Math.floor(d.getTime() / 86_400_000);
+    return [days, (d.getTime() - days * 86_400_000) * 1000 + this.microsecond];
+  }
+
+  toString(): string {
+    return this.toIsoString();
+  }
+}

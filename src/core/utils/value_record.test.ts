@@ -1,0 +1,200 @@
+import { DateTime } from './date_time';
+import {
+  debugText,
+  defineCase,
+  defineEnum,
+  defineRecord,
+  equals,
+  hashCode,
+  type MemberOf,
+} from './value_record';
+
+const Colour = defineEnum('Colour', ['red', 'darkBlue', 'unknown'], 'unknown');
+type Colour = MemberOf<typeof Colour>;
+const Shape = defineEnum('Shape', ['circle', 'square']);
+
+interface Tag {
+  readonly label: string;
+}
+const Tag = defineRecord<Tag>('Tag', { label: true });
+
+interface Item {
+  readonly name: string;
+  readonly note: string | undefined;
+  readonly count: number;
+  readonly colour: Colour;
+  readonly when: DateTime | undefined;
+  readonly tags: readonly Tag[];
+  readonly sizes: readonly number[] | undefined;
+}
+const Item = defineRecord<Item>('Item', {
+  name: true,
+  note: true,
+  count: true,
+  colour: true,
+  when: true,
+  tags: true,
+  sizes: true,
+});
+
+/** Same fields as Tag, different type. */
+const Label = defineRecord<Tag>('Label', { label: true });
+
+interface NotFound {
+  readonly kind: 'notFound';
+  readonly reason: string;
+}
+interface Timeout {
+  readonly kind: 'timeout';
+}
+const NotFound = defineCase<NotFound>('NetworkError', 'notFound', { reason: true });
+const Timeout = defineCase<Timeout>('NetworkError', 'timeout', {});
+const OtherTimeout = defineCase<Timeout>('AppError', 'timeout', {});
+
+const item = (changes: Partial<Item> = {}): Item =>
+  Item.create({
+    name: 'Hotel Sol',
+    note: undefined,
+    count: 3,
+    colour: Colour.red,
+    when: DateTime.utc(2024, 6, 1, 10, 30),
+    tags: [Tag.create({ label: 'a' }), Tag.create({ label: 'b' })],
+    sizes: [1, 2],
+    ...changes,
+  });
+
+describe('equals and hashCode', () => {
+  it('treat two separately built records with equal fields as equal', () => {
+    const a = item();
+    const b = item();
+    expect(a).not.toBe(b);
+    expect(equals(a, b)).toBe(true);
+    expect(hashCode(a)).toBe(hashCode(b));
+  });
+
+  it.each<[string, Partial<Item>]>([
+    ['a text', { name: 'Hotel Mar' }],
+    ['absence', { note: '' }],
+    ['a number', { count: 4 }],
+    ['an enumeration member', { colour: Colour.darkBlue }],
+    ['a date-time', { when: DateTime.local(2024, 6, 1, 10, 30) }],
+    ['one nested list element', { tags: [Tag.create({ label: 'a' }), Tag.create({ label: 'c' })] }],
+    ['list length', { tags: [Tag.create({ label: 'a' })] }],
+    ['list order', { sizes: [2, 1] }],
+  ])('tell records apart by %s', (_, changes) => {
+    const a = item();
+    const b = item(changes);
+    expect(equals(a, b)).toBe(false);
+    expect(equals(b, a)).toBe(false);
+    expect(hashCode(a)).not.toBe(hashCode(b));
+  });
+
+  it('tells an empty list from an absent one', () => {
+    expect(equals(item({ sizes: [] }), item({ sizes: undefined }))).toBe(false);
+  });
+
+  it('never equates records of different types, nor a record with a plain object', () => {
+    const tag = Tag.create({ label: 'a' });
+    expect(equals(tag, Label.create({ label: 'a' }))).toBe(false);
+    expect(equals(tag, { label: 'a' })).toBe(false);
+    expect(equals(Timeout.create(), OtherTimeout.create())).toBe(false);
+  });
+
+  it('compares cases by case and fields', () => {
+    expect(equals(NotFound.create({ reason: 'x' }), NotFound.create({ reason: 'x' }))).toBe(true);
+    expect(equals(NotFound.create({ reason: 'x' }), NotFound.create({ reason: 'y' }))).toBe(false);
+    expect(equals(Timeout.create(), Timeout.create())).toBe(true);
+    expect(equals(Timeout.create(), NotFound.create({ reason: '' }))).toBe(false);
+    expect(hashCode(Timeout.create())).toBe(hashCode(Timeout.create()));
+  });
+
+  it('compares members by identity and plain values by value', () => {
+    expect(equals(Colour.red, Colour.fromName('RED'))).toBe(true);
+    expect(equals(Colour.red, Shape.circle)).toBe(false);
+    expect(equals(Number.NaN, Number.NaN)).toBe(true);
+    expect(equals(0, -0)).toBe(true);
+    expect(hashCode(0)).toBe(hashCode(-0));
+    expect(equals(new Uint8Array([1, 2]), new Uint8Array([1, 2]))).toBe(true);
+    expect(equals(undefined, null)).toBe(false);
+  });
+});
+
+describe('debugText', () => {
+  it('writes the type name and every field in declaration order', () => {
+    expect(debugText(item())).toBe(
+      'Item(name: Hotel Sol, note: null, count: 3, colour: Colour.red, when: 2024-06-01T10:30:00.000Z, ' +
+        'tags: [Tag(label: a), Tag(label: b)], sizes: [1, 2])',
+    );
+  });
+
+  it.each([
+    [NotFound.create({ reason: 'Not found' }), 'NetworkError.notFound(reason: Not found)'],
+    [Timeout.create(), 'NetworkError.timeout()'],
+    [Colour.darkBlue, 'Colour.darkBlue'],
+    [[Shape.square, undefined, 'x'], '[Shape.square, null, x]'],
+    [{ a: 1 }, '{a: 1}'],
+  ])('writes %o as %s', (value, text) => {
+    expect(debugText(value)).toBe(text);
+  });
+});
+
+describe('records', () => {
+  it('are frozen, with frozen copies of their lists', () => {
+    const sizes = [1, 2];
+    const record = item({ sizes });
+    sizes.push(3);
+    expect(record.sizes).toEqual([1, 2]);
+    expect(Object.isFrozen(record)).toBe(true);
+    expect(Object.isFrozen(record.sizes)).toBe(true);
+    expect(() => (record.sizes as number[]).push(3)).toThrow(TypeError);
+    expect(() => Object.assign(record, { name: 'x' })).toThrow(TypeError);
+  });
+
+  it('expose only their declared fields', () => {
+    expect(Object.keys(item())).toEqual(['name', 'note', 'count', 'colour', 'when', 'tags', 'sizes']);
+    expect(Object.keys(NotFound.create({ reason: 'x' }))).toEqual(['kind', 'reason']);
+    expect(Item.is(item())).toBe(true);
+    expect(Item.is({ ...item() })).toBe(false);
+  });
+
+  it('copyWith replaces the named fields, sets absence for undefined and keeps the rest', () => {
+    const base = item({ note: 'kept' });
+    const renamed = Item.copyWith(base, { name: 'Hotel Mar' });
+    expect(renamed.name).toBe('Hotel Mar');
+    expect(renamed.note).toBe('kept');
+    expect(equals(Item.copyWith(renamed, { name: 'Hotel Sol' }), base)).toBe(true);
+
+    const cleared = Item.copyWith(base, { note: undefined, sizes: undefined });
+    expect(cleared.note).toBeUndefined();
+    expect(cleared.sizes).toBeUndefined();
+    expect(Item.is(cleared)).toBe(true);
+    expect(Object.isFrozen(cleared)).toBe(true);
+    expect(base.note).toBe('kept');
+  });
+});
+
+describe('enumerations', () => {
+  it.each([
+    ['red', Colour.red],
+    ['RED', Colour.red],
+    ['Red', Colour.red],
+    ['darkblue', Colour.darkBlue],
+    ['DARKBLUE', Colour.darkBlue],
+    ['unknown', Colour.unknown],
+    [' red', Colour.unknown],
+    ['re', Colour.unknown],
+    ['', Colour.unknown],
+    [undefined, Colour.unknown],
+    [null, Colour.unknown],
+  ])('fromName(%j) gives %s', (name, member) => {
+    expect(Colour.fromName(name)).toBe(member);
+  });
+
+  it('lists members in declaration order, and finds nothing without a fallback', () => {
+    expect(Colour.values.map((member) => member.name)).toEqual(['red', 'darkBlue', 'unknown']);
+    expect(Shape.tryFromName('Triangle')).toBeUndefined();
+    expect(Shape.tryFromName('SQUARE')).toBe(Shape.square);
+    expect(Shape.is(Shape.circle)).toBe(true);
+    expect(Shape.is(Colour.red)).toBe(false);
+  });
+});

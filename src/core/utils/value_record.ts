@@ -1,0 +1,350 @@
+/**
+ * Immutable value records: the one mechanism behind every record, error case, event and state.
+ *
+ * - `defineRecord<T>(typeName, fields)`: a record type. `fields` lists every field of T once, in
+ *   declaration order (an object literal whose values are ignored, so the compiler checks that no field
+ *   is missing or extra). `create(values)` returns a frozen plain object; array values are frozen copies.
+ * - `defineCase<T>(unionName, caseName, fields)`: one case of a closed union. T carries a literal
+ *   `kind` discriminant (set by `create`, used for narrowing, left out of the debug text).
+ * - `defineEnum(typeName, names, fallback?)`: an enumeration whose members are frozen tokens compared
+ *   by identity; `fromName` (with a fallback) matches wire names case-insensitively.
+ * - `equals`, `hashCode`, `debugText`: shared by all of the above (and by `DateTime`, see
+ *   `defineValueType`). Texts print without quotes, absence as "null", lists as "[a, b]", members as
+ *   "BookingStatus.confirmed", cases as "NetworkError.notFound(reason: x)".
+ * - `copyWith(changes)`: a key present with `undefined` sets the field absent; a missing key keeps it.
+ *
+ * Absent values are `undefined`; record fields are declared `T | undefined` where absence is allowed.
+ */
+
+/** Every field of T exactly once, in declaration order. The values are ignored. */
+export type FieldOrder<T> = { readonly [K in keyof T]-?: unknown };
+
+type Fields<T> = Extract<keyof T, string>;
+
+/** Changes for `copyWith`: a present key (even with `undefined`) replaces, a missing key keeps. */
+export type Changes<T> = { readonly [K in keyof T]?: T[K] };
+
+/** Rejects `undefined` for a field whose type does not allow absence, and keys the record lacks. */
+export type CheckedChanges<T, C> = {
+  readonly [K in keyof C]: K extends keyof T
+    ? undefined extends C[K]
+      ? undefined extends T[K]
+        ? C[K]
+        : T[K]
+      : C[K]
+    : never;
+};
+
+export interface RecordType<T extends object> {
+  readonly typeName: string;
+  readonly fields: readonly Fields<T>[];
+  create(values: T): T;
+  copyWith<C extends Changes<T>>(record: T, changes: C & CheckedChanges<T, C>): T;
+  is(value: unknown): value is T;
+}
+
+export interface Discriminated {
+  readonly kind: string;
+}
+
+export type CaseFields<T extends Discriminated> = Omit<T, 'kind'>;
+
+export interface CaseType<T extends Discriminated> {
+  readonly unionName: string;
+  readonly caseName: T['kind'];
+  readonly fields: readonly Fields<CaseFields<T>>[];
+  create(
+    ...values: keyof CaseFields<T> extends never ? [values?: CaseFields<T>] : [values: CaseFields<T>]
+  ): T;
+  is(value: unknown): value is T;
+}
+
+export interface EnumMember<E extends string = string, N extends string = string> {
+  readonly enumName: E;
+  readonly name: N;
+  readonly index: number;
+}
+
+interface EnumBase<E extends string, N extends string> {
+  readonly typeName: E;
+  /** Members in declaration order. */
+  readonly values: readonly EnumMember<E, N>[];
+  /** The first member whose wire name (its name in lower case) equals the lower-cased text. */
+  tryFromName(name: string | null | undefined): EnumMember<E, N> | undefined;
+  is(value: unknown): value is EnumMember<E, N>;
+}
+
+export type Enumeration<E extends string, N extends string> = {
+  readonly [K in N]: EnumMember<E, K>;
+} & EnumBase<E, N>;
+
+export type EnumerationWithFallback<E extends string, N extends string> = Enumeration<E, N> & {
+  /** Like `tryFromName`, but the fallback member when nothing matches or the text is absent. */
+  fromName(name?: string | null): EnumMember<E, N>;
+};
+
+/** The member type of an enumeration: `type BookingStatus = MemberOf<typeof BookingStatus>`. */
+export type MemberOf<T extends { readonly values: readonly unknown[] }> = T['values'][number];
+
+interface TypeInfo {
+  readonly family: 'record' | 'case' | 'enum' | 'value';
+  /** "BookingDetail", "NetworkError.notFound", "BookingStatus". */
+  readonly label: string;
+  readonly fields: readonly string[];
+  readonly seed: number;
+  readonly text?: (value: object) => string;
+}
+
+const infos = new WeakMap<object, TypeInfo>();
+
+function makeInfo(
+  family: TypeInfo['family'],
+  label: string,
+  fields: readonly string[],
+  text?: (value: object) => string,
+): TypeInfo {
+  return Object.freeze({ family, label, fields: Object.freeze([...fields]), seed: hashText(label), text });
+}
+
+function freezeValue(value: unknown): unknown {
+  if (!Array.isArray(value) || Object.isFrozen(value)) return value;
+  return Object.freeze(value.map(freezeValue));
+}
+
+function build(info: TypeInfo, source: object, extra?: Record<string, unknown>): object {
+  const out: Record<string, unknown> = { ...extra };
+  for (const field of info.fields) {
+    out[field] = freezeValue((source as Record<string, unknown>)[field]);
+  }
+  Object.freeze(out);
+  infos.set(out, info);
+  return out;
+}
+
+function hasOwn(object: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(object, key);
+}
+
+export function defineRecord<T extends object>(typeName: string, fields: FieldOrder<T>): RecordType<T> {
+  const info = makeInfo('record', typeName, Object.keys(fields));
+  const is = (value: unknown): value is T =>
+    typeof value === 'object' && value !== null && infos.get(value) === info;
+  const create = (values: T): T => build(info, values) as T;
+  return Object.freeze({
+    typeName,
+    fields: info.fields as readonly Fields<T>[],
+    create,
+    is,
+    copyWith<C extends Changes<T>>(record: T, changes: C & CheckedChanges<T, C>): T {
+      const merged: Record<string, unknown> = {};
+      for (const field of info.fields) {
+        merged[field] = hasOwn(changes, field)
+          ? (changes as Record<string, unknown>)[field]
+          : (record as Record<string, unknown>)[field];
+      }
+      return build(info, merged) as T;
+    },
+  });
+}
+
+export function defineCase<T extends Discriminated>(
+  unionName: string,
+  caseName: T['kind'],
+  fields: FieldOrder<CaseFields<T>>,
+): CaseType<T> {
+  const info = makeInfo('case', `${unionName}.${caseName}`, Object.keys(fields));
+  return Object.freeze({
+    unionName,
+    caseName,
+    fields: info.fields as readonly Fields<CaseFields<T>>[],
+    create: (...values: [values?: CaseFields<T>]): T => build(info, values[0] ?? {}, { kind: caseName }) as T,
+    is: (value: unknown): value is T =>
+      typeof value === 'object' && value !== null && infos.get(value) === info,
+  });
+}
+
+export function defineEnum<const E extends string, const N extends string>(
+  typeName: E,
+  names: readonly N[],
+): Enumeration<E, N>;
+export function defineEnum<const E extends string, const N extends string, const F extends N>(
+  typeName: E,
+  names: readonly N[],
+  fallback: F,
+): EnumerationWithFallback<E, N>;
+export function defineEnum<const E extends string, const N extends string>(
+  typeName: E,
+  names: readonly N[],
+  fallback?: N,
+): Enumeration<E, N> | EnumerationWithFallback<E, N> {
+  const info = makeInfo('enum', typeName, []);
+  const values = Object.freeze(
+    names.map((name, index) => {
+      const member: EnumMember<E, N> = { enumName: typeName, name, index };
+      // Readable in template texts and test titles; not enumerable, so not a field.
+      Object.defineProperty(member, 'toString', { value: () => `${typeName}.${name}` });
+      Object.freeze(member);
+      infos.set(member, info);
+      return member;
+    }),
+  );
+  const tryFromName = (name: string | null | undefined): EnumMember<E, N> | undefined => {
+    if (name === null || name === undefined) return undefined;
+    const wire = name.toLowerCase();
+    return values.find((member) => member.name.toLowerCase() === wire);
+  };
+  const base: Record<string, unknown> = {
+    typeName,
+    values,
+    tryFromName,
+    is: (value: unknown): boolean => typeof value === 'object' && value !== null && infos.get(value) === info,
+  };
+  for (const member of values) base[member.name] = member;
+  if (fallback !== undefined) {
+    const fallbackMember = values.find((member) => member.name === fallback);
+    base.fromName = (name?: string | null) => tryFromName(name) ?? fallbackMember;
+  }
+  return Object.freeze(base) as Enumeration<E, N> | EnumerationWithFallback<E, N>;
+}
+
+/**
+ * For classes whose instances are values (DateTime): call `tag(this)` in the constructor before
+ * freezing. Equality and hash then go field-wise over `fields`; the debug text is `text(value)`.
+ */
+export function defineValueType<T extends object>(
+  typeName: string,
+  fields: readonly Fields<T>[],
+  text: (value: T) => string,
+): { tag(instance: T): void; is(value: unknown): value is T } {
+  const info = makeInfo('value', typeName, fields, text as (value: object) => string);
+  return Object.freeze({
+    tag: (instance: T) => {
+      infos.set(instance, info);
+    },
+    is: (value: unknown): value is T =>
+      typeof value === 'object' && value !== null && infos.get(value) === info,
+  });
+}
+
+/** The fields of a record, case or value in declaration order with their values; else undefined. */
+export function fieldEntries(value: unknown): readonly (readonly [string, unknown])[] | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const info = infos.get(value);
+  if (info === undefined || info.family === 'enum') return undefined;
+  return info.fields.map((field) => [field, (value as Record<string, unknown>)[field]] as const);
+}
+
+function isPlainObject(value: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export function equals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => equals(x, b[i]))
+    );
+  }
+  if (a instanceof Uint8Array || b instanceof Uint8Array) {
+    return (
+      a instanceof Uint8Array &&
+      b instanceof Uint8Array &&
+      a.length === b.length &&
+      a.every((x, i) => x === b[i])
+    );
+  }
+  const infoA = infos.get(a);
+  const infoB = infos.get(b);
+  if (infoA !== undefined || infoB !== undefined) {
+    if (infoA !== infoB || infoA === undefined || infoA.family === 'enum') return false;
+    const ra = a as Record<string, unknown>;
+    const rb = b as Record<string, unknown>;
+    return infoA.fields.every((field) => equals(ra[field], rb[field]));
+  }
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  const keysA = Object.keys(ra);
+  return (
+    keysA.length === Object.keys(rb).length &&
+    keysA.every((key) => hasOwn(rb, key) && equals(ra[key], rb[key]))
+  );
+}
+
+function hashText(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  }
+  return h | 0;
+}
+
+function combine(h: number, next: number): number {
+  return (Math.imul(h, 31) + next) | 0;
+}
+
+const floatView = new DataView(new ArrayBuffer(8));
+
+function hashNumber(n: number): number {
+  if (Number.isNaN(n)) return 0x7ff80000;
+  if (Number.isSafeInteger(n)) return combine(Math.floor(n / 0x100000000) | 0, n | 0);
+  floatView.setFloat64(0, n);
+  return combine(floatView.getInt32(0), floatView.getInt32(4));
+}
+
+export function hashCode(value: unknown): number {
+  switch (typeof value) {
+    case 'undefined':
+      return 0;
+    case 'string':
+      return hashText(value);
+    case 'number':
+      return hashNumber(value);
+    case 'boolean':
+      return value ? 1231 : 1237;
+    case 'bigint':
+      return hashText(value.toString());
+    case 'object':
+      break;
+    default:
+      // Functions and symbols compare by identity; a constant hash keeps equal values hashing equally.
+      return 17;
+  }
+  if (value === null) return 0;
+  if (Array.isArray(value)) return value.reduce((h: number, x: unknown) => combine(h, hashCode(x)), 1);
+  if (value instanceof Uint8Array) return value.reduce((h: number, x: number) => combine(h, x), 2);
+  const info = infos.get(value);
+  if (info !== undefined) {
+    if (info.family === 'enum') return combine(info.seed, (value as EnumMember).index);
+    const record = value as Record<string, unknown>;
+    return info.fields.reduce((h, field) => combine(h, hashCode(record[field])), info.seed);
+  }
+  if (!isPlainObject(value)) return 19;
+  // Key order does not matter for plain objects, so combine order-independently.
+  const record = value as Record<string, unknown>;
+  return Object.keys(record).reduce((h, key) => (h + (hashText(key) ^ hashCode(record[key]))) | 0, 3);
+}
+
+export function debugText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object') return String(value);
+  if (Array.isArray(value)) return `[${value.map(debugText).join(', ')}]`;
+  if (value instanceof Uint8Array) return `Uint8Array(length: ${value.length})`;
+  const info = infos.get(value);
+  if (info !== undefined) {
+    if (info.text !== undefined) return info.text(value);
+    if (info.family === 'enum') return `${info.label}.${(value as EnumMember).name}`;
+    const record = value as Record<string, unknown>;
+    return `${info.label}(${info.fields.map((field) => `${field}: ${debugText(record[field])}`).join(', ')})`;
+  }
+  if (value instanceof Error) return String(value);
+  if (!isPlainObject(value)) return String(value);
+  const record = value as Record<string, unknown>;
+  return `{${Object.keys(record)
+    .map((key) => `${key}: ${debugText(record[key])}`)
+    .join(', ')}}`;
+}

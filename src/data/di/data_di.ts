@@ -1,0 +1,49 @@
+// Data-layer pass of the registry: every entry is a lazy single instance, built on first lookup.
+import type { ServiceRegistry } from '../../core/di/service_registry';
+import { AppRepositoryContract } from '../../domain/repositories/app_repository';
+import { EncryptedStore, FileSaveDialog, type LinkOpener } from '../local_data_sources/device_services';
+import { createEncryptedStore } from '../local_data_sources/encrypted_store';
+import { createFileSaveDialog } from '../local_data_sources/file_save_dialog';
+import { FileSystemDataSource, FileSystemDataSourceContract } from '../local_data_sources/file_system_data_source';
+import { createLinkOpener } from '../local_data_sources/link_opener';
+import {
+  SecureStorageDataSource,
+  SecureStorageDataSourceContract,
+} from '../local_data_sources/secure_storage_data_source';
+import { HttpClientFactory, type HttpClientOptions } from '../network/http_client_factory';
+import { TokenProvider } from '../network/token_provider';
+import { AppApi } from '../remote_data_sources/apis/app_api';
+import { AppRemoteDataSource, AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
+import { AppRepository } from '../repositories/app_repository';
+
+/** The base address, and replacements for the platform's device services and client settings (tests). */
+export interface DataLayerOptions {
+  /** The service's base address (`F.baseUrl` in the application). */
+  readonly baseUrl: string;
+  readonly fileSaveDialog?: () => FileSaveDialog;
+  readonly encryptedStore?: () => EncryptedStore;
+  readonly linkOpener?: () => LinkOpener;
+  readonly http?: Partial<Omit<HttpClientOptions, 'baseUrl'>>;
+}
+
+export function dataInitDi(registry: ServiceRegistry, options: DataLayerOptions): void {
+  registry.registerLazy(FileSaveDialog, options.fileSaveDialog ?? createFileSaveDialog);
+  registry.registerLazy(EncryptedStore, options.encryptedStore ?? createEncryptedStore);
+  registry.registerLazy(TokenProvider, () => new SecureStorageDataSource(registry.get(EncryptedStore)));
+  registry.registerLazy(HttpClientFactory, () => new HttpClientFactory(registry.get(TokenProvider), { ...options.http, baseUrl: options.baseUrl }));
+  // The one HTTP client of the process.
+  registry.registerLazy(AppApi, () => new AppApi(registry.get(HttpClientFactory).create()));
+  registry.registerLazy(AppRemoteDataSourceContract, () => new AppRemoteDataSource(registry.get(AppApi)));
+  // A second data source over the same store: the repository writes the token through it.
+  registry.registerLazy(
+    SecureStorageDataSourceContract,
+    () => new SecureStorageDataSource(registry.get(EncryptedStore)),
+  );
+  registry.registerLazy(FileSystemDataSourceContract, () => new FileSystemDataSource(registry.get(FileSaveDialog)));
+  registry.registerLazy(AppRepositoryContract, () => {
+    const remote = registry.get(AppRemoteDataSourceContract);
+    const secureStorage = registry.get(SecureStorageDataSourceContract);
+    const fileSystem = registry.get(FileSystemDataSourceContract);
+    return new AppRepository(remote, secureStorage, fileSystem, (options.linkOpener ?? createLinkOpener)());
+  });
+}

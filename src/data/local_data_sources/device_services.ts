@@ -1,0 +1,51 @@
+// The device services the data layer stands on. Each platform has its own implementation
+// (phones and web twins next to this file); tests give in-memory ones.
+import { token } from '../../core/di/service_registry';
+import { PlatformFailure } from '../errors/raw_failures';
+
+/** The platform's encrypted key/value store. */
+export interface EncryptedStore {
+  /** The stored text, or `undefined` when the key holds nothing. */
+  read(key: string): Promise<string | undefined>;
+  /** Stores the text, replacing any earlier value. */
+  write(key: string, value: string): Promise<void>;
+}
+
+export interface SaveRequest {
+  /** Suggested file name, extension included. */
+  readonly fileName: string;
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
+/** The platform's file-save dialog; it writes the bytes where the user chooses. */
+export interface FileSaveDialog {
+  /** Completes once the dialog has closed, whether the user saved or cancelled. */
+  save(request: SaveRequest): Promise<void>;
+}
+
+export const EncryptedStore = token<EncryptedStore>('EncryptedStore');
+export const FileSaveDialog = token<FileSaveDialog>('FileSaveDialog');
+
+/** Hands an address to the application the platform chooses (browser, mail, dialler). */
+export interface LinkOpener {
+  /** `false` when no application can open it. */
+  open(address: string): Promise<boolean>;
+}
+
+/** File systems refuse path separators and a few other characters in a name. */
+export function safeFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_').trim();
+  return cleaned === '' ? 'document' : cleaned;
+}
+
+/** Expo modules reject with coded errors; keep code and message for classification. */
+export function toPlatformFailure(error: unknown): unknown {
+  if (error instanceof PlatformFailure) return error;
+  if (typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'string') {
+    const message = 'message' in error && typeof error.message === 'string' ? error.message : undefined;
+    return new PlatformFailure(error.code, message);
+  }
+  return error;
+}

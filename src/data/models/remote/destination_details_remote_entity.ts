@@ -1,0 +1,32 @@
+import { DestinationDetails } from '../../../domain/models/destination_details';
+
+import { HotelRemoteEntity, toHotel } from './hotel_remote_entity';
+import { SectionDestDetailsRemoteEntity, toSectionDestDetails } from './section_dest_details_remote_entity';
+import { wire, wireRecord } from './wire_record';
+
+/** The body of GET "/destinations/{code}". */
+export interface DestinationDetailsRemoteEntity {
+  readonly code: string | undefined;
+  readonly sections: readonly SectionDestDetailsRemoteEntity[] | undefined;
+  readonly hotels: readonly HotelRemoteEntity[] | undefined;
+  readonly title: string | undefined;
+}
+
+export const DestinationDetailsRemoteEntity = wireRecord<DestinationDetailsRemoteEntity>(
+  'DestinationDetailsRemoteEntity',
+  {
+    code: wire.text,
+    sections: wire.list(SectionDestDetailsRemoteEntity.schema),
+    hotels: wire.list(HotelRemoteEntity.schema),
+    title: wire.text,
+  },
+);
+
+export function toDestinationDetails(entity: DestinationDetailsRemoteEntity): DestinationDetails {
+  return DestinationDetails.create({
+    code: entity.code ?? '',
+    sections: (entity.sections ?? []).map(toSectionDestDetails),
+    hotels: (entity.hotels ?? []).map(toHotel),
+    title: entity.title ?? '',
+  });
+}

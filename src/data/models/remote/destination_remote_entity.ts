@@ -1,0 +1,39 @@
+import { v1 } from 'uuid';
+import { z } from 'zod';
+
+import { Destination } from '../../../domain/models/destination';
+
+import { wire, wireRecord } from './wire_record';
+
+/** One entry of the catalogue tree; nests to any depth. */
+export interface DestinationRemoteEntity {
+  readonly code: string | undefined;
+  readonly title: string | undefined;
+  readonly imgBigPath: string | undefined;
+  readonly imgSmallPath: string | undefined;
+  readonly destinations: readonly DestinationRemoteEntity[] | undefined;
+}
+
+export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('DestinationRemoteEntity', {
+  code: wire.text,
+  title: wire.text,
+  imgBigPath: wire.text,
+  imgSmallPath: wire.text,
+  destinations: wire.list(z.lazy((): z.ZodType<DestinationRemoteEntity> => DestinationRemoteEntity.schema)),
+});
+
+/**
+ * Each mapping makes a new time-based identifier, the parent's before its children's; an absent
+ * `destinations` stays absent, since that is what tells a destination proper from a region.
+ */
+export function toDestination(entity: DestinationRemoteEntity): Destination {
+  const uuid = v1();
+  return Destination.create({
+    uuid,
+    code: entity.code,
+    title: entity.title ?? '',
+    imgBigPath: entity.imgBigPath,
+    imgSmallPath: entity.imgSmallPath ?? '',
+    destinations: entity.destinations?.map(toDestination),
+  });
+}

@@ -1,0 +1,22 @@
+import { Destinations } from '../../../domain/models/destinations';
+
+import { DestinationRemoteEntity, toDestination } from './destination_remote_entity';
+import { wire, wireRecord } from './wire_record';
+
+/** The body of GET "/destinations"; `title` is required. */
+export interface DestinationsRemoteEntity {
+  readonly title: string;
+  readonly destinations: readonly DestinationRemoteEntity[] | undefined;
+}
+
+export const DestinationsRemoteEntity = wireRecord<DestinationsRemoteEntity>('DestinationsRemoteEntity', {
+  title: wire.requiredText,
+  destinations: wire.list(DestinationRemoteEntity.schema),
+});
+
+export function toDestinations(entity: DestinationsRemoteEntity): Destinations {
+  return Destinations.create({
+    title: entity.title,
+    destinations: (entity.destinations ?? []).map(toDestination),
+  });
+}

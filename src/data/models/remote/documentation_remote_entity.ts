@@ -1,0 +1,24 @@
+import { DocPayment } from '../../../domain/models/doc_payment';
+import { DocType } from '../../../domain/models/doc_type';
+import { Documentation } from '../../../domain/models/documentation';
+
+import { wire, wireRecord } from './wire_record';
+
+/** The document formats and payment modes offered, by wire name. */
+export interface DocumentationRemoteEntity {
+  readonly payment: readonly string[] | undefined;
+  readonly type: readonly string[] | undefined;
+}
+
+export const DocumentationRemoteEntity = wireRecord<DocumentationRemoteEntity>('DocumentationRemoteEntity', {
+  payment: wire.texts,
+  type: wire.texts,
+});
+
+/** Unknown names take the fallback members, so a list may hold the same member twice. */
+export function toDocumentation(entity: DocumentationRemoteEntity): Documentation {
+  return Documentation.create({
+    payments: (entity.payment ?? []).map((name) => DocPayment.fromName(name)),
+    types: (entity.type ?? []).map((name) => DocType.fromName(name)),
+  });
+}

@@ -1,0 +1,48 @@
+import { Hotel } from '../../../domain/models/hotel';
+
+import { HotelServiceRemoteEntity, toHotelService } from './hotel_service_remote_entity';
+import { ImageRemoteEntity, toImage } from './image_remote_entity';
+import { wire, wireRecord } from './wire_record';
+
+/** The body of GET "/hotel/{code}", and each hotel of a destination. */
+export interface HotelRemoteEntity {
+  readonly name: string | undefined;
+  readonly category: string | undefined;
+  readonly code: number | undefined;
+  readonly address: string | undefined;
+  readonly town: string | undefined;
+  readonly websiteUrl: string | undefined;
+  readonly descriptions: readonly string[] | undefined;
+  readonly facilities: readonly HotelServiceRemoteEntity[] | undefined;
+  readonly hotelServices: readonly HotelServiceRemoteEntity[] | undefined;
+  readonly images: readonly ImageRemoteEntity[] | undefined;
+}
+
+export const HotelRemoteEntity = wireRecord<HotelRemoteEntity>('HotelRemoteEntity', {
+  name: wire.text,
+  category: wire.text,
+  code: wire.int,
+  address: wire.text,
+  town: wire.text,
+  websiteUrl: wire.text,
+  descriptions: wire.texts,
+  facilities: wire.list(HotelServiceRemoteEntity.schema),
+  hotelServices: wire.list(HotelServiceRemoteEntity.schema),
+  images: wire.list(ImageRemoteEntity.schema),
+});
+
+/** The star rating loses its asterisks; the three lists keep their absence. */
+export function toHotel(entity: HotelRemoteEntity): Hotel {
+  return Hotel.create({
+    name: entity.name ?? '',
+    category: (entity.category ?? '').replaceAll('*', ''),
+    code: entity.code ?? 0,
+    address: entity.address ?? '',
+    town: entity.town ?? '',
+    web: entity.websiteUrl ?? '',
+    description: (entity.descriptions ?? []).join('\n'),
+    facilities: entity.facilities?.map(toHotelService),
+    hotelServices: entity.hotelServices?.map(toHotelService),
+    images: entity.images?.map(toImage),
+  });
+}

@@ -1,0 +1,38 @@
+import { Pax } from '../../../domain/models/pax';
+import { Price } from '../../../domain/models/price';
+
+import { PriceRemoteEntity, toPrice } from './price_remote_entity';
+import { wire, wireRecord } from './wire_record';
+
+/** One traveller of a booking. */
+export interface PaxRemoteEntity {
+  readonly depositPaid: boolean | undefined;
+  readonly documentNumber: string | undefined;
+  readonly inSingleRoom: boolean | undefined;
+  readonly name: string | undefined;
+  readonly paid: boolean | undefined;
+  readonly price: PriceRemoteEntity | undefined;
+  readonly surnames: string | undefined;
+}
+
+export const PaxRemoteEntity = wireRecord<PaxRemoteEntity>('PaxRemoteEntity', {
+  depositPaid: wire.flag,
+  documentNumber: wire.text,
+  inSingleRoom: wire.flag,
+  name: wire.text,
+  paid: wire.flag,
+  price: wire.object(PriceRemoteEntity.schema),
+  surnames: wire.text,
+});
+
+export function toPax(entity: PaxRemoteEntity): Pax {
+  return Pax.create({
+    depositPaid: entity.depositPaid ?? false,
+    documentNumber: entity.documentNumber ?? '',
+    inSingleRoom: entity.inSingleRoom ?? false,
+    name: entity.name ?? '',
+    paid: entity.paid ?? false,
+    price: entity.price === undefined ? Price.empty : toPrice(entity.price),
+    surnames: entity.surnames ?? '',
+  });
+}

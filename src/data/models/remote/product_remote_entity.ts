@@ -1,0 +1,39 @@
+import { DestinationProduct } from '../../../domain/models/destination_product';
+import { Product } from '../../../domain/models/product';
+
+import { DestinationProductRemoteEntity, toDestinationProduct } from './destination_product_remote_entity';
+import { HotelProductRemoteEntity, toHotelProduct } from './hotel_product_remote_entity';
+import { ShuttleRemoteEntity, toShuttle } from './shuttle_remote_entity';
+import { TransportRemoteEntity, toTransport } from './transport_remote_entity';
+import { wire, wireRecord } from './wire_record';
+
+/** The holiday package of a booking detail. */
+export interface ProductRemoteEntity {
+  readonly destination: DestinationProductRemoteEntity | undefined;
+  readonly hotels: readonly HotelProductRemoteEntity[] | undefined;
+  readonly shuttles: readonly ShuttleRemoteEntity[] | undefined;
+  readonly stay: string | undefined;
+  readonly totalPrice: number | undefined;
+  readonly transports: readonly TransportRemoteEntity[] | undefined;
+}
+
+export const ProductRemoteEntity = wireRecord<ProductRemoteEntity>('ProductRemoteEntity', {
+  destination: wire.object(DestinationProductRemoteEntity.schema),
+  hotels: wire.list(HotelProductRemoteEntity.schema),
+  shuttles: wire.list(ShuttleRemoteEntity.schema),
+  stay: wire.text,
+  totalPrice: wire.real,
+  transports: wire.list(TransportRemoteEntity.schema),
+});
+
+export function toProduct(entity: ProductRemoteEntity): Product {
+  return Product.create({
+    destination:
+      entity.destination === undefined ? DestinationProduct.empty : toDestinationProduct(entity.destination),
+    hotels: (entity.hotels ?? []).map(toHotelProduct),
+    shuttles: (entity.shuttles ?? []).map(toShuttle),
+    stay: entity.stay ?? '',
+    totalPrice: entity.totalPrice ?? 0,
+    transports: (entity.transports ?? []).map(toTransport),
+  });
+}

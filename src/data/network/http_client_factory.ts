@@ -1,0 +1,66 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { ApiInterceptor } from './interceptors/api_interceptor';
+import { LogInterceptor, type LogSink } from './interceptors/log_interceptor';
+import { createTimedAdapter } from './timed_adapter';
+import type { TokenProvider } from './token_provider';
+
+export interface HttpClientOptions {
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  /** Where the development log goes; `null` writes nothing. */
+  readonly log: LogSink | null;
+}
+
+const developmentLog: LogSink = (line) => console.log(line);
+
+const defaultOptions = (): Omit<HttpClientOptions, 'baseUrl'> => ({
+  connectTimeoutMs: 15_000,
+  receiveTimeoutMs: 15_000,
+  // Release builds log nothing.
+  log: __DEV__ ? developmentLog : null,
+});
+
+// Bodies are written and read by the API layer itself, so that a malformed answer can be told
+// from one of the wrong shape. `null` (not undefined) keeps Content-Type on bodiless requests:
+// the XMLHttpRequest adapter drops the header when the body is undefined.
+const writeBody = (data: unknown): unknown =>
+  data === undefined || data === null ? null : typeof data === 'string' ? data : JSON.stringify(data);
+const keepBody = (data: unknown): unknown => data;
+
+export class HttpClientFactory {
+  private readonly options: HttpClientOptions;
+
+  constructor(
+    private readonly tokenProvider: TokenProvider,
+    options: Partial<HttpClientOptions> & Pick<HttpClientOptions, 'baseUrl'>,
+  ) {
+    this.options = { ...defaultOptions(), ...options };
+  }
+
+  /** A new client with the service's settings and the two interceptors. */
+  create(): AxiosInstance {
+    const { baseUrl, connectTimeoutMs, receiveTimeoutMs, log } = this.options;
+    const client = axios.create({
+      baseURL: baseUrl,
+      method: 'get',
+      timeout: 0,
+      maxRedirects: 5,
+      responseType: 'text',
+      transformRequest: [writeBody],
+      transformResponse: [keepBody],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      adapter: createTimedAdapter({ connectTimeoutMs, receiveTimeoutMs }),
+      // Request interceptors run in the order they are added.
+      transitional: { legacyInterceptorReqResOrdering: false },
+    });
+    client.interceptors.request.use(new ApiInterceptor(this.tokenProvider, connectTimeoutMs).onRequest);
+    if (log !== null) {
+      const logger = new LogInterceptor(log);
+      client.interceptors.request.use(logger.onRequest);
+      client.interceptors.response.use(logger.onResponse, logger.onError);
+    }
+    return client;
+  }
+}

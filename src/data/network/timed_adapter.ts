@@ -1,0 +1,138 @@
+// The HTTP edge: sends a request through the platform's axios adapter, enforces the connect and
+// receive timeouts, and turns every transport failure into a `TransportFailure`.
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { SocketFailure, TransportFailure, type TransportResponse } from '../errors/raw_failures';
+import { headerEntries } from './response_headers';
+
+export interface TimeoutSettings {
+  /** Longest wait for the first byte of the response. */
+  readonly connectTimeoutMs: number;
+  /** Longest pause between two pieces of the response body. */
+  readonly receiveTimeoutMs: number;
+}
+
+// Node's http adapter in tests, XMLHttpRequest in browsers and React Native.
+const PLATFORM_ADAPTERS: ('xhr' | 'http' | 'fetch')[] = ['xhr', 'http', 'fetch'];
+
+/**
+ * Wraps the platform adapter with two timers, since axios only knows one total timeout.
+ * Until the first progress event of the response body nothing has arrived (connect phase);
+ * after it, every pause between progress events is bounded by the receive timeout. Both
+ * the Node adapter and XMLHttpRequest report body progress, so this works in either.
+ */
+export function createTimedAdapter(settings: TimeoutSettings, base?: AxiosAdapter): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const adapter = base ?? axios.getAdapter(PLATFORM_ADAPTERS, config);
+    const controller = new AbortController();
+    let expired: 'connectionTimeout' | 'receiveTimeout' | undefined;
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const arm = (kind: 'connectionTimeout' | 'receiveTimeout', ms: number): void => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = kind;
+        controller.abort();
+      }, ms);
+    };
+
+    const outer = config.signal;
+    const forwardAbort = (): void => controller.abort();
+    if (outer?.aborted === true) controller.abort();
+    else outer?.addEventListener?.('abort', forwardAbort);
+
+    const forwardProgress = config.onDownloadProgress;
+    const onDownloadProgress = (event: AxiosProgressEvent): void => {
+      // Progress may be reported (throttled) after the request has settled.
+      if (settled) return;
+      arm('receiveTimeout', settings.receiveTimeoutMs);
+      forwardProgress?.(event);
+    };
+
+    arm('connectionTimeout', settings.connectTimeoutMs);
+    return adapter({ ...config, signal: controller.signal, onDownloadProgress, timeout: 0 }).then(
+      (response) => {
+        settled = true;
+        clearTimeout(timer);
+        outer?.removeEventListener?.('abort', forwardAbort);
+        return response;
+      },
+      (error: unknown) => {
+        settled = true;
+        clearTimeout(timer);
+        outer?.removeEventListener?.('abort', forwardAbort);
+        throw expired !== undefined ? new TransportFailure(expired, undefined, error) : toTransportFailure(error);
+      },
+    );
+  };
+}
+
+// Node reports a certificate that fails verification with one of these codes (all name a
+// certificate); a browser gives no detail and the failure arrives as a network error.
+const isCertificateCode = (code: string): boolean => /CERT|^HOSTNAME_MISMATCH$|^INVALID_CA$/.test(code);
+
+// The connection could not be opened: nothing was sent.
+const CONNECTION_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  AxiosError.ERR_NETWORK,
+]);
+
+// An open connection was lost.
+const SOCKET_CODES = new Set(['ECONNRESET', 'EPIPE', 'ECONNABORTED', 'ERR_STREAM_PREMATURE_CLOSE']);
+
+function failureCode(error: AxiosError): string {
+  if (error.code !== undefined && error.code !== AxiosError.ERR_BAD_RESPONSE) return error.code;
+  const cause: unknown = error.cause;
+  if (typeof cause === 'object' && cause !== null && 'code' in cause && typeof cause.code === 'string') {
+    return cause.code;
+  }
+  return error.code ?? '';
+}
+
+function responseHeaders(response: AxiosResponse): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of headerEntries(response.headers)) {
+    const key = name.toLowerCase();
+    result[key] = result[key] === undefined ? value : `${result[key]}, ${value}`;
+  }
+  return result;
+}
+
+function keptResponse(response: AxiosResponse): TransportResponse {
+  return { statusCode: response.status, headers: responseHeaders(response), body: response.data };
+}
+
+/** Classifies whatever the axios adapter rejected with. */
+export function toTransportFailure(error: unknown): TransportFailure {
+  if (error instanceof TransportFailure) return error;
+  if (!axios.isAxiosError(error)) return new TransportFailure('unknown', undefined, error);
+
+  const response = error.response;
+  if (response !== undefined && (response.status < 200 || response.status > 299)) {
+    return new TransportFailure('badResponse', keptResponse(response), error);
+  }
+  if (error.code === AxiosError.ERR_CANCELED) return new TransportFailure('cancelled', undefined, error);
+
+  const code = failureCode(error);
+  if (isCertificateCode(code)) return new TransportFailure('badCertificate', undefined, error);
+  if (CONNECTION_CODES.has(code)) return new TransportFailure('connectionError', undefined, error);
+  if (code === 'ETIMEDOUT') return new TransportFailure('connectionTimeout', undefined, error);
+  // A successful status whose body broke off: the connection was lost mid-answer.
+  if (SOCKET_CODES.has(code) || (response !== undefined && error.code === AxiosError.ERR_BAD_RESPONSE)) {
+    return new TransportFailure('unknown', undefined, new SocketFailure(`${code || 'connection lost'}: ${error.message}`));
+  }
+  return new TransportFailure('unknown', undefined, error);
+}

@@ -1,0 +1,49 @@
+import { ServiceRegistry } from '../../core/di/service_registry';
+import { AppRepositoryContract } from '../../domain/repositories/app_repository';
+import { dataInitDi } from '../di/data_di';
+import type { SaveRequest } from '../local_data_sources/device_services';
+import type { HttpClientOptions } from '../network/http_client_factory';
+import { InMemoryEncryptedStore } from './in_memory_encrypted_store';
+
+export interface TestDataLayer {
+  readonly registry: ServiceRegistry;
+  readonly repository: AppRepositoryContract;
+  readonly store: InMemoryEncryptedStore;
+  /** What the save dialog was asked to save. */
+  readonly saved: SaveRequest[];
+  /** What the platform was asked to open. */
+  readonly opened: string[];
+}
+
+export interface TestDataLayerOptions {
+  /** The same store across two layers stands for a restart of the application. */
+  readonly store?: InMemoryEncryptedStore;
+  readonly http?: Partial<Omit<HttpClientOptions, 'baseUrl'>>;
+  /** The platform's answer when asked to open an address. */
+  readonly canOpen?: boolean;
+}
+
+/** The real data layer over a real service address, with in-memory device services. */
+export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {}): TestDataLayer {
+  const registry = new ServiceRegistry();
+  const store = options.store ?? new InMemoryEncryptedStore();
+  const saved: SaveRequest[] = [];
+  const opened: string[] = [];
+  dataInitDi(registry, {
+    baseUrl,
+    encryptedStore: () => store,
+    fileSaveDialog: () => ({
+      save: async (request) => {
+        saved.push(request);
+      },
+    }),
+    linkOpener: () => ({
+      open: async (address) => {
+        opened.push(address);
+        return options.canOpen ?? true;
+      },
+    }),
+    http: { log: null, ...options.http },
+  });
+  return { registry, repository: registry.get(AppRepositoryContract), store, saved, opened };
+}

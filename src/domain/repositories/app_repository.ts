@@ -1,0 +1,43 @@
+import { token } from '../../core/di/service_registry';
+import type { Result } from '../../core/utils/result';
+import type { Accreditation } from '../models/accreditation';
+import type { AppConfig } from '../models/app_config';
+import type { BookingDetail } from '../models/booking_detail';
+import type { BookingSummary } from '../models/booking_summary';
+import type { DestinationDetails } from '../models/destination_details';
+import type { Destinations } from '../models/destinations';
+import type { DocPayment } from '../models/doc_payment';
+import type { DocType } from '../models/doc_type';
+import type { Hotel } from '../models/hotel';
+import type { SectionFaqs } from '../models/section_faqs';
+
+/** The one boundary between data access and the domain. Every operation ends in a `Result`. */
+export interface AppRepositoryContract {
+  /** Signs in and stores the session token. */
+  getToken(document: string, pass: string): Promise<Result<void>>;
+  getAppConfig(): Promise<Result<AppConfig>>;
+  getBookings(): Promise<Result<readonly BookingSummary[]>>;
+  getBooking(bookingNumber: string): Promise<Result<BookingDetail>>;
+  downloadBookingDocument(
+    bookingNumber: string,
+    payment: DocPayment | undefined,
+    type: DocType | undefined,
+  ): Promise<Result<Uint8Array>>;
+  getAccreditation(): Promise<Result<Accreditation>>;
+  /** An absent value is sent as null, i.e. left unchanged. */
+  updateAccreditation(
+    email: string | undefined,
+    phone1: string | undefined,
+    phone2: string | undefined,
+  ): Promise<Result<void>>;
+  getHotel(code: number): Promise<Result<Hotel>>;
+  getDestinations(): Promise<Result<Destinations>>;
+  getDestinationDetails(code: string): Promise<Result<DestinationDetails>>;
+  getFaqs(): Promise<Result<readonly SectionFaqs[]>>;
+  /** Offers the document for saving; a cancelled dialog is a success too. */
+  saveDocument(fileName: string, bytes: Uint8Array): Promise<Result<void>>;
+  /** Opens the address in the application the platform chooses. */
+  openUrl(address: string): Promise<Result<void>>;
+}
+
+export const AppRepositoryContract = token<AppRepositoryContract>('AppRepositoryContract');

@@ -1,0 +1,18 @@
+import { token } from '../../core/di/service_registry';
+import type { Result } from '../../core/utils/result';
+import type { BookingSummary } from '../models/booking_summary';
+import type { AppRepositoryContract } from '../repositories/app_repository';
+
+export interface GetBookingsUseCaseContract {
+  getBookings(): Promise<Result<readonly BookingSummary[]>>;
+}
+
+export const GetBookingsUseCaseContract = token<GetBookingsUseCaseContract>('GetBookingsUseCaseContract');
+
+export class GetBookingsUseCase implements GetBookingsUseCaseContract {
+  constructor(private readonly repository: AppRepositoryContract) {}
+
+  getBookings(): Promise<Result<readonly BookingSummary[]>> {
+    return this.repository.getBookings();
+  }
+}

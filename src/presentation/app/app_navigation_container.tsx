@@ -1,0 +1,35 @@
+import { type InitialState, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { type ReactNode, useMemo } from 'react';
+
+import { F } from '../../core/enviroment/flavors';
+import { useRouter } from '../router/app_router';
+import type { RootStackParamList } from '../router/route_names';
+import { useAppColors } from '../themes/theme_provider';
+import { navigationTheme } from './navigation_theme';
+
+const documentTitle = { formatter: () => F.title };
+
+export type AppNavigationContainerProps = {
+  linking?: LinkingOptions<RootStackParamList>;
+  /** Where to start instead of the navigator's initial route (tests). */
+  initialState?: InitialState;
+  children: ReactNode;
+};
+
+/** The navigation container bound to the router's root navigator key. */
+export function AppNavigationContainer({ linking, initialState, children }: AppNavigationContainerProps) {
+  const router = useRouter();
+  const colors = useAppColors();
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
+  return (
+    <NavigationContainer
+      ref={router.rootNavigatorKey}
+      linking={linking}
+      initialState={initialState}
+      theme={theme}
+      documentTitle={documentTitle}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { AppLocalizations } from '../l10n/gen_l10n/app_localizations';
+import { useRouter } from '../router/app_router';
+
+const TOOLBAR_HEIGHT = 56;
+const MAX_TOOLBAR_HEIGHT = 86;
+
+/** An app bar that grows with the user's text size: 56 times the text scale, kept within 56 to 86. */
+export function adaptiveToolbarHeight(fontScale: number): number {
+  return Math.min(MAX_TOOLBAR_HEIGHT, Math.max(TOOLBAR_HEIGHT, TOOLBAR_HEIGHT * fontScale));
+}
+
+export function useAdaptiveToolbarHeight(): number {
+  return adaptiveToolbarHeight(useWindowDimensions().fontScale);
+}
+
+/** The text table installed by the application root. */
+export function useAppLocalizations(): AppLocalizations {
+  return AppLocalizations.of();
+}
+
+/**
+ * The `error` operation: replaces the whole stack by the error page, showing `description` and
+ * returning to the route named `page` when the user acknowledges it.
+ */
+export function useErrorNavigation(): (description: string, page: string) => void {
+  const router = useRouter();
+  return useCallback(
+    (description: string, page: string) => router.go('error', { descriptionError: description, pageError: page }),
+    [router],
+  );
+}

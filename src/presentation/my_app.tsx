@@ -1,0 +1,26 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+
+import { linking, RootNavigator } from '../routes';
+import { AppNavigationContainer } from './app/app_navigation_container';
+import { AppProviders } from './app/app_providers';
+import { createAppRouter } from './router/app_router';
+import { appFontAssets } from './themes/app_fonts';
+
+/** The application root: theme, Spanish texts and the router, which starts at "/splash". */
+export function MyApp() {
+  // Built on the first build and kept for the life of the process.
+  const [router] = useState(createAppRouter);
+  const [fontsLoaded, fontError] = useFonts(appFontAssets);
+  // Nothing is drawn until "Inter" is ready; should loading fail, the platform's font stands in.
+  if (!fontsLoaded && fontError === null) return null;
+  return (
+    <AppProviders router={router}>
+      <StatusBar style="dark" />
+      <AppNavigationContainer linking={linking}>
+        <RootNavigator />
+      </AppNavigationContainer>
+    </AppProviders>
+  );
+}

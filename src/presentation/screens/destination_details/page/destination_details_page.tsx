@@ -1,0 +1,8 @@
+import { useAppLocalizations } from '../../../extensions/context_extension';
+import { PlaceholderPage } from '../../placeholder_page';
+
+/** Placeholder until this screen is built: shows its title only. */
+export function DestinationDetailsPage({ code }: { code: string; url: string }) {
+  const texts = useAppLocalizations();
+  return <PlaceholderPage title={`${texts.aboutCoast} ${code}`} />;
+}

@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../extensions/context_extension';
+import { useRouter } from '../../../router/app_router';
+import { isPlainRouteName } from '../../../router/route_names';
+import { useAppColors } from '../../../themes/theme_provider';
+import { AppAssetImage } from '../../../widgets/app_asset_image';
+import { AppText } from '../../../widgets/app_text';
+import { ButtonPrimary } from '../../../widgets/button_primary';
+
+export type ErrorPageProps = {
+  /** The user text of the error, shown under the fixed title. */
+  descriptionError: string;
+  /** The route to go to once the user acknowledges the error. */
+  pageError: string;
+};
+
+/** The common full-screen error page; it stands alone, outside the main shell. */
+export function ErrorPage({ descriptionError, pageError }: ErrorPageProps) {
+  const texts = useAppLocalizations();
+  const colors = useAppColors();
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+
+  // Every caller names a route; anything else (a hand-typed web address) returns home.
+  const acknowledge = () => router.go(isPlainRouteName(pageError) ? pageError : 'home');
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <AppAssetImage asset="assets/images/error.svg" width="100%" height={height * 0.4} excludeFromSemantics />
+        <View accessible style={styles.texts}>
+          <AppText variant="semiBold28" color={colors.secondary} style={styles.centered}>
+            {texts.errorPageTitle}
+          </AppText>
+          <AppText variant="regular22" color={colors.secondary} style={[styles.centered, styles.description]}>
+            {descriptionError}
+          </AppText>
+        </View>
+      </ScrollView>
+      <ButtonPrimary text={texts.errorPageAcknowledge} onPressed={acknowledge} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24, paddingVertical: 50, justifyContent: 'center' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  texts: { marginTop: 24 },
+  centered: { textAlign: 'center' },
+  description: { marginTop: 26 },
+  button: { marginTop: 20, alignSelf: 'stretch' },
+});

@@ -1,0 +1,142 @@
+import { failure, success } from '../../../../core/utils/result';
+import { debugText } from '../../../../core/utils/value_record';
+import { AppError } from '../../../../domain/errors/app_error';
+import { AppConfig } from '../../../../domain/models/app_config';
+import {
+  FakeGetAppConfigUseCase,
+  FakeGetTokenUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../test_utils/fake_use_cases';
+import { LoginBloc } from './login_bloc';
+import { LoginEvent } from './login_event';
+import { LoginState, LoginStatus } from './login_state';
+
+const config = AppConfig.copyWith(AppConfig.empty, { kestraneUrl: 'https://kestrane.example.org' });
+
+function setUp({
+  getToken = new FakeGetTokenUseCase(),
+  openUrl = new FakeOpenUrlUseCase(),
+  getAppConfig = new FakeGetAppConfigUseCase(success(config)),
+} = {}) {
+  const bloc = new LoginBloc(getToken, openUrl, getAppConfig);
+  const states: LoginState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, getToken, openUrl, states };
+}
+
+const state = (changes: Parameters<typeof LoginState.copyWith>[1]) => LoginState.copyWith(LoginState.initial, changes);
+
+async function typed(bloc: LoginBloc, document: string, pass: string) {
+  bloc.add(LoginEvent.updateDocument(document));
+  bloc.add(LoginEvent.updatePassword(pass));
+  await flush();
+}
+
+describe('LoginBloc', () => {
+  it('prints its state and events by the shared convention', () => {
+    expect(debugText(LoginEvent.updateDocument('12345678Z'))).toBe('LoginEvent.updateDocument(doc: 12345678Z)');
+    expect(debugText(LoginEvent.fetchData())).toBe('LoginEvent.fetchData()');
+    expect(debugText(LoginState.initial)).toMatch(/^LoginState\(status: LoginStatus\.initial, document: , pass: , /);
+  });
+
+  describe('fetchData', () => {
+    it('passes through loading to success with the configuration', async () => {
+      const { bloc, states } = setUp();
+      bloc.add(LoginEvent.fetchData());
+      await flush();
+      expect(states).toEqual([state({ status: LoginStatus.loading }), state({ status: LoginStatus.success, appConfig: config })]);
+    });
+
+    it('ends in the error status when the configuration fails', async () => {
+      const { bloc, states } = setUp({ getAppConfig: new FakeGetAppConfigUseCase(failure(AppError.noConnection())) });
+      bloc.add(LoginEvent.fetchData());
+      await flush();
+      expect(states.at(-1)).toEqual(state({ status: LoginStatus.error, error: AppError.noConnection() }));
+    });
+  });
+
+  it.each([
+    ['updateDocument', LoginEvent.updateDocument('X1'), { document: 'X1', showDocError: false, showPassError: true }],
+    ['updatePassword', LoginEvent.updatePassword('99'), { pass: '99', showDocError: true, showPassError: false }],
+    ['showErrorDocument', LoginEvent.showErrorDocument(false), { showDocError: false, showPassError: true }],
+    ['showErrorPass', LoginEvent.showErrorPass(false), { showDocError: true, showPassError: false }],
+  ])('%s clears only its own flag and leaves unauthenticated', async (_name, event, expected) => {
+    const { bloc } = setUp();
+    bloc.add(LoginEvent.login()); // both fields empty: both flags set
+    await flush();
+    bloc.add(event);
+    await flush();
+    expect(bloc.state).toEqual(state({ status: LoginStatus.unauthenticated, ...expected }));
+  });
+
+  it.each([
+    ['both fields empty', '', '', true, true],
+    ['only the key empty', '12345678Z', '', false, true],
+    ['only the document empty', '', '1234', true, false],
+  ])('login with %s sends nothing and frames the missing fields', async (_name, document, pass, docError, passError) => {
+    const { bloc, getToken, states } = setUp();
+    await typed(bloc, document, pass);
+    states.length = 0;
+    bloc.add(LoginEvent.login());
+    await flush();
+    expect(getToken.calls).toBe(0);
+    expect(states.map((s) => s.status)).toEqual([LoginStatus.loading, LoginStatus.unauthenticated]);
+    expect(bloc.state).toMatchObject({ showDocError: docError, showPassError: passError, document, pass });
+  });
+
+  it('login sends the texts as typed, spaces included, and ends authenticated', async () => {
+    const { bloc, getToken, states } = setUp();
+    await typed(bloc, ' 12345678Z ', ' 1234');
+    states.length = 0;
+    bloc.add(LoginEvent.login());
+    await flush();
+    expect(getToken.credentials).toEqual([{ document: ' 12345678Z ', pass: ' 1234' }]);
+    expect(states.map((s) => s.status)).toEqual([LoginStatus.loading, LoginStatus.authenticated]);
+  });
+
+  it.each(AppError.values)('login failing with %s ends in credentialsError, never the error page', async (error) => {
+    const { bloc } = setUp({ getToken: new FakeGetTokenUseCase(failure(error)) });
+    await typed(bloc, '12345678Z', '0000');
+    bloc.add(LoginEvent.login());
+    await flush();
+    expect(bloc.state).toEqual(state({ status: LoginStatus.credentialsError, document: '12345678Z', pass: '0000', error }));
+  });
+
+  it('focusing a field after a refused sign-in keeps the typed texts', async () => {
+    const { bloc } = setUp({ getToken: new FakeGetTokenUseCase(failure(AppError.unauthorized())) });
+    await typed(bloc, '12345678Z', '0000');
+    bloc.add(LoginEvent.login());
+    await flush();
+    bloc.add(LoginEvent.showErrorDocument(false));
+    bloc.add(LoginEvent.showErrorPass(false));
+    await flush();
+    expect(bloc.state).toMatchObject({ status: LoginStatus.unauthenticated, document: '12345678Z', pass: '0000' });
+  });
+
+  it('init empties the form, clears the error and keeps the configuration', async () => {
+    const { bloc } = setUp({ getToken: new FakeGetTokenUseCase(failure(AppError.unauthorized())) });
+    bloc.add(LoginEvent.fetchData());
+    await typed(bloc, '12345678Z', '0000');
+    bloc.add(LoginEvent.login());
+    await flush();
+    bloc.add(LoginEvent.init());
+    await flush();
+    expect(bloc.state).toEqual(state({ status: LoginStatus.initial, appConfig: config }));
+  });
+
+  it('openUrl opens the address and emits nothing on success', async () => {
+    const { bloc, openUrl, states } = setUp();
+    bloc.add(LoginEvent.openUrl('https://kestrane.example.org'));
+    await flush();
+    expect(openUrl.opened).toEqual(['https://kestrane.example.org']);
+    expect(states).toEqual([]);
+  });
+
+  it('openUrl failing ends in the error status', async () => {
+    const { bloc } = setUp({ openUrl: new FakeOpenUrlUseCase(failure(AppError.launchFailed())) });
+    bloc.add(LoginEvent.openUrl('https://kestrane.example.org'));
+    await flush();
+    expect(bloc.state).toEqual(state({ status: LoginStatus.error, error: AppError.launchFailed() }));
+  });
+});

@@ -1,0 +1,91 @@
+import { isFailure } from '../../../../core/utils/result';
+import type { GetAppConfigUseCaseContract } from '../../../../domain/use_cases/get_app_config_use_case';
+import type { GetTokenUseCaseContract } from '../../../../domain/use_cases/get_token_use_case';
+import type { OpenUrlUseCaseContract } from '../../../../domain/use_cases/open_url_use_case';
+import { type Emit, ScreenController } from '../../../extensions/screen_controller';
+import { LoginEvent } from './login_event';
+import { LoginState, LoginStatus } from './login_state';
+
+type Changes = Parameters<typeof LoginState.copyWith>[1];
+
+/** The sign-in form in front of the bookings and the accreditation areas. */
+export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
+  constructor(
+    private readonly getTokenUseCase: GetTokenUseCaseContract,
+    private readonly openUrlUseCase: OpenUrlUseCaseContract,
+    private readonly getAppConfigUseCase: GetAppConfigUseCaseContract,
+  ) {
+    super(LoginState.initial);
+    this.on((event, emit) => {
+      // Every handler replaces only its own fields of the state current when it emits.
+      const update = (changes: Changes) => emit(LoginState.copyWith(this.state, changes));
+      switch (event.kind) {
+        case 'fetchData':
+          return this._onFetchData(update);
+        case 'init':
+          return this._onInit(update);
+        case 'updateDocument':
+          return update({ status: LoginStatus.unauthenticated, document: event.doc, showDocError: false });
+        case 'updatePassword':
+          return update({ status: LoginStatus.unauthenticated, pass: event.pass, showPassError: false });
+        case 'showErrorDocument':
+          return update({ status: LoginStatus.unauthenticated, showDocError: event.show });
+        case 'showErrorPass':
+          return update({ status: LoginStatus.unauthenticated, showPassError: event.show });
+        case 'login':
+          return this._onLogin(update);
+        case 'openUrl':
+          return this._onOpenUrl(event.url, update);
+      }
+    });
+  }
+
+  private async _onFetchData(update: Emit<Changes>): Promise<void> {
+    update({ status: LoginStatus.loading });
+    const result = await this.getAppConfigUseCase.getAppConfig();
+    if (isFailure(result)) {
+      update({ status: LoginStatus.error, error: result.error });
+    } else {
+      update({ status: LoginStatus.success, appConfig: result.data });
+    }
+  }
+
+  // The configuration is kept: it is not fetched again while the page lives, and the form's links
+  // and the choice of the announcement page still need it.
+  private _onInit(update: Emit<Changes>): void {
+    update({
+      status: LoginStatus.initial,
+      document: '',
+      pass: '',
+      showDocError: false,
+      showPassError: false,
+      error: undefined,
+    });
+  }
+
+  private async _onLogin(update: Emit<Changes>): Promise<void> {
+    update({ status: LoginStatus.loading });
+    const { document, pass } = this.state;
+    // Only the empty text is missing: spaces are content and are sent as typed.
+    if (document.length === 0 || pass.length === 0) {
+      update({
+        status: LoginStatus.unauthenticated,
+        showDocError: document.length === 0,
+        showPassError: pass.length === 0,
+      });
+      return;
+    }
+    const result = await this.getTokenUseCase.getToken(document, pass);
+    if (isFailure(result)) {
+      // Whatever the cause, the user is told the credentials were not accepted.
+      update({ status: LoginStatus.credentialsError, error: result.error });
+    } else {
+      update({ status: LoginStatus.authenticated });
+    }
+  }
+
+  private async _onOpenUrl(url: string, update: Emit<Changes>): Promise<void> {
+    const result = await this.openUrlUseCase.openUrl(url);
+    if (isFailure(result)) update({ status: LoginStatus.error, error: result.error });
+  }
+}

@@ -1,0 +1,111 @@
+import { failure, type Result, success } from '../../../../core/utils/result';
+import { AppError } from '../../../../domain/errors/app_error';
+import type { BookingDetail } from '../../../../domain/models/booking_detail';
+import { BookingSummary } from '../../../../domain/models/booking_summary';
+import { accreditationFixture, bookingFixture } from '../../reservations_detail/booking_fixtures';
+import { ReservationsListBloc } from './reservations_list_bloc';
+import { ReservationsListEvent } from './reservations_list_event';
+import { ReservationsListState, ReservationsListStatus } from './reservations_list_state';
+
+const summary = (bookingNumber: string) => BookingSummary.create({ bookingNumber, channel: 'WEB', confirmationPending: false });
+const details = ['A1', 'B2', 'C3'].map((bookingNumber) => bookingFixture({ bookingNumber }));
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+type Answers = {
+  accreditation?: Result<typeof accreditationFixture>;
+  bookings?: Result<readonly BookingSummary[]>;
+  /** The detail answer for each booking number; a missing one succeeds. */
+  detail?: (bookingNumber: string) => Result<BookingDetail> | undefined;
+};
+
+function setUp(answers: Answers = {}) {
+  const requested: string[] = [];
+  const bloc = new ReservationsListBloc(
+    { getBookings: async () => answers.bookings ?? success(details.map((d) => summary(d.bookingNumber))) },
+    {
+      getBooking: async (bookingNumber) => {
+        requested.push(bookingNumber);
+        const found = details.find((d) => d.bookingNumber === bookingNumber);
+        return answers.detail?.(bookingNumber) ?? (found ? success(found) : failure(AppError.unknown()));
+      },
+    },
+    { getAccreditation: async () => answers.accreditation ?? success(accreditationFixture) },
+  );
+  const states: ReservationsListState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states, requested };
+}
+
+describe('ReservationsListBloc', () => {
+  it('shows the loader, then the accreditation and every booking detail in list order', async () => {
+    const { bloc, states, requested } = setUp();
+    bloc.add(ReservationsListEvent.fetchBookings());
+    await flush();
+    expect(requested).toEqual(['A1', 'B2', 'C3']);
+    expect(states).toEqual([
+      ReservationsListState.copyWith(ReservationsListState.initial, { status: ReservationsListStatus.loading }),
+      ReservationsListState.copyWith(ReservationsListState.initial, {
+        status: ReservationsListStatus.success,
+        accreditation: accreditationFixture,
+        bookingsDetail: details,
+      }),
+    ]);
+  });
+
+  it('asks for the next detail only after the previous one has arrived', async () => {
+    const waiting: ((result: Result<BookingDetail>) => void)[] = [];
+    const bloc = new ReservationsListBloc(
+      { getBookings: async () => success([summary('A1'), summary('B2')]) },
+      { getBooking: () => new Promise((resolve) => waiting.push(resolve)) },
+      { getAccreditation: async () => success(accreditationFixture) },
+    );
+    bloc.add(ReservationsListEvent.fetchBookings());
+    await flush();
+    expect(waiting).toHaveLength(1);
+    waiting[0]?.(success(details[0]!));
+    await flush();
+    expect(waiting).toHaveLength(2);
+    waiting[1]?.(success(details[1]!));
+    await flush();
+    expect(bloc.state.bookingsDetail).toEqual([details[0], details[1]]);
+  });
+
+  it('ends with success and no cards for a participant without bookings', async () => {
+    const { bloc, requested } = setUp({ bookings: success([]) });
+    bloc.add(ReservationsListEvent.fetchBookings());
+    await flush();
+    expect(requested).toEqual([]);
+    expect(bloc.state.status).toBe(ReservationsListStatus.success);
+    expect(bloc.state.bookingsDetail).toEqual([]);
+  });
+
+  it.each<[string, Answers, string[]]>([
+    ['the accreditation', { accreditation: failure(AppError.noConnection()) }, []],
+    ['the bookings list', { bookings: failure(AppError.noConnection()) }, []],
+    [
+      'the third detail',
+      { detail: (n) => (n === 'C3' ? failure(AppError.noConnection()) : undefined) },
+      ['A1', 'B2', 'C3'],
+    ],
+  ])('ends with the error and keeps nothing fetched when %s fails', async (_, answers, expectedRequests) => {
+    const { bloc, states, requested } = setUp(answers);
+    bloc.add(ReservationsListEvent.fetchBookings());
+    await flush();
+    expect(requested).toEqual(expectedRequests);
+    expect(states.at(-1)).toEqual(
+      ReservationsListState.copyWith(ReservationsListState.initial, {
+        status: ReservationsListStatus.error,
+        error: AppError.noConnection(),
+      }),
+    );
+    expect(states).toHaveLength(2);
+  });
+
+  it('emits nothing once closed while a request is in flight', async () => {
+    const { bloc, states } = setUp();
+    bloc.add(ReservationsListEvent.fetchBookings());
+    bloc.close();
+    await flush();
+    expect(states).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import type { AppError } from '../../../../domain/errors/app_error';
+import type { BookingDetail } from '../../../../domain/models/booking_detail';
+import type { GetAccreditationUseCaseContract } from '../../../../domain/use_cases/get_accreditation_use_case';
+import type { GetBookingUseCaseContract } from '../../../../domain/use_cases/get_booking_use_case';
+import type { GetBookingsUseCaseContract } from '../../../../domain/use_cases/get_bookings_use_case';
+import { type Emit, ScreenController } from '../../../extensions/screen_controller';
+import type { ReservationsListEvent } from './reservations_list_event';
+import { ReservationsListState, ReservationsListStatus } from './reservations_list_state';
+
+export class ReservationsListBloc extends ScreenController<ReservationsListEvent, ReservationsListState> {
+  constructor(
+    private readonly getBookingsUseCase: GetBookingsUseCaseContract,
+    private readonly getBookingUseCase: GetBookingUseCaseContract,
+    private readonly getAccreditationUseCase: GetAccreditationUseCaseContract,
+  ) {
+    super(ReservationsListState.initial);
+    this.on((event, emit) => {
+      switch (event.kind) {
+        case 'fetchBookings':
+          return this._onFetchBookings(emit);
+      }
+    });
+  }
+
+  private async _onFetchBookings(emit: Emit<ReservationsListState>): Promise<void> {
+    emit(ReservationsListState.copyWith(this.state, { status: ReservationsListStatus.loading }));
+    const accreditation = await this.getAccreditationUseCase.getAccreditation();
+    if (accreditation.kind === 'failure') return this._emitFailure(emit, accreditation.error);
+    const bookings = await this.getBookingsUseCase.getBookings();
+    if (bookings.kind === 'failure') return this._emitFailure(emit, bookings.error);
+    // One request at a time, in list order; any failure drops what was fetched so far.
+    const details: BookingDetail[] = [];
+    for (const summary of bookings.data) {
+      const detail = await this.getBookingUseCase.getBooking(summary.bookingNumber);
+      if (detail.kind === 'failure') return this._emitFailure(emit, detail.error);
+      details.push(detail.data);
+    }
+    emit(
+      ReservationsListState.copyWith(this.state, {
+        status: ReservationsListStatus.success,
+        accreditation: accreditation.data,
+        bookingsDetail: details,
+      }),
+    );
+  }
+
+  private _emitFailure(emit: Emit<ReservationsListState>, error: AppError): void {
+    emit(ReservationsListState.copyWith(this.state, { status: ReservationsListStatus.error, error }));
+  }
+}

@@ -1,0 +1,48 @@
+// Browsers have no announcer API: a polite live region of our own carries the messages.
+let region: HTMLElement | null = null;
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+function liveRegion(): HTMLElement | null {
+  if (typeof document === 'undefined' || document.body === null) return null;
+  if (region !== null && region.isConnected) return region;
+  const el = document.createElement('div');
+  el.setAttribute('role', 'status');
+  el.setAttribute('aria-live', 'polite');
+  el.setAttribute('aria-atomic', 'true');
+  el.setAttribute('data-testid', 'screen-reader-announcer');
+  // Visually hidden but still read.
+  Object.assign(el.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    margin: '-1px',
+    padding: '0',
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+    border: '0',
+  });
+  document.body.appendChild(el);
+  region = el;
+  return el;
+}
+
+// The region must exist before its text changes or the first message is missed.
+if (typeof document !== 'undefined') {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => liveRegion());
+  else liveRegion();
+}
+
+/** Reads `message` out through the page's live region. */
+export function announce(message: string): void {
+  if (message.length === 0) return;
+  const el = liveRegion();
+  if (el === null) return;
+  // Clearing first makes a repeated message count as a change.
+  el.textContent = '';
+  if (pending !== undefined) clearTimeout(pending);
+  pending = setTimeout(() => {
+    el.textContent = message;
+    pending = undefined;
+  }, 100);
+}

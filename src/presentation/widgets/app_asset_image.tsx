@@ -1,0 +1,51 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { screenReaderHidden } from './accessibility';
+import { type AppAssetPath, assetSource, naturalSize } from './app_assets';
+
+export type AppAssetImageProps = {
+  asset: AppAssetPath;
+  /** Both default to the picture's drawn size. */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  aspectRatio?: number;
+  contentFit?: ImageContentFit;
+  excludeFromSemantics: boolean;
+  semanticLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A packaged picture in its own colours (logos, illustrations), unlike the tinted `AppSvgIcon`. */
+export function AppAssetImage({
+  asset,
+  width,
+  height,
+  aspectRatio,
+  contentFit = 'contain',
+  excludeFromSemantics,
+  semanticLabel,
+  style,
+}: AppAssetImageProps) {
+  const natural = naturalSize(asset);
+  const size =
+    width === undefined && height === undefined && aspectRatio === undefined
+      ? { width: natural.width, height: natural.height }
+      : { width, height, aspectRatio };
+  return (
+    <View
+      style={[size, style]}
+      {...(excludeFromSemantics
+        ? screenReaderHidden(true)
+        : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semanticLabel })}
+    >
+      <Image
+        source={assetSource(asset)}
+        style={{ width: '100%', height: '100%' }}
+        contentFit={contentFit}
+        accessible={false}
+        testID={`image:${asset}`}
+      />
+    </View>
+  );
+}

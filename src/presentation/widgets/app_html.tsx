@@ -1,0 +1,171 @@
+import { Fragment, useMemo } from 'react';
+import { Pressable, Text, type TextStyle, View } from 'react-native';
+
+import type { ColorText } from '../themes/app_colors';
+import { INTER_FAMILIES, type TextStyleValue } from '../themes/app_typography';
+import { underline } from '../themes/text_style_extension';
+import { useAppColors, useAppTypography } from '../themes/theme_provider';
+import { type HtmlBlock, type InlineRun, linkText, parseHtml, type TextRun } from './app_html_parser';
+import { AppText } from './app_text';
+
+export type AppHtmlProps = {
+  data: string;
+  /** Called with a link's address when it is tapped; links do nothing when absent. */
+  onLinkPress?: (href: string) => void;
+};
+
+const BLOCK_GAP = 12;
+const LIST_INDENT = 20;
+
+function headingStyle(level: number, typography: ReturnType<typeof useAppTypography>): TextStyleValue {
+  if (level <= 1) return typography.bold24;
+  if (level === 2) return typography.bold22;
+  return typography.bold18;
+}
+
+function runStyle(run: TextRun): TextStyle | undefined {
+  const style: TextStyle = {};
+  if (run.marks.bold) style.fontFamily = INTER_FAMILIES[700];
+  if (run.marks.italic) style.fontStyle = 'italic';
+  if (run.marks.underline) style.textDecorationLine = 'underline';
+  return Object.keys(style).length > 0 ? style : undefined;
+}
+
+function Spans({ runs }: { runs: readonly TextRun[] }) {
+  return (
+    <>
+      {runs.map((run, i) => {
+        const style = runStyle(run);
+        // Nested texts inherit the paragraph's face, size and colour; only the marks change.
+        return style === undefined ? <Fragment key={i}>{run.text}</Fragment> : <Text key={i} style={style}>{run.text}</Text>;
+      })}
+    </>
+  );
+}
+
+type Group = { kind: 'text'; runs: TextRun[] } | { kind: 'link'; href: string; runs: readonly TextRun[]; name: string };
+
+function groupRuns(runs: readonly InlineRun[]): Group[] {
+  const groups: Group[] = [];
+  for (const run of runs) {
+    if (run.kind === 'link') {
+      groups.push({ kind: 'link', href: run.href, runs: run.runs, name: linkText(run) });
+      continue;
+    }
+    const last = groups[groups.length - 1];
+    if (last?.kind === 'text') last.runs.push(run);
+    else groups.push({ kind: 'text', runs: [run] });
+  }
+  return groups;
+}
+
+function Paragraph({
+  runs,
+  style,
+  isHeading,
+  linkColor,
+  onLinkPress,
+}: {
+  runs: readonly InlineRun[];
+  style: TextStyleValue;
+  isHeading: boolean;
+  linkColor: TextStyleValue;
+  onLinkPress: (href: string) => void;
+}) {
+  const groups = groupRuns(runs);
+  const role = isHeading ? ('header' as const) : undefined;
+  const only = groups[0];
+  if (groups.length === 1 && only?.kind === 'text') {
+    return (
+      <AppText variant={style} accessibilityRole={role}>
+        <Spans runs={only.runs} />
+      </AppText>
+    );
+  }
+  // Each link is its own button, so a screen reader can reach it and the handler gets its address.
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' }}>
+      {groups.map((group, i) =>
+        group.kind === 'text' ? (
+          <AppText key={i} variant={style} accessibilityRole={role} style={{ flexShrink: 1 }}>
+            <Spans runs={group.runs} />
+          </AppText>
+        ) : (
+          <Pressable
+            key={i}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={group.name}
+            onPress={() => onLinkPress(group.href)}
+            style={{ flexShrink: 1 }}
+          >
+            <AppText variant={{ ...style, ...linkColor }}>
+              <Spans runs={group.runs} />
+            </AppText>
+          </Pressable>
+        ),
+      )}
+    </View>
+  );
+}
+
+function Blocks({
+  blocks,
+  body,
+  color,
+  onLinkPress,
+}: {
+  blocks: readonly HtmlBlock[];
+  body: TextStyleValue;
+  color: ColorText;
+  onLinkPress: (href: string) => void;
+}) {
+  const typography = useAppTypography();
+  const colors = useAppColors();
+  const link = underline({}, colors);
+  return (
+    <View style={{ gap: BLOCK_GAP }}>
+      {blocks.map((block, i) => {
+        if (block.kind === 'paragraph') {
+          const style =
+            block.headingLevel === undefined ? body : { ...headingStyle(block.headingLevel, typography), color };
+          return (
+            <Paragraph
+              key={i}
+              runs={block.runs}
+              style={style}
+              isHeading={block.headingLevel !== undefined}
+              linkColor={{ ...style, ...link }}
+              onLinkPress={onLinkPress}
+            />
+          );
+        }
+        return (
+          <View key={i} style={{ gap: BLOCK_GAP / 2 }}>
+            {block.items.map((item, n) => (
+              <View key={n} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingLeft: LIST_INDENT }}>
+                <AppText variant={body} hidden>
+                  {block.ordered ? `${n + 1}.  ` : '•  '}
+                </AppText>
+                <View style={{ flex: 1 }}>
+                  <Blocks blocks={item} body={body} color={color} onLinkPress={onLinkPress} />
+                </View>
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const ignoreLink = (): void => undefined;
+
+/** Server-supplied rich text drawn with our own text components; body text is `regular18` in `grey700`. */
+export function AppHtml({ data, onLinkPress = ignoreLink }: AppHtmlProps) {
+  const typography = useAppTypography();
+  const colors = useAppColors();
+  const blocks = useMemo(() => parseHtml(data), [data]);
+  const body: TextStyleValue = { ...typography.regular18, color: colors.grey700, textAlign: 'left' };
+  return <Blocks blocks={blocks} body={body} color={colors.grey700} onLinkPress={onLinkPress} />;
+}

@@ -1,0 +1,232 @@
+import { type ChildNode, type Element, isTag, isText } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+
+// Server HTML is turned into this small tree and drawn with our own components; it is never handed to
+// a browser as markup, so nothing in it can run or load.
+
+export type InlineMarks = Readonly<{ bold: boolean; italic: boolean; underline: boolean }>;
+
+export type TextRun = Readonly<{ kind: 'text'; text: string; marks: InlineMarks }>;
+
+export type LinkRun = Readonly<{ kind: 'link'; href: string; runs: readonly TextRun[] }>;
+
+export type InlineRun = TextRun | LinkRun;
+
+export type HtmlBlock =
+  | Readonly<{ kind: 'paragraph'; runs: readonly InlineRun[]; headingLevel?: number }>
+  | Readonly<{ kind: 'list'; ordered: boolean; items: readonly (readonly HtmlBlock[])[] }>;
+
+const PLAIN: InlineMarks = Object.freeze({ bold: false, italic: false, underline: false });
+
+const SKIPPED = new Set(['script', 'style', 'head', 'title', 'template', 'noscript', 'iframe', 'object', 'img', 'svg']);
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'aside',
+  'main',
+  'nav',
+  'blockquote',
+  'pre',
+  'address',
+  'figure',
+  'figcaption',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'dl',
+  'dt',
+  'dd',
+  'hr',
+  'body',
+  'html',
+  'li',
+]);
+const HEADING = /^h([1-6])$/;
+
+function marksFor(name: string, marks: InlineMarks): InlineMarks {
+  switch (name) {
+    case 'b':
+    case 'strong':
+      return { ...marks, bold: true };
+    case 'i':
+    case 'em':
+    case 'cite':
+      return { ...marks, italic: true };
+    case 'u':
+    case 'ins':
+      return { ...marks, underline: true };
+    default:
+      return marks;
+  }
+}
+
+const sameMarks = (a: InlineMarks, b: InlineMarks): boolean =>
+  a.bold === b.bold && a.italic === b.italic && a.underline === b.underline;
+
+/** Collects the inline runs of one paragraph, collapsing white space the way a browser does. */
+class RunCollector {
+  private readonly runs: InlineRun[] = [];
+  private link: { href: string; runs: TextRun[] } | null = null;
+  // True at the start and after a space or line break, so the next leading space is dropped.
+  private atBreak = true;
+
+  get isEmpty(): boolean {
+    return this.runs.length === 0 && this.link === null;
+  }
+
+  text(raw: string, marks: InlineMarks, preserve: boolean): void {
+    let text = preserve ? raw : raw.replace(/\s+/g, ' ');
+    if (!preserve && this.atBreak) text = text.replace(/^ /, '');
+    if (text.length === 0) return;
+    this.atBreak = /[ \n]$/.test(text);
+    this.pushText(text, marks);
+  }
+
+  lineBreak(marks: InlineMarks): void {
+    this.trimTrailingSpace();
+    this.pushText('\n', marks);
+    this.atBreak = true;
+  }
+
+  openLink(href: string): void {
+    if (this.link === null) this.link = { href, runs: [] };
+  }
+
+  closeLink(): void {
+    const link = this.link;
+    if (link === null) return;
+    this.link = null;
+    if (link.runs.length > 0) this.runs.push({ kind: 'link', href: link.href, runs: link.runs });
+  }
+
+  take(): InlineRun[] {
+    this.closeLink();
+    this.trimTrailingSpace();
+    const out = this.runs.splice(0);
+    this.atBreak = true;
+    return out;
+  }
+
+  private pushText(text: string, marks: InlineMarks): void {
+    const target: InlineRun[] = this.link?.runs ?? this.runs;
+    const last = target[target.length - 1];
+    if (last?.kind === 'text' && sameMarks(last.marks, marks)) {
+      target[target.length - 1] = { kind: 'text', text: last.text + text, marks };
+    } else {
+      target.push({ kind: 'text', text, marks });
+    }
+  }
+
+  private trimTrailingSpace(): void {
+    const target: InlineRun[] = this.link?.runs ?? this.runs;
+    const last = target[target.length - 1];
+    if (last?.kind !== 'text') return;
+    const text = last.text.replace(/ +$/, '');
+    if (text.length === 0) target.pop();
+    else target[target.length - 1] = { ...last, text };
+  }
+}
+
+function blocksOf(nodes: readonly ChildNode[]): HtmlBlock[] {
+  const blocks: HtmlBlock[] = [];
+  const collector = new RunCollector();
+
+  const flush = (headingLevel?: number): void => {
+    const runs = collector.take();
+    if (runs.length === 0) return;
+    blocks.push(headingLevel === undefined ? { kind: 'paragraph', runs } : { kind: 'paragraph', runs, headingLevel });
+  };
+
+  const visit = (node: ChildNode, marks: InlineMarks, preserve: boolean): void => {
+    if (isText(node)) {
+      collector.text(node.data, marks, preserve);
+      return;
+    }
+    if (!isTag(node)) return;
+    const name = node.name.toLowerCase();
+    if (SKIPPED.has(name)) return;
+    if (name === 'br') {
+      collector.lineBreak(marks);
+      return;
+    }
+    if (name === 'ul' || name === 'ol') {
+      flush();
+      const items = listItems(node).map((item) => blocksOf(item));
+      if (items.some((item) => item.length > 0)) blocks.push({ kind: 'list', ordered: name === 'ol', items });
+      return;
+    }
+    const heading = HEADING.exec(name);
+    if (heading !== null) {
+      flush();
+      for (const child of node.children) visit(child, { ...marks, bold: true }, preserve);
+      flush(Number(heading[1]));
+      return;
+    }
+    if (BLOCKS.has(name)) {
+      flush();
+      const keepSpaces = preserve || name === 'pre';
+      for (const child of node.children) visit(child, marks, keepSpaces);
+      flush();
+      return;
+    }
+    if (name === 'td' || name === 'th') {
+      if (!collector.isEmpty) collector.text(' ', marks, false);
+      for (const child of node.children) visit(child, name === 'th' ? { ...marks, bold: true } : marks, preserve);
+      collector.text(' ', marks, false);
+      return;
+    }
+    if (name === 'a') {
+      const href = node.attribs.href?.trim() ?? '';
+      if (href.length > 0) collector.openLink(href);
+      for (const child of node.children) visit(child, marks, preserve);
+      if (href.length > 0) collector.closeLink();
+      return;
+    }
+    const inner = marksFor(name, marks);
+    for (const child of node.children) visit(child, inner, preserve);
+  };
+
+  for (const node of nodes) visit(node, PLAIN, false);
+  flush();
+  return blocks;
+}
+
+// Loose content between list items (text, stray tags) forms an item of its own.
+function listItems(list: Element): (readonly ChildNode[])[] {
+  const items: (readonly ChildNode[])[] = [];
+  let loose: ChildNode[] = [];
+  const closeLoose = (): void => {
+    if (loose.some((n) => !isText(n) || n.data.trim().length > 0)) items.push(loose);
+    loose = [];
+  };
+  for (const child of list.children) {
+    if (isTag(child) && child.name.toLowerCase() === 'li') {
+      closeLoose();
+      items.push(child.children);
+    } else {
+      loose.push(child);
+    }
+  }
+  closeLoose();
+  return items;
+}
+
+/** Parses server HTML into paragraphs and lists; malformed markup is read as leniently as a browser would. */
+export function parseHtml(data: string): readonly HtmlBlock[] {
+  return blocksOf(parseDocument(data, { decodeEntities: true }).children);
+}
+
+/** The plain text of a link, used as the name of its button. */
+export function linkText(link: LinkRun): string {
+  return link.runs
+    .map((r) => r.text)
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim();
+}

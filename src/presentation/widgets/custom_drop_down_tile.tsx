@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { equals } from '../../core/utils/value_record';
+import { useAppLocalizations } from '../extensions/context_extension';
+import type { ColorText } from '../themes/app_colors';
+import { useAppColors } from '../themes/theme_provider';
+import { announce } from './announcer';
+import { AppSvgIcon } from './app_svg_icon';
+import { AppText } from './app_text';
+
+export type CustomDropDownTileProps<T> = {
+  hint?: string;
+  items: readonly T[];
+  onChanged: (item: T) => void;
+  borderColor: ColorText;
+  /** The selected item, compared with the items by value. */
+  value?: T;
+  /** The display text of an item; its own text form by default. */
+  itemLabel?: (item: T) => string;
+  /** Read out when the menu opens. */
+  tapAnnouncement?: string;
+};
+
+const SCREEN_MARGIN = 16;
+const MENU_MAX_WIDTH = 560;
+
+/**
+ * A drop-down selector in a bordered box. The menu opens centred over the page (as Android's dialog-style
+ * spinner does), so long item texts at large font sizes always have room.
+ */
+export function CustomDropDownTile<T>({
+  hint,
+  items,
+  onChanged,
+  borderColor,
+  value,
+  itemLabel = (item: T) => String(item),
+  tapAnnouncement,
+}: CustomDropDownTileProps<T>) {
+  const colors = useAppColors();
+  const texts = useAppLocalizations();
+  const window = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
+
+  const selectedIndex = value === undefined ? -1 : items.findIndex((item) => equals(item, value));
+  const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
+  const selectedText = selected === undefined ? undefined : itemLabel(selected);
+
+  const open = () => {
+    setOpen(true);
+    if (tapAnnouncement !== undefined) announce(tapAnnouncement);
+  };
+
+  const choose = (item: T) => {
+    setOpen(false);
+    onChanged(item);
+    announce(`${itemLabel(item)} ${texts.selected}`);
+  };
+
+  return (
+    <View style={{ backgroundColor: colors.grey50, borderWidth: 1, borderColor, borderRadius: 8 }}>
+      <Pressable
+        accessible
+        accessibilityLabel={selectedText === undefined ? (hint ?? '') : `${selectedText} ${texts.selected}`}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={open}
+        style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}
+      >
+        <View style={{ flex: 1 }}>
+          {selectedText !== undefined ? (
+            <AppText variant="semiBold18" color={colors.grey800} hidden style={{ textAlign: 'left' }}>
+              {selectedText}
+            </AppText>
+          ) : hint !== undefined ? (
+            <AppText variant="semiBold18" color={colors.grey500} hidden>
+              {hint}
+            </AppText>
+          ) : null}
+        </View>
+        <AppSvgIcon
+          asset="assets/actions/nav_arrow_down.svg"
+          width={24}
+          height={24}
+          color={colors.secondary}
+          excludeFromSemantics
+          style={{ marginLeft: 8 }}
+        />
+      </Pressable>
+      <Modal visible={isOpen} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        {/* Tapping outside the menu dismisses it without a choice. */}
+        <Pressable
+          accessible={false}
+          onPress={() => setOpen(false)}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_MARGIN }}
+          testID="drop-down-barrier"
+        >
+          {isOpen && (
+            <View
+              accessibilityRole="menu"
+              style={{
+                width: Math.min(window.width - 2 * SCREEN_MARGIN, MENU_MAX_WIDTH),
+                maxHeight: window.height - 2 * SCREEN_MARGIN,
+                backgroundColor: colors.grey50,
+                borderRadius: 8,
+                boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.2)',
+                overflow: 'hidden',
+              }}
+            >
+              <ScrollView>
+                {items.map((item, index) => {
+                  const text = itemLabel(item);
+                  return (
+                    <Pressable
+                      key={index}
+                      accessible
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={`${text}, ${texts.option} ${index + 1} ${texts.ofCapitalized} ${items.length}`}
+                      accessibilityState={{ selected: index === selectedIndex }}
+                      onPress={() => choose(item)}
+                      style={{ paddingHorizontal: 12, paddingVertical: 12, minHeight: 48, justifyContent: 'center' }}
+                    >
+                      <AppText variant="regular18" color={colors.grey800}>
+                        {text}
+                      </AppText>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          )}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { ColorText } from '../themes/app_colors';
+import { AppSvgIcon } from './app_svg_icon';
+import type { SvgAssetPath } from './app_assets';
+import { CircularLoader } from './circular_loader';
+
+export type CustomIconButtonProps = {
+  /** Null makes the button inert. */
+  onTap: (() => void) | null;
+  semanticLabel: string;
+  asset: SvgAssetPath;
+  color?: ColorText;
+  isLoading: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The icon is 24×24; the touch area reaches further so it is comfortable to hit.
+const HIT_SLOP = 10;
+
+export function CustomIconButton({ onTap, semanticLabel, asset, color, isLoading, style }: CustomIconButtonProps) {
+  const inert = onTap === null;
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={semanticLabel}
+      accessibilityState={{ disabled: inert, busy: isLoading }}
+      disabled={inert}
+      onPress={onTap ?? undefined}
+      hitSlop={HIT_SLOP}
+      style={style}
+    >
+      <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
+        {isLoading ? (
+          <CircularLoader />
+        ) : (
+          <AppSvgIcon asset={asset} width={24} height={24} color={color} excludeFromSemantics />
+        )}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,54 @@
+import { defineCase, defineRecord } from '../../../core/utils/value_record';
+import { type Emit, ScreenController } from '../../extensions/screen_controller';
+
+interface ShowPass {
+  readonly kind: 'showPass';
+}
+interface ChangeText {
+  readonly kind: 'changeText';
+  readonly text: string;
+}
+export type CustomTextFieldEvent = ShowPass | ChangeText;
+
+const showPassCase = defineCase<ShowPass>('CustomTextFieldEvent', 'showPass', {});
+const changeTextCase = defineCase<ChangeText>('CustomTextFieldEvent', 'changeText', { text: true });
+
+export const CustomTextFieldEvent = Object.freeze({
+  showPass: (): CustomTextFieldEvent => showPassCase.create(),
+  changeText: (text: string): CustomTextFieldEvent => changeTextCase.create({ text }),
+});
+
+export interface CustomTextFieldState {
+  /** True while a password field masks its characters. */
+  readonly enabledPass: boolean;
+  readonly text: string;
+}
+
+const stateType = defineRecord<CustomTextFieldState>('CustomTextFieldState', { enabledPass: true, text: true });
+
+export const CustomTextFieldState = Object.freeze({
+  type: stateType,
+  initial: (): CustomTextFieldState => stateType.create({ enabledPass: true, text: '' }),
+});
+
+export class CustomTextFieldBloc extends ScreenController<CustomTextFieldEvent, CustomTextFieldState> {
+  constructor() {
+    super(CustomTextFieldState.initial());
+    this.on((event, emit) => {
+      switch (event.kind) {
+        case 'showPass':
+          return this.onShowPass(emit);
+        case 'changeText':
+          return this.onChangeText(event, emit);
+      }
+    });
+  }
+
+  private onShowPass(emit: Emit<CustomTextFieldState>): void {
+    emit(stateType.copyWith(this.state, { enabledPass: !this.state.enabledPass }));
+  }
+
+  private onChangeText(event: ChangeText, emit: Emit<CustomTextFieldState>): void {
+    emit(stateType.copyWith(this.state, { text: event.text }));
+  }
+}

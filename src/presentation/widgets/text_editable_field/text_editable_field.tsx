@@ -1,0 +1,177 @@
+import { useRef, useState } from 'react';
+import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+
+import { applyInputFormatters, type TextInputFormatter } from '../../../core/utils/input_formatters';
+import { useAppLocalizations } from '../../extensions/context_extension';
+import { ControllerScope, useController, useControllerState } from '../../extensions/controller_scope';
+import { useAppColors, useAppTheme, useAppTypography } from '../../themes/theme_provider';
+import { joinLabel } from '../accessibility';
+import { AppText } from '../app_text';
+import { CustomIconButton } from '../custom_icon_button';
+import { TextEditableFieldBloc, TextEditableFieldEvent } from './text_editable_field_bloc';
+
+export type TextEditableFieldProps = {
+  label: string;
+  value: string;
+  isLoading: boolean;
+  canEdit: boolean;
+  /** Called with the confirmed text; without it the field cannot be edited. */
+  onConfirm?: (text: string) => void;
+  onCancel?: () => void;
+  onEdit?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** What screen readers read for the editor. */
+  semanticsLabel?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+};
+
+const MAX_LENGTH = 100;
+
+/** A read-only value that turns in place into an editor with confirm and cancel. */
+export function TextEditableField(props: TextEditableFieldProps) {
+  return (
+    <ControllerScope type={TextEditableFieldBloc}>
+      <TextEditableFieldView {...props} />
+    </ControllerScope>
+  );
+}
+
+function TextEditableFieldView(props: TextEditableFieldProps) {
+  const state = useControllerState(TextEditableFieldBloc);
+  return state.isEditing ? <TextEditingView {...props} /> : <TextNoEditingView {...props} />;
+}
+
+function FieldLabel({ label }: { label: string }) {
+  const colors = useAppColors();
+  return (
+    <AppText variant="regular16" color={colors.secondary}>
+      {label}
+    </AppText>
+  );
+}
+
+function TextNoEditingView({ label, value, isLoading, canEdit, onConfirm, onEdit }: TextEditableFieldProps) {
+  const bloc = useController(TextEditableFieldBloc);
+  const colors = useAppColors();
+  const texts = useAppLocalizations();
+  const active = !isLoading && canEdit;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+      {/* Label and value are one node; the edit button stays reachable on its own. */}
+      <View accessible accessibilityLabel={joinLabel([label, value])} style={{ flex: 1 }}>
+        <FieldLabel label={label} />
+        <AppText variant="regular18" color={colors.grey700}>
+          {value}
+        </AppText>
+      </View>
+      {onConfirm !== undefined && (
+        <CustomIconButton
+          onTap={
+            active
+              ? () => {
+                  bloc.add(TextEditableFieldEvent.changeEditing(true));
+                  onEdit?.();
+                }
+              : null
+          }
+          semanticLabel={texts.edit}
+          asset="assets/edit/edit_pencil.svg"
+          color={active ? colors.secondary : colors.secondary50}
+          isLoading={isLoading}
+          style={{ marginLeft: 8 }}
+        />
+      )}
+    </View>
+  );
+}
+
+function TextEditingView({
+  label,
+  value,
+  onConfirm,
+  onCancel,
+  keyboardType,
+  semanticsLabel,
+  inputFormatters = [],
+}: TextEditableFieldProps) {
+  const bloc = useController(TextEditableFieldBloc);
+  const colors = useAppColors();
+  const typography = useAppTypography();
+  const { textSelectionTheme } = useAppTheme();
+  const texts = useAppLocalizations();
+  const [text, setText] = useState(value);
+  // The editor's text as of the last change, read by confirm without waiting for a redraw.
+  const current = useRef(value);
+  const [focused, setFocused] = useState(false);
+
+  const finish = () => {
+    bloc.add(TextEditableFieldEvent.changeEditing(false));
+    bloc.add(TextEditableFieldEvent.changeText(value));
+  };
+
+  const confirm =
+    onConfirm === undefined
+      ? null
+      : () => {
+          onConfirm(current.current);
+          finish();
+        };
+
+  const cancel = () => {
+    finish();
+    onCancel?.();
+  };
+
+  return (
+    <View>
+      <FieldLabel label={label} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <TextInput
+          autoFocus
+          value={text}
+          onChangeText={(raw) => {
+            const next = applyInputFormatters(inputFormatters, current.current, raw);
+            current.current = next;
+            setText(next);
+            bloc.add(TextEditableFieldEvent.changeText(next));
+          }}
+          keyboardType={keyboardType}
+          maxLength={MAX_LENGTH}
+          accessibilityLabel={semanticsLabel}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          cursorColor={textSelectionTheme.cursorColor}
+          selectionHandleColor={textSelectionTheme.selectionHandleColor}
+          style={[
+            typography.regular18,
+            {
+              flex: 1,
+              color: colors.grey800,
+              paddingVertical: 6,
+              paddingHorizontal: 4,
+              borderBottomWidth: focused ? 2 : 1,
+              borderBottomColor: colors.secondary,
+              borderTopLeftRadius: 4,
+              borderTopRightRadius: 4,
+            },
+          ]}
+        />
+        <View style={{ width: 10 }} />
+        <CustomIconButton
+          onTap={confirm}
+          semanticLabel={texts.confirm}
+          asset="assets/actions/check.svg"
+          color={confirm !== null ? colors.secondary : colors.secondary50}
+          isLoading={false}
+        />
+        <CustomIconButton
+          onTap={cancel}
+          semanticLabel={texts.cancel}
+          asset="assets/actions/xmark.svg"
+          isLoading={false}
+          style={{ marginLeft: 16 }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,134 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { Destination } from './domain/models/destination';
+import type { RootStackParamList } from './presentation/router/route_names';
+import { linking } from './routes';
+import { renderRoute, texts } from './test_utils/render';
+
+// The neighbouring screens are stood in for, so these tests follow the map and not those screens.
+type StubPages = typeof import('./test_utils/stub_pages');
+jest.mock('./presentation/screens/main_shell/page/main_shell_page', () =>
+  jest.requireActual<StubPages>('./test_utils/stub_pages').stubShell,
+);
+jest.mock('./presentation/screens/home/page/home_page', () =>
+  jest.requireActual<StubPages>('./test_utils/stub_pages').stubPage('HomePage', 'home section'),
+);
+jest.mock('./presentation/screens/destinations_region/page/destinations_region_page', () => {
+  const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
+  const { AppText } = jest.requireActual<typeof import('./presentation/widgets/app_text')>(
+    './presentation/widgets/app_text',
+  );
+  let built = 0;
+  return {
+    DestinationsRegionPage: ({ destination, uuid }: { destination: Destination; uuid: string | undefined }) => {
+      const [instance] = useState(() => ++built);
+      return createElement(AppText, { variant: 'regular18' }, `region ${destination.title} #${instance} ${uuid ?? '-'}`);
+    },
+  };
+});
+
+const config = linking.config!;
+
+const costa = Destination.create({
+  uuid: 'e3f1a5d0-2a6b-11f0-9c6d-0800200c9a66',
+  code: undefined,
+  title: 'Costa Blanca',
+  imgBigPath: undefined,
+  imgSmallPath: '',
+  destinations: [],
+});
+
+function rootRouteNames(view: ReturnType<typeof renderRoute>): string[] {
+  return view.router.rootNavigatorKey.getRootState().routes.map((route) => route.name);
+}
+
+describe('navigation map', () => {
+  it.each([
+    ['/destinationsRegion/destination_details?code=ALC&url=http%3A%2F%2Fimg%2F1.jpg', { code: 'ALC', url: 'http://img/1.jpg' }],
+    ['/destinationsRegion/destination_details', undefined],
+  ])('reads the address %s into the destination details route', (path, params) => {
+    const state = getStateFromPath<RootStackParamList>(path, config);
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([['destination_details', params]]);
+  });
+
+  it.each([
+    ['/faqs', ['shell', 'faqs']],
+    ['/destinationsRegion/destination_details/hotel_detail/gallery', ['gallery']],
+  ])('places %s in its navigator', (path, names) => {
+    const state = getStateFromPath<RootStackParamList>(path, config);
+    const route = state?.routes[0];
+    expect([route?.name, ...(route?.state?.routes.map((nested) => nested.name) ?? [])]).toEqual(names);
+  });
+
+  it('keeps in-memory extras out of the web address', () => {
+    const path = getPathFromState<RootStackParamList>(
+      { routes: [{ name: 'destinationsRegion', params: { extra: [costa] } }] },
+      config,
+    );
+    expect(path).toBe('/destinationsRegion');
+  });
+
+  it('shows the error page without animation and with no way back', () => {
+    const view = renderRoute('home');
+    act(() => view.router.go('error', { descriptionError: texts.errorNoConnection, pageError: 'home' }));
+
+    expect(screen.getByText(texts.errorNoConnection)).toBeOnTheScreen();
+    expect(rootRouteNames(view)).toEqual(['error']);
+    expect(view.router.rootNavigatorKey.getCurrentOptions()).toMatchObject({ animation: 'none' });
+    expect(view.router.rootNavigatorKey.canGoBack()).toBe(false);
+  });
+
+  it('builds a new region page each time the route is pushed, even for the same destination', () => {
+    const view = renderRoute('home');
+    act(() => void view.router.push('destinationsRegion', { extra: [costa, 'sub-uuid'] }));
+    act(() => void view.router.push('destinationsRegion', { extra: [costa, 'sub-uuid'] }));
+
+    const pages = screen.getAllByText(/^region Costa Blanca/, { includeHiddenElements: true });
+    expect(pages.map((page) => page.props.children)).toEqual([
+      'region Costa Blanca #1 sub-uuid',
+      'region Costa Blanca #2 sub-uuid',
+    ]);
+  });
+
+  it('puts a page pushed from the shell above it and resolves the push when it is closed', async () => {
+    const view = renderRoute('home');
+    let closed = false;
+    act(() => {
+      void view.router.push('reservations_list').then(() => {
+        closed = true;
+      });
+    });
+    expect(rootRouteNames(view)).toEqual(['shell', 'reservations_list']);
+    expect(closed).toBe(false);
+
+    await act(async () => view.router.pop());
+    expect(rootRouteNames(view)).toEqual(['shell']);
+    expect(closed).toBe(true);
+  });
+
+  it('replaces only the current section when the shell switches sections', () => {
+    const view = renderRoute('home');
+    const shellKey = view.router.rootNavigatorKey.getRootState().routes[0]?.key;
+    act(() => view.router.pushReplacement('faqs'));
+
+    const [shell] = view.router.rootNavigatorKey.getRootState().routes;
+    expect(shell?.key).toBe(shellKey);
+    expect(shell?.state?.routes.map((route) => route.name)).toEqual(['faqs']);
+  });
+
+  it('goes to a page above a new shell at home, so its back control returns there', () => {
+    const view = renderRoute('splash');
+    act(() => view.router.go('reservations_list'));
+    expect(rootRouteNames(view)).toEqual(['shell', 'reservations_list']);
+
+    act(() => view.router.pop());
+    expect(screen.getByText('home section')).toBeOnTheScreen();
+  });
+
+  it('sends a page that lost its in-memory extra (a typed address) home', () => {
+    const view = renderRoute('destinationsRegion', { args: {} as never });
+    expect(rootRouteNames(view)).toEqual(['shell']);
+    expect(screen.getByText('home section')).toBeOnTheScreen();
+  });
+});

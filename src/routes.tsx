@@ -1,0 +1,168 @@
+// The navigation map: every screen is a route with a name and a path. Pages above the shell live in
+// the root navigator; the ten sections live in the shell's nested navigator.
+import type { LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { v1 as uuidv1 } from 'uuid';
+
+import { useRouter } from './presentation/router/app_router';
+import {
+  destinationsRegionArguments,
+  galleryArguments,
+  queryText,
+  reservationsDetailArguments,
+} from './presentation/router/route_arguments';
+import {
+  type RootRouteName,
+  type RootStackParamList,
+  SHELL_ROUTE,
+  shellBottomNavigatorKey,
+  type ShellStackParamList,
+} from './presentation/router/route_names';
+import { AboutUsPage } from './presentation/screens/about_us/page/about_us_page';
+import { AccessibilityPage } from './presentation/screens/accessibility/page/accessibility_page';
+import { AccreditationDataPage } from './presentation/screens/accreditation_data/page/accreditation_data_page';
+import { BookTripPage } from './presentation/screens/book_trip/page/book_trip_page';
+import { ContactPage } from './presentation/screens/contact/page/contact_page';
+import { DestinationDetailsPage } from './presentation/screens/destination_details/page/destination_details_page';
+import { DestinationsPage } from './presentation/screens/destinations/page/destinations_page';
+import { DestinationsRegionPage } from './presentation/screens/destinations_region/page/destinations_region_page';
+import { ErrorPage } from './presentation/screens/error/page/error_page';
+import { FaqsPage } from './presentation/screens/faqs/page/faqs_page';
+import { GalleryPage } from './presentation/screens/gallery/page/gallery_page';
+import { HomePage } from './presentation/screens/home/page/home_page';
+import { HotelDetailPage } from './presentation/screens/hotel_detail/page/hotel_detail_page';
+import { HowBookPage } from './presentation/screens/how_book/page/how_book_page';
+import { LoginPage } from './presentation/screens/login/page/login_page';
+import { MainShellPage } from './presentation/screens/main_shell/page/main_shell_page';
+import { ReservationsDetailPage } from './presentation/screens/reservations_detail/page/reservations_detail_page';
+import { ReservationsListPage } from './presentation/screens/reservations_list/page/reservations_list_page';
+import { SplashPage } from './presentation/screens/splash/page/splash_page';
+
+type RootProps<N extends RootRouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+// Extras live only in memory: a page that needs one and was opened from a typed web address
+// (or a reload) has nothing to show, so it goes home instead.
+function GoHome() {
+  const router = useRouter();
+  useEffect(() => router.go('home'), [router]);
+  return null;
+}
+
+function ErrorRoute({ route }: RootProps<'error'>) {
+  return (
+    <ErrorPage
+      descriptionError={queryText(route.params?.descriptionError)}
+      pageError={queryText(route.params?.pageError)}
+    />
+  );
+}
+
+function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
+  if (route.params?.extra === undefined) return <GoHome />;
+  const { bookingDetail, accreditation } = reservationsDetailArguments(route.params.extra);
+  return <ReservationsDetailPage bookingDetail={bookingDetail} accreditation={accreditation} />;
+}
+
+function DestinationsRegionRoute({ route }: RootProps<'destinationsRegion'>) {
+  // A fresh time-based key for every navigation, so a page is never reused for another one.
+  const [pageKey] = useState(() => uuidv1());
+  if (route.params?.extra === undefined) return <GoHome />;
+  const { destination, uuid } = destinationsRegionArguments(route.params.extra);
+  return <DestinationsRegionPage key={pageKey} destination={destination} uuid={uuid} />;
+}
+
+function DestinationDetailsRoute({ route }: RootProps<'destination_details'>) {
+  return <DestinationDetailsPage code={queryText(route.params?.code)} url={queryText(route.params?.url)} />;
+}
+
+function HotelDetailRoute({ route }: RootProps<'hotel_detail'>) {
+  return <HotelDetailPage code={queryText(route.params?.code)} />;
+}
+
+function GalleryRoute({ route }: RootProps<'gallery'>) {
+  if (route.params?.extra === undefined) return <GoHome />;
+  const { index, images } = galleryArguments(route.params.extra);
+  return <GalleryPage index={index} images={images} />;
+}
+
+const ReservationsLoginRoute = () => <LoginPage forAccreditation={false} />;
+const AccreditationLoginRoute = () => <LoginPage forAccreditation />;
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const ShellStack = createNativeStackNavigator<ShellStackParamList, typeof shellBottomNavigatorKey>();
+
+function ShellNavigator() {
+  return (
+    <ShellStack.Navigator id={shellBottomNavigatorKey} initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <ShellStack.Screen name="reservations" component={ReservationsLoginRoute} />
+      <ShellStack.Screen name="destinations" component={DestinationsPage} />
+      <ShellStack.Screen name="accreditation" component={AccreditationLoginRoute} />
+      <ShellStack.Screen name="contact" component={ContactPage} />
+      <ShellStack.Screen name="home" component={HomePage} />
+      <ShellStack.Screen name="aboutUs" component={AboutUsPage} />
+      <ShellStack.Screen name="bookTrip" component={BookTripPage} />
+      <ShellStack.Screen name="faqs" component={FaqsPage} />
+      <ShellStack.Screen name="howBook" component={HowBookPage} />
+      <ShellStack.Screen name="accessibility" component={AccessibilityPage} />
+    </ShellStack.Navigator>
+  );
+}
+
+const ShellRoute = () => <MainShellPage child={<ShellNavigator />} />;
+
+const noTransition = { animation: 'none' } as const;
+
+export function RootNavigator() {
+  return (
+    <RootStack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name="splash" component={SplashPage} options={noTransition} />
+      <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} />
+      <RootStack.Screen name="error" component={ErrorRoute} options={noTransition} />
+      <RootStack.Screen name="accreditation_data" component={AccreditationDataPage} />
+      <RootStack.Screen name="reservations_list" component={ReservationsListPage} />
+      <RootStack.Screen name="reservations_detail" component={ReservationsDetailRoute} />
+      <RootStack.Screen name="destinationsRegion" component={DestinationsRegionRoute} />
+      <RootStack.Screen name="destination_details" component={DestinationDetailsRoute} />
+      <RootStack.Screen name="hotel_detail" component={HotelDetailRoute} />
+      <RootStack.Screen name="gallery" component={GalleryRoute} />
+    </RootStack.Navigator>
+  );
+}
+
+// Keeps in-memory extras out of the web address.
+const leaveOutOfAddress = { extra: () => 'undefined' };
+
+/** Web addresses of the routes; a nested route's path is its parent's followed by its own. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    screens: {
+      splash: 'splash',
+      [SHELL_ROUTE]: {
+        screens: {
+          reservations: 'reservations',
+          destinations: 'destinations',
+          accreditation: 'accreditation',
+          contact: 'contact',
+          home: 'home',
+          aboutUs: 'aboutUs',
+          bookTrip: 'bookTrip',
+          faqs: 'faqs',
+          howBook: 'howBook',
+          accessibility: 'accessibility',
+        },
+      },
+      error: 'error',
+      accreditation_data: 'accreditation_data',
+      reservations_list: 'reservations_list',
+      reservations_detail: { path: 'reservations_detail', stringify: leaveOutOfAddress },
+      destinationsRegion: { path: 'destinationsRegion', stringify: leaveOutOfAddress },
+      destination_details: 'destinationsRegion/destination_details',
+      hotel_detail: 'destinationsRegion/destination_details/hotel_detail',
+      gallery: { path: 'destinationsRegion/destination_details/hotel_detail/gallery', stringify: leaveOutOfAddress },
+    },
+  },
+};

@@ -1,0 +1,106 @@
+// Hand-written use cases for controller and screen tests: each answers with a Result the test picks,
+// at once or only when the test says so (to hold a handler at its waiting point).
+import { type Result, success } from '../core/utils/result';
+import { AppConfig } from '../domain/models/app_config';
+import { DestinationDetails } from '../domain/models/destination_details';
+import { Destinations } from '../domain/models/destinations';
+import { Hotel } from '../domain/models/hotel';
+import type { GetAppConfigUseCaseContract } from '../domain/use_cases/get_app_config_use_case';
+import type { GetDestinationDetailsUseCaseContract } from '../domain/use_cases/get_destination_details_use_case';
+import type { GetDestinationsUseCaseContract } from '../domain/use_cases/get_destinations_use_case';
+import type { GetHotelUseCaseContract } from '../domain/use_cases/get_hotel_use_case';
+import type { GetTokenUseCaseContract } from '../domain/use_cases/get_token_use_case';
+import type { OpenUrlUseCaseContract } from '../domain/use_cases/open_url_use_case';
+
+/** Answers of one operation: a fixed one, or held until `respond`. */
+class Answers<T> {
+  private readonly waiting: ((result: Result<T>) => void)[] = [];
+  calls = 0;
+
+  constructor(private fixed: Result<T> | undefined) {}
+
+  /** From now on every call waits for `respond`. */
+  hold(): this {
+    this.fixed = undefined;
+    return this;
+  }
+
+  next(): Promise<Result<T>> {
+    this.calls += 1;
+    if (this.fixed !== undefined) return Promise.resolve(this.fixed);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Answers the oldest call still waiting. */
+  respond(result: Result<T>): void {
+    this.waiting.shift()?.(result);
+  }
+}
+
+export class FakeGetAppConfigUseCase extends Answers<AppConfig> implements GetAppConfigUseCaseContract {
+  constructor(result: Result<AppConfig> = success(AppConfig.empty)) {
+    super(result);
+  }
+  getAppConfig(): Promise<Result<AppConfig>> {
+    return this.next();
+  }
+}
+
+export class FakeOpenUrlUseCase extends Answers<void> implements OpenUrlUseCaseContract {
+  readonly opened: string[] = [];
+  constructor(result: Result<void> = success()) {
+    super(result);
+  }
+  openUrl(address: string): Promise<Result<void>> {
+    this.opened.push(address);
+    return this.next();
+  }
+}
+
+export class FakeGetTokenUseCase extends Answers<void> implements GetTokenUseCaseContract {
+  readonly credentials: { document: string; pass: string }[] = [];
+  constructor(result: Result<void> = success()) {
+    super(result);
+  }
+  getToken(document: string, pass: string): Promise<Result<void>> {
+    this.credentials.push({ document, pass });
+    return this.next();
+  }
+}
+
+export class FakeGetDestinationsUseCase extends Answers<Destinations> implements GetDestinationsUseCaseContract {
+  constructor(result: Result<Destinations> = success(Destinations.empty)) {
+    super(result);
+  }
+  getDestinations(): Promise<Result<Destinations>> {
+    return this.next();
+  }
+}
+
+export class FakeGetDestinationDetailsUseCase
+  extends Answers<DestinationDetails>
+  implements GetDestinationDetailsUseCaseContract
+{
+  readonly codes: string[] = [];
+  constructor(result: Result<DestinationDetails> = success(DestinationDetails.empty)) {
+    super(result);
+  }
+  getDestinationDetails(code: string): Promise<Result<DestinationDetails>> {
+    this.codes.push(code);
+    return this.next();
+  }
+}
+
+export class FakeGetHotelUseCase extends Answers<Hotel> implements GetHotelUseCaseContract {
+  readonly codes: number[] = [];
+  constructor(result: Result<Hotel> = success(Hotel.empty)) {
+    super(result);
+  }
+  getHotel(code: number): Promise<Result<Hotel>> {
+    this.codes.push(code);
+    return this.next();
+  }
+}
+
+/** Lets delivered states and settled answers run through. */
+export const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,84 @@
+// Test rendering inside the app's providers: theme, Spanish texts, registry, router and navigation.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render as renderTree, type RenderResult, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { Metrics } from 'react-native-safe-area-context';
+
+import type { ServiceRegistry } from '../core/di/service_registry';
+import { AppNavigationContainer } from '../presentation/app/app_navigation_container';
+import { AppProviders } from '../presentation/app/app_providers';
+import { lookupAppLocalizations } from '../presentation/l10n/gen_l10n/app_localizations';
+import { type AppRouter, createAppRouter, locationState } from '../presentation/router/app_router';
+import type { RouteArgs, RouteName } from '../presentation/router/route_names';
+import { RootNavigator } from '../routes';
+
+export type AppRenderOptions = {
+  /** Where controllers (and their fake use cases) come from; the process-wide registry otherwise. */
+  registry?: ServiceRegistry;
+  /** Set when the test runs on jest's fake timers, so user events advance them. */
+  fakeTimers?: boolean;
+  /** A router of the test's own (for example one whose operations are spied on). */
+  router?: AppRouter;
+};
+
+export type AppRenderResult = RenderResult & {
+  /** The router the tree navigates with; `router.rootNavigatorKey` reads the navigation state. */
+  router: AppRouter;
+  user: ReturnType<typeof userEvent.setup>;
+};
+
+/** The Spanish text table, for expected texts. */
+export const texts = lookupAppLocalizations({ languageCode: 'es', countryCode: 'ES' });
+
+const TEST_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type TestParamList = { test: undefined };
+const TestStack = createNativeStackNavigator<TestParamList>();
+
+function renderInApp(tree: ReactElement, router: AppRouter, options: AppRenderOptions): AppRenderResult {
+  const result = renderTree(
+    <AppProviders router={router} registry={options.registry} initialMetrics={TEST_METRICS}>
+      {tree}
+    </AppProviders>,
+  );
+  const user = userEvent.setup(options.fakeTimers === true ? { advanceTimers: jest.advanceTimersByTime } : {});
+  return { ...result, router, user };
+}
+
+/**
+ * Renders a component or page as the only screen of a navigator of its own. Navigation to the
+ * app's routes needs `renderRoute`.
+ */
+export function render(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
+  const router = options.router ?? createAppRouter();
+  return renderInApp(
+    <AppNavigationContainer>
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Screen name="test">{() => ui}</TestStack.Screen>
+      </TestStack.Navigator>
+    </AppNavigationContainer>,
+    router,
+    options,
+  );
+}
+
+/**
+ * Renders the app's whole navigation map, starting at the route `name` as `go` would show it (a
+ * section inside a new shell, a page above a shell at "home", the splash and error pages alone).
+ */
+export function renderRoute<N extends RouteName>(
+  name: N,
+  options: AppRenderOptions & { args?: RouteArgs[N] } = {},
+): AppRenderResult {
+  const router = options.router ?? createAppRouter();
+  return renderInApp(
+    <AppNavigationContainer initialState={locationState(name, options.args ?? undefined)}>
+      <RootNavigator />
+    </AppNavigationContainer>,
+    router,
+    options,
+  );
+}
