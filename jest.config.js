@@ -9,7 +9,7 @@ const nodeProject = {
     '<rootDir>/src/domain/**/*.test.ts',
   ],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }] },
-  transformIgnorePatterns: ['/node_modules/(?!(uuid|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|uuid|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype)/)'],
   globals: { __DEV__: true },
 };
 

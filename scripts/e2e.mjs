@@ -1,5 +1,5 @@
 // Browser tests: stand-in service (test mode) → web export built against it → static server → Playwright.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { findChromium } from './lib/chromium.mjs';
 import { freePort, run, startBookingService } from './lib/processes.mjs';
 import { serveStatic } from './lib/static_server.mjs';
@@ -20,11 +20,12 @@ try {
     });
   }
   site = await serveStatic(dist);
-  const result = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  // Asynchronous on purpose: the static server lives in this process and must keep serving.
+  const playwright = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_URL: site.url, E2E_API_URL: service.url },
   });
-  exitCode = result.status ?? 1;
+  exitCode = await new Promise((resolve) => playwright.on('exit', (code) => resolve(code ?? 1)));
 } finally {
   await site?.close();
   service.child.kill();

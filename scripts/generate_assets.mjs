@@ -1,5 +1,6 @@
 // Draws the packaged raster pictures and the loading animation. Run: node scripts/generate_assets.mjs
 // Everything is drawn from simple shapes here, so the pictures are our own and can be regenerated at will.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

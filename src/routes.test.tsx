@@ -4,15 +4,19 @@ import { act, screen } from '@testing-library/react-native';
 import { Destination } from './domain/models/destination';
 import type { RootStackParamList } from './presentation/router/route_names';
 import { linking } from './routes';
-import { renderRoute, texts } from './test_utils/render';
+import { renderRoute, rootRouteNames, texts } from './test_utils/render_route';
 
 // The neighbouring screens are stood in for, so these tests follow the map and not those screens.
 type StubPages = typeof import('./test_utils/stub_pages');
-jest.mock('./presentation/screens/main_shell/page/main_shell_page', () =>
-  jest.requireActual<StubPages>('./test_utils/stub_pages').stubShell,
+jest.mock(
+  './presentation/screens/main_shell/page/main_shell_page',
+  () => jest.requireActual<StubPages>('./test_utils/stub_pages').stubShell,
 );
 jest.mock('./presentation/screens/home/page/home_page', () =>
   jest.requireActual<StubPages>('./test_utils/stub_pages').stubPage('HomePage', 'home section'),
+);
+jest.mock('./presentation/screens/reservations_list/page/reservations_list_page', () =>
+  jest.requireActual<StubPages>('./test_utils/stub_pages').stubPage('ReservationsListPage', 'bookings list'),
 );
 jest.mock('./presentation/screens/destinations_region/page/destinations_region_page', () => {
   const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
@@ -21,9 +25,19 @@ jest.mock('./presentation/screens/destinations_region/page/destinations_region_p
   );
   let built = 0;
   return {
-    DestinationsRegionPage: ({ destination, uuid }: { destination: Destination; uuid: string | undefined }) => {
+    DestinationsRegionPage: ({
+      destination,
+      uuid,
+    }: {
+      destination: Destination;
+      uuid: string | undefined;
+    }) => {
       const [instance] = useState(() => ++built);
-      return createElement(AppText, { variant: 'regular18' }, `region ${destination.title} #${instance} ${uuid ?? '-'}`);
+      return createElement(
+        AppText,
+        { variant: 'regular18' },
+        `region ${destination.title} #${instance} ${uuid ?? '-'}`,
+      );
     },
   };
 });
@@ -39,17 +53,18 @@ const costa = Destination.create({
   destinations: [],
 });
 
-function rootRouteNames(view: ReturnType<typeof renderRoute>): string[] {
-  return view.router.rootNavigatorKey.getRootState().routes.map((route) => route.name);
-}
-
 describe('navigation map', () => {
   it.each([
-    ['/destinationsRegion/destination_details?code=ALC&url=http%3A%2F%2Fimg%2F1.jpg', { code: 'ALC', url: 'http://img/1.jpg' }],
+    [
+      '/destinationsRegion/destination_details?code=ALC&url=http%3A%2F%2Fimg%2F1.jpg',
+      { code: 'ALC', url: 'http://img/1.jpg' },
+    ],
     ['/destinationsRegion/destination_details', undefined],
   ])('reads the address %s into the destination details route', (path, params) => {
     const state = getStateFromPath<RootStackParamList>(path, config);
-    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([['destination_details', params]]);
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['destination_details', params],
+    ]);
   });
 
   it.each([
@@ -74,7 +89,7 @@ describe('navigation map', () => {
     act(() => view.router.go('error', { descriptionError: texts.errorNoConnection, pageError: 'home' }));
 
     expect(screen.getByText(texts.errorNoConnection)).toBeOnTheScreen();
-    expect(rootRouteNames(view)).toEqual(['error']);
+    expect(rootRouteNames(view.router)).toEqual(['error']);
     expect(view.router.rootNavigatorKey.getCurrentOptions()).toMatchObject({ animation: 'none' });
     expect(view.router.rootNavigatorKey.canGoBack()).toBe(false);
   });
@@ -99,20 +114,20 @@ describe('navigation map', () => {
         closed = true;
       });
     });
-    expect(rootRouteNames(view)).toEqual(['shell', 'reservations_list']);
+    expect(rootRouteNames(view.router)).toEqual(['shell', 'reservations_list']);
     expect(closed).toBe(false);
 
     await act(async () => view.router.pop());
-    expect(rootRouteNames(view)).toEqual(['shell']);
+    expect(rootRouteNames(view.router)).toEqual(['shell']);
     expect(closed).toBe(true);
   });
 
   it('replaces only the current section when the shell switches sections', () => {
     const view = renderRoute('home');
-    const shellKey = view.router.rootNavigatorKey.getRootState().routes[0]?.key;
+    const shellKey = view.router.rootNavigatorKey.getRootState()?.routes[0]?.key;
     act(() => view.router.pushReplacement('faqs'));
 
-    const [shell] = view.router.rootNavigatorKey.getRootState().routes;
+    const shell = view.router.rootNavigatorKey.getRootState()?.routes[0];
     expect(shell?.key).toBe(shellKey);
     expect(shell?.state?.routes.map((route) => route.name)).toEqual(['faqs']);
   });
@@ -120,7 +135,7 @@ describe('navigation map', () => {
   it('goes to a page above a new shell at home, so its back control returns there', () => {
     const view = renderRoute('splash');
     act(() => view.router.go('reservations_list'));
-    expect(rootRouteNames(view)).toEqual(['shell', 'reservations_list']);
+    expect(rootRouteNames(view.router)).toEqual(['shell', 'reservations_list']);
 
     act(() => view.router.pop());
     expect(screen.getByText('home section')).toBeOnTheScreen();
@@ -128,7 +143,7 @@ describe('navigation map', () => {
 
   it('sends a page that lost its in-memory extra (a typed address) home', () => {
     const view = renderRoute('destinationsRegion', { args: {} as never });
-    expect(rootRouteNames(view)).toEqual(['shell']);
+    expect(rootRouteNames(view.router)).toEqual(['shell']);
     expect(screen.getByText('home section')).toBeOnTheScreen();
   });
 });

@@ -95,7 +95,11 @@ const ShellStack = createNativeStackNavigator<ShellStackParamList, typeof shellB
 
 function ShellNavigator() {
   return (
-    <ShellStack.Navigator id={shellBottomNavigatorKey} initialRouteName="home" screenOptions={{ headerShown: false }}>
+    <ShellStack.Navigator
+      id={shellBottomNavigatorKey}
+      initialRouteName="home"
+      screenOptions={{ headerShown: false }}
+    >
       <ShellStack.Screen name="reservations" component={ReservationsLoginRoute} />
       <ShellStack.Screen name="destinations" component={DestinationsPage} />
       <ShellStack.Screen name="accreditation" component={AccreditationLoginRoute} />
@@ -162,7 +166,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       destinationsRegion: { path: 'destinationsRegion', stringify: leaveOutOfAddress },
       destination_details: 'destinationsRegion/destination_details',
       hotel_detail: 'destinationsRegion/destination_details/hotel_detail',
-      gallery: { path: 'destinationsRegion/destination_details/hotel_detail/gallery', stringify: leaveOutOfAddress },
+      gallery: {
+        path: 'destinationsRegion/destination_details/hotel_detail/gallery',
+        stringify: leaveOutOfAddress,
+      },
     },
   },
 };

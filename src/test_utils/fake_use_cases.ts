@@ -1,16 +1,20 @@
 // Hand-written use cases for controller and screen tests: each answers with a Result the test picks,
 // at once or only when the test says so (to hold a handler at its waiting point).
+import { ServiceRegistry } from '../core/di/service_registry';
 import { type Result, success } from '../core/utils/result';
 import { AppConfig } from '../domain/models/app_config';
 import { DestinationDetails } from '../domain/models/destination_details';
 import { Destinations } from '../domain/models/destinations';
 import { Hotel } from '../domain/models/hotel';
-import type { GetAppConfigUseCaseContract } from '../domain/use_cases/get_app_config_use_case';
+import type { SectionFaqs } from '../domain/models/section_faqs';
+import { GetAppConfigUseCaseContract } from '../domain/use_cases/get_app_config_use_case';
 import type { GetDestinationDetailsUseCaseContract } from '../domain/use_cases/get_destination_details_use_case';
 import type { GetDestinationsUseCaseContract } from '../domain/use_cases/get_destinations_use_case';
+import type { GetFaqsUseCaseContract } from '../domain/use_cases/get_faqs_use_case';
 import type { GetHotelUseCaseContract } from '../domain/use_cases/get_hotel_use_case';
-import type { GetTokenUseCaseContract } from '../domain/use_cases/get_token_use_case';
-import type { OpenUrlUseCaseContract } from '../domain/use_cases/open_url_use_case';
+import { GetTokenUseCaseContract } from '../domain/use_cases/get_token_use_case';
+import { OpenUrlUseCaseContract } from '../domain/use_cases/open_url_use_case';
+import { presentationInitDi } from '../presentation/di/presentation_di';
 
 /** Answers of one operation: a fixed one, or held until `respond`. */
 class Answers<T> {
@@ -102,5 +106,32 @@ export class FakeGetHotelUseCase extends Answers<Hotel> implements GetHotelUseCa
   }
 }
 
+export class FakeGetFaqsUseCase extends Answers<readonly SectionFaqs[]> implements GetFaqsUseCaseContract {
+  constructor(result: Result<readonly SectionFaqs[]> = success([])) {
+    super(result);
+  }
+  getFaqs(): Promise<Result<readonly SectionFaqs[]>> {
+    return this.next();
+  }
+}
+
 /** Lets delivered states and settled answers run through. */
 export const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A registry with every screen controller registered and the given fakes behind their contracts;
+ * a screen that asks for a use case not given fails at once, naming it.
+ */
+export function registryWithFakes(fakes: {
+  getAppConfig?: GetAppConfigUseCaseContract;
+  openUrl?: OpenUrlUseCaseContract;
+  getToken?: GetTokenUseCaseContract;
+}): ServiceRegistry {
+  const registry = new ServiceRegistry();
+  const { getAppConfig, openUrl, getToken } = fakes;
+  if (getAppConfig !== undefined) registry.registerLazy(GetAppConfigUseCaseContract, () => getAppConfig);
+  if (openUrl !== undefined) registry.registerLazy(OpenUrlUseCaseContract, () => openUrl);
+  if (getToken !== undefined) registry.registerLazy(GetTokenUseCaseContract, () => getToken);
+  presentationInitDi(registry);
+  return registry;
+}

@@ -8,9 +8,7 @@ import type { ServiceRegistry } from '../core/di/service_registry';
 import { AppNavigationContainer } from '../presentation/app/app_navigation_container';
 import { AppProviders } from '../presentation/app/app_providers';
 import { lookupAppLocalizations } from '../presentation/l10n/gen_l10n/app_localizations';
-import { type AppRouter, createAppRouter, locationState } from '../presentation/router/app_router';
-import type { RouteArgs, RouteName } from '../presentation/router/route_names';
-import { RootNavigator } from '../routes';
+import { type AppRouter, createAppRouter } from '../presentation/router/app_router';
 
 export type AppRenderOptions = {
   /** Where controllers (and their fake use cases) come from; the process-wide registry otherwise. */
@@ -27,6 +25,11 @@ export type AppRenderResult = RenderResult & {
   user: ReturnType<typeof userEvent.setup>;
 };
 
+/** The names of the root navigator's routes, bottom first ("shell" for the main shell). */
+export function rootRouteNames(router: AppRouter): string[] {
+  return router.rootNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
 /** The Spanish text table, for expected texts. */
 export const texts = lookupAppLocalizations({ languageCode: 'es', countryCode: 'ES' });
 
@@ -38,19 +41,26 @@ const TEST_METRICS: Metrics = {
 type TestParamList = { test: undefined };
 const TestStack = createNativeStackNavigator<TestParamList>();
 
-function renderInApp(tree: ReactElement, router: AppRouter, options: AppRenderOptions): AppRenderResult {
+/** Renders `tree` inside the app's providers; `render` and `renderRoute` add the navigation. */
+export function renderInApp(
+  tree: ReactElement,
+  router: AppRouter,
+  options: AppRenderOptions,
+): AppRenderResult {
   const result = renderTree(
     <AppProviders router={router} registry={options.registry} initialMetrics={TEST_METRICS}>
       {tree}
     </AppProviders>,
   );
-  const user = userEvent.setup(options.fakeTimers === true ? { advanceTimers: jest.advanceTimersByTime } : {});
+  const user = userEvent.setup(
+    options.fakeTimers === true ? { advanceTimers: jest.advanceTimersByTime } : {},
+  );
   return { ...result, router, user };
 }
 
 /**
  * Renders a component or page as the only screen of a navigator of its own. Navigation to the
- * app's routes needs `renderRoute`.
+ * app's routes needs `renderRoute` (./render_route).
  */
 export function render(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
   const router = options.router ?? createAppRouter();
@@ -59,24 +69,6 @@ export function render(ui: ReactElement, options: AppRenderOptions = {}): AppRen
       <TestStack.Navigator screenOptions={{ headerShown: false }}>
         <TestStack.Screen name="test">{() => ui}</TestStack.Screen>
       </TestStack.Navigator>
-    </AppNavigationContainer>,
-    router,
-    options,
-  );
-}
-
-/**
- * Renders the app's whole navigation map, starting at the route `name` as `go` would show it (a
- * section inside a new shell, a page above a shell at "home", the splash and error pages alone).
- */
-export function renderRoute<N extends RouteName>(
-  name: N,
-  options: AppRenderOptions & { args?: RouteArgs[N] } = {},
-): AppRenderResult {
-  const router = options.router ?? createAppRouter();
-  return renderInApp(
-    <AppNavigationContainer initialState={locationState(name, options.args ?? undefined)}>
-      <RootNavigator />
     </AppNavigationContainer>,
     router,
     options,

@@ -18,7 +18,13 @@ export function token<T>(name: string): Token<T> {
 }
 
 type Entry =
-  | { readonly kind: 'lazy'; readonly build: () => unknown; built: boolean; instance: unknown; building: boolean }
+  | {
+      readonly kind: 'lazy';
+      readonly build: () => unknown;
+      built: boolean;
+      instance: unknown;
+      building: boolean;
+    }
   | { readonly kind: 'factory'; readonly build: () => unknown };
 
 // What every key offers at run time, whatever type it stands for.

@@ -23,6 +23,11 @@ describe('Result', () => {
   it('tells the cases apart', () => {
     const ok = success(3);
     const failed = failure(AppError.noConnection());
-    expect([isSuccess(ok), isFailure(ok), isSuccess(failed), isFailure(failed)]).toEqual([true, false, false, true]);
+    expect([isSuccess(ok), isFailure(ok), isSuccess(failed), isFailure(failed)]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 });

@@ -4,7 +4,10 @@ import { AppRepositoryContract } from '../../domain/repositories/app_repository'
 import { EncryptedStore, FileSaveDialog, type LinkOpener } from '../local_data_sources/device_services';
 import { createEncryptedStore } from '../local_data_sources/encrypted_store';
 import { createFileSaveDialog } from '../local_data_sources/file_save_dialog';
-import { FileSystemDataSource, FileSystemDataSourceContract } from '../local_data_sources/file_system_data_source';
+import {
+  FileSystemDataSource,
+  FileSystemDataSourceContract,
+} from '../local_data_sources/file_system_data_source';
 import { createLinkOpener } from '../local_data_sources/link_opener';
 import {
   SecureStorageDataSource,
@@ -13,7 +16,10 @@ import {
 import { HttpClientFactory, type HttpClientOptions } from '../network/http_client_factory';
 import { TokenProvider } from '../network/token_provider';
 import { AppApi } from '../remote_data_sources/apis/app_api';
-import { AppRemoteDataSource, AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
+import {
+  AppRemoteDataSource,
+  AppRemoteDataSourceContract,
+} from '../remote_data_sources/app_remote_datasource';
 import { AppRepository } from '../repositories/app_repository';
 
 /** The base address, and replacements for the platform's device services and client settings (tests). */
@@ -30,7 +36,10 @@ export function dataInitDi(registry: ServiceRegistry, options: DataLayerOptions)
   registry.registerLazy(FileSaveDialog, options.fileSaveDialog ?? createFileSaveDialog);
   registry.registerLazy(EncryptedStore, options.encryptedStore ?? createEncryptedStore);
   registry.registerLazy(TokenProvider, () => new SecureStorageDataSource(registry.get(EncryptedStore)));
-  registry.registerLazy(HttpClientFactory, () => new HttpClientFactory(registry.get(TokenProvider), { ...options.http, baseUrl: options.baseUrl }));
+  registry.registerLazy(
+    HttpClientFactory,
+    () => new HttpClientFactory(registry.get(TokenProvider), { ...options.http, baseUrl: options.baseUrl }),
+  );
   // The one HTTP client of the process.
   registry.registerLazy(AppApi, () => new AppApi(registry.get(HttpClientFactory).create()));
   registry.registerLazy(AppRemoteDataSourceContract, () => new AppRemoteDataSource(registry.get(AppApi)));
@@ -39,7 +48,10 @@ export function dataInitDi(registry: ServiceRegistry, options: DataLayerOptions)
     SecureStorageDataSourceContract,
     () => new SecureStorageDataSource(registry.get(EncryptedStore)),
   );
-  registry.registerLazy(FileSystemDataSourceContract, () => new FileSystemDataSource(registry.get(FileSaveDialog)));
+  registry.registerLazy(
+    FileSystemDataSourceContract,
+    () => new FileSystemDataSource(registry.get(FileSaveDialog)),
+  );
   registry.registerLazy(AppRepositoryContract, () => {
     const remote = registry.get(AppRemoteDataSourceContract);
     const secureStorage = registry.get(SecureStorageDataSourceContract);

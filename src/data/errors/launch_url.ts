@@ -20,7 +20,9 @@ const unknownCase = defineCase<UnknownLaunchUrlError>('LaunchUrlError', 'unknown
 
 function fromException(error: unknown): LaunchUrlError {
   const description = debugText(error);
-  return error instanceof FormatFailure ? launchFailedCase.create({ description }) : unknownCase.create({ description });
+  return error instanceof FormatFailure
+    ? launchFailedCase.create({ description })
+    : unknownCase.create({ description });
 }
 
 export const LaunchUrlError = Object.freeze({

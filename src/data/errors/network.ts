@@ -142,7 +142,10 @@ function fromException(error: unknown): NetworkError {
   }
   if (error instanceof SocketFailure) return cases.noInternetConnection();
   if (isExpectedFailure(error)) return cases.unexpectedError();
-  if (error instanceof DecodingFault || (error instanceof Error && error.message.includes('is not a subtype of'))) {
+  if (
+    error instanceof DecodingFault ||
+    (error instanceof Error && error.message.includes('is not a subtype of'))
+  ) {
     return cases.unableToProcess();
   }
   return cases.unexpectedError();

@@ -16,18 +16,25 @@ export interface UnknownLocalError {
 
 export type LocalError = PlatformError | UnknownLocalError;
 
-const platformErrorCase = defineCase<PlatformError>('LocalError', 'platformError', { code: true, message: true });
+const platformErrorCase = defineCase<PlatformError>('LocalError', 'platformError', {
+  code: true,
+  message: true,
+});
 const unknownCase = defineCase<UnknownLocalError>('LocalError', 'unknown', { description: true });
 
 function fromException(error: unknown): LocalError {
   if (error instanceof PlatformFailure) {
-    return platformErrorCase.create({ code: error.code, message: error.platformMessage ?? 'No message provided' });
+    return platformErrorCase.create({
+      code: error.code,
+      message: error.platformMessage ?? 'No message provided',
+    });
   }
   return unknownCase.create({ description: debugText(error) });
 }
 
 export const LocalError = Object.freeze({
-  platformError: (code: string, message: string): PlatformError => platformErrorCase.create({ code, message }),
+  platformError: (code: string, message: string): PlatformError =>
+    platformErrorCase.create({ code, message }),
   unknown: (description: string): UnknownLocalError => unknownCase.create({ description }),
   is: (value: unknown): value is LocalError => platformErrorCase.is(value) || unknownCase.is(value),
   fromException,

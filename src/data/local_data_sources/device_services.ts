@@ -35,7 +35,6 @@ export interface LinkOpener {
 
 /** File systems refuse path separators and a few other characters in a name. */
 export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   const cleaned = name.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_').trim();
   return cleaned === '' ? 'document' : cleaned;
 }

@@ -70,7 +70,9 @@ class WebEncryptedStore implements EncryptedStore {
   async read(name: string): Promise<string | undefined> {
     try {
       const db = await this.openOnce();
-      const stored: unknown = await settle(db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name));
+      const stored: unknown = await settle(
+        db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name),
+      );
       if (stored === undefined) return undefined;
       if (!isStoredEntry(stored)) throw failure(`The entry "${name}" is damaged`);
       const key = await this.keyOnce(db);
@@ -125,7 +127,10 @@ class WebEncryptedStore implements EncryptedStore {
 async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
   const existing: unknown = await settle(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MAIN_KEY));
   if (existing instanceof CryptoKey) return existing;
-  const candidate = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const candidate = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   // Another tab may have stored a key meanwhile: keep the first one, whichever it is.
   const transaction = db.transaction(KEYS, 'readwrite');
   const keys = transaction.objectStore(KEYS);

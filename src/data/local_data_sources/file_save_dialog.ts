@@ -8,7 +8,10 @@ class ShareSheetSaveDialog implements FileSaveDialog {
   async save({ fileName, mimeType, bytes }: SaveRequest): Promise<void> {
     try {
       // Loaded on first use, so that importing the wiring does not load native modules.
-      const [{ File, Paths }, Sharing] = await Promise.all([import('expo-file-system'), import('expo-sharing')]);
+      const [{ File, Paths }, Sharing] = await Promise.all([
+        import('expo-file-system'),
+        import('expo-sharing'),
+      ]);
       const file = new File(Paths.cache, safeFileName(fileName));
       if (file.exists) file.delete();
       file.create();

@@ -36,7 +36,8 @@ class BrowserSaveDialog implements FileSaveDialog {
   async save({ fileName, mimeType, bytes }: SaveRequest): Promise<void> {
     const name = safeFileName(fileName);
     const blob = new Blob([bytes.slice()], { type: mimeType });
-    const picker: unknown = typeof window === 'undefined' ? undefined : Reflect.get(window, 'showSaveFilePicker');
+    const picker: unknown =
+      typeof window === 'undefined' ? undefined : Reflect.get(window, 'showSaveFilePicker');
     if (typeof picker === 'function') {
       try {
         const handle = await (picker as ShowSaveFilePicker).call(window, { suggestedName: name });

@@ -6,7 +6,9 @@ export interface FileSystemDataSourceContract {
   savePdf(fileName: string, bytes: Uint8Array): Promise<void>;
 }
 
-export const FileSystemDataSourceContract = token<FileSystemDataSourceContract>('FileSystemDataSourceContract');
+export const FileSystemDataSourceContract = token<FileSystemDataSourceContract>(
+  'FileSystemDataSourceContract',
+);
 
 export class FileSystemDataSource implements FileSystemDataSourceContract {
   constructor(private readonly dialog: FileSaveDialog) {}

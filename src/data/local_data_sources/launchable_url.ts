@@ -12,7 +12,10 @@ const AUTHORITY = /^\/\/(?:[^/?#@]*@)?(\[[0-9A-Fa-f:.]+\]|[^/?#:[\]]+)(?::(\d*))
 const encoder = new TextEncoder();
 
 function percentEncode(character: string): string {
-  return Array.from(encoder.encode(character), (byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join('');
+  return Array.from(
+    encoder.encode(character),
+    (byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`,
+  ).join('');
 }
 
 /**
@@ -40,19 +43,24 @@ export function parseLaunchableUrl(address: string): string {
     }
     if (character === '%') {
       const escape = `${characters[i + 1] ?? ''}${characters[i + 2] ?? ''}`;
-      if (!/^[0-9A-Fa-f]{2}$/.test(escape)) throw new FormatFailure(`Broken escape in the address: "${address}"`);
+      if (!/^[0-9A-Fa-f]{2}$/.test(escape))
+        throw new FormatFailure(`Broken escape in the address: "${address}"`);
       normalized += `%${escape}`;
       i += 2;
     } else {
       normalized += URI_CHARACTER.test(character) ? character : percentEncode(character);
     }
   }
-  if (normalized.split('#').length > 2) throw new FormatFailure(`The address has two fragments: "${address}"`);
+  if (normalized.split('#').length > 2)
+    throw new FormatFailure(`The address has two fragments: "${address}"`);
 
   const rest = normalized.slice(scheme.length + 1);
   if (scheme === 'http' || scheme === 'https') {
     const authority = AUTHORITY.exec(rest);
-    if (authority === null || (authority[2] !== undefined && authority[2] !== '' && Number(authority[2]) > 65535)) {
+    if (
+      authority === null ||
+      (authority[2] !== undefined && authority[2] !== '' && Number(authority[2]) > 65535)
+    ) {
       throw new FormatFailure(`The address has no valid host: "${address}"`);
     }
   } else if (rest === '' || rest.startsWith('?') || rest.startsWith('#')) {

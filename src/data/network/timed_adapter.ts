@@ -27,9 +27,9 @@ const PLATFORM_ADAPTERS: ('xhr' | 'http' | 'fetch')[] = ['xhr', 'http', 'fetch']
  * after it, every pause between progress events is bounded by the receive timeout. Both
  * the Node adapter and XMLHttpRequest report body progress, so this works in either.
  */
-export function createTimedAdapter(settings: TimeoutSettings, base?: AxiosAdapter): AxiosAdapter {
+export function createTimedAdapter(settings: TimeoutSettings): AxiosAdapter {
   return (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const adapter = base ?? axios.getAdapter(PLATFORM_ADAPTERS, config);
+    const adapter = axios.getAdapter(PLATFORM_ADAPTERS, config);
     const controller = new AbortController();
     let expired: 'connectionTimeout' | 'receiveTimeout' | undefined;
     let settled = false;
@@ -56,19 +56,23 @@ export function createTimedAdapter(settings: TimeoutSettings, base?: AxiosAdapte
       forwardProgress?.(event);
     };
 
+    const finish = (): void => {
+      settled = true;
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', forwardAbort);
+    };
+
     arm('connectionTimeout', settings.connectTimeoutMs);
     return adapter({ ...config, signal: controller.signal, onDownloadProgress, timeout: 0 }).then(
       (response) => {
-        settled = true;
-        clearTimeout(timer);
-        outer?.removeEventListener?.('abort', forwardAbort);
+        finish();
         return response;
       },
       (error: unknown) => {
-        settled = true;
-        clearTimeout(timer);
-        outer?.removeEventListener?.('abort', forwardAbort);
-        throw expired !== undefined ? new TransportFailure(expired, undefined, error) : toTransportFailure(error);
+        finish();
+        throw expired !== undefined
+          ? new TransportFailure(expired, undefined, error)
+          : toTransportFailure(error);
       },
     );
   };
@@ -132,7 +136,11 @@ export function toTransportFailure(error: unknown): TransportFailure {
   if (code === 'ETIMEDOUT') return new TransportFailure('connectionTimeout', undefined, error);
   // A successful status whose body broke off: the connection was lost mid-answer.
   if (SOCKET_CODES.has(code) || (response !== undefined && error.code === AxiosError.ERR_BAD_RESPONSE)) {
-    return new TransportFailure('unknown', undefined, new SocketFailure(`${code || 'connection lost'}: ${error.message}`));
+    return new TransportFailure(
+      'unknown',
+      undefined,
+      new SocketFailure(`${code || 'connection lost'}: ${error.message}`),
+    );
   }
   return new TransportFailure('unknown', undefined, error);
 }

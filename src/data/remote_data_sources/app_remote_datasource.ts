@@ -19,7 +19,11 @@ export interface AppRemoteDataSourceContract {
   getAppConfig(): Promise<AppConfigRemoteEntity>;
   getBookings(): Promise<readonly BookingSummaryRemoteEntity[]>;
   getBooking(bookingNumber: string): Promise<BookingDetailRemoteEntity>;
-  downloadBookingDocument(bookingNumber: string, payment: string | undefined, type: string | undefined): Promise<Uint8Array>;
+  downloadBookingDocument(
+    bookingNumber: string,
+    payment: string | undefined,
+    type: string | undefined,
+  ): Promise<Uint8Array>;
   getAccreditation(): Promise<AccreditationRemoteEntity>;
   updateAccreditation(request: AccreditationUpdateRequest): Promise<void>;
   getHotel(code: number): Promise<HotelRemoteEntity>;

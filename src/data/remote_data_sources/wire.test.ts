@@ -9,9 +9,8 @@ import { DocPayment } from '../../domain/models/doc_payment';
 import { DocType } from '../../domain/models/doc_type';
 import { NetworkError } from '../errors/network';
 import { PlatformFailure, TransportFailure } from '../errors/raw_failures';
-import { TOKEN_KEY } from '../local_data_sources/secure_storage_data_source';
 import { HttpClientFactory } from '../network/http_client_factory';
-import { SecureStorageDataSource } from '../local_data_sources/secure_storage_data_source';
+import { SecureStorageDataSource, TOKEN_KEY } from '../local_data_sources/secure_storage_data_source';
 import { startFixtureServer, type FixtureServer } from '../testing/fixture_server';
 import { InMemoryEncryptedStore } from '../testing/in_memory_encrypted_store';
 import { SELF_SIGNED_CERT, SELF_SIGNED_KEY } from '../testing/self_signed_certificate';
@@ -266,7 +265,9 @@ describe('development log', () => {
     await layer.repository.getAppConfig();
     const log = lines.join('\n');
     expect(log).toContain('--> GET');
-    expect(log).toContain('***');
+    // The logger runs after the interceptor, so it sees (and masks) the token it added.
+    expect(log).toContain('"X-AUTH-TOKEN":"***"');
+    expect(log).toContain('"Authorization":"***"');
     for (const secret of [
       'fresh-secret',
       'stored-secret',

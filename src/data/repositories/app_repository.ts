@@ -25,10 +25,14 @@ import { toSectionFaqs } from '../models/remote/section_faqs_remote_entity';
 import type { LinkOpener } from '../local_data_sources/device_services';
 import type { FileSystemDataSourceContract } from '../local_data_sources/file_system_data_source';
 import { parseLaunchableUrl } from '../local_data_sources/launchable_url';
-import { TOKEN_KEY, type SecureStorageDataSourceContract } from '../local_data_sources/secure_storage_data_source';
+import {
+  TOKEN_KEY,
+  type SecureStorageDataSourceContract,
+} from '../local_data_sources/secure_storage_data_source';
 import type { AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
 
-const networkFailure = (error: unknown) => failure(NetworkError.toAppError(NetworkError.fromException(error)));
+const networkFailure = (error: unknown) =>
+  failure(NetworkError.toAppError(NetworkError.fromException(error)));
 
 /** Wire names of the documentation choices travel in capitals. */
 const wireName = (member: DocPayment | DocType | undefined): string | undefined => member?.name.toUpperCase();
@@ -132,7 +136,9 @@ export class AppRepository implements AppRepositoryContract {
       // never reach the platform.
       const uri = parseLaunchableUrl(address);
       if (await this.linkOpener.open(uri)) return success();
-      return failure(LaunchUrlError.toAppError(LaunchUrlError.launchFailed(`Url could not be launched ${address}`)));
+      return failure(
+        LaunchUrlError.toAppError(LaunchUrlError.launchFailed(`Url could not be launched ${address}`)),
+      );
     } catch (error) {
       return failure(LaunchUrlError.toAppError(LaunchUrlError.fromException(error)));
     }

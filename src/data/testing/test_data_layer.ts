@@ -21,6 +21,10 @@ export interface TestDataLayerOptions {
   readonly http?: Partial<Omit<HttpClientOptions, 'baseUrl'>>;
   /** The platform's answer when asked to open an address. */
   readonly canOpen?: boolean;
+  /** When set, the platform fails with it instead of answering. */
+  readonly openFailure?: unknown;
+  /** When set, the save dialog fails with it. */
+  readonly saveFailure?: unknown;
 }
 
 /** The real data layer over a real service address, with in-memory device services. */
@@ -34,11 +38,13 @@ export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {
     encryptedStore: () => store,
     fileSaveDialog: () => ({
       save: async (request) => {
+        if (options.saveFailure !== undefined) throw options.saveFailure;
         saved.push(request);
       },
     }),
     linkOpener: () => ({
       open: async (address) => {
+        if (options.openFailure !== undefined) throw options.openFailure;
         opened.push(address);
         return options.canOpen ?? true;
       },

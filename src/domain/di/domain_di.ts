@@ -1,8 +1,14 @@
 // Domain pass of the registry: one lazy single instance per use case, each over the repository.
 import type { ServiceRegistry } from '../../core/di/service_registry';
 import { AppRepositoryContract } from '../repositories/app_repository';
-import { DownloadBookingUseCase, DownloadBookingUseCaseContract } from '../use_cases/download_booking_use_case';
-import { GetAccreditationUseCase, GetAccreditationUseCaseContract } from '../use_cases/get_accreditation_use_case';
+import {
+  DownloadBookingUseCase,
+  DownloadBookingUseCaseContract,
+} from '../use_cases/download_booking_use_case';
+import {
+  GetAccreditationUseCase,
+  GetAccreditationUseCaseContract,
+} from '../use_cases/get_accreditation_use_case';
 import { GetAppConfigUseCase, GetAppConfigUseCaseContract } from '../use_cases/get_app_config_use_case';
 import { GetBookingUseCase, GetBookingUseCaseContract } from '../use_cases/get_booking_use_case';
 import { GetBookingsUseCase, GetBookingsUseCaseContract } from '../use_cases/get_bookings_use_case';
@@ -10,7 +16,10 @@ import {
   GetDestinationDetailsUseCase,
   GetDestinationDetailsUseCaseContract,
 } from '../use_cases/get_destination_details_use_case';
-import { GetDestinationsUseCase, GetDestinationsUseCaseContract } from '../use_cases/get_destinations_use_case';
+import {
+  GetDestinationsUseCase,
+  GetDestinationsUseCaseContract,
+} from '../use_cases/get_destinations_use_case';
 import { GetFaqsUseCase, GetFaqsUseCaseContract } from '../use_cases/get_faqs_use_case';
 import { GetHotelUseCase, GetHotelUseCaseContract } from '../use_cases/get_hotel_use_case';
 import { GetTokenUseCase, GetTokenUseCaseContract } from '../use_cases/get_token_use_case';
@@ -28,9 +37,15 @@ export function domainInitDi(registry: ServiceRegistry): void {
   registry.registerLazy(GetAppConfigUseCaseContract, () => new GetAppConfigUseCase(repository()));
   registry.registerLazy(OpenUrlUseCaseContract, () => new OpenUrlUseCase(repository()));
   registry.registerLazy(GetTokenUseCaseContract, () => new GetTokenUseCase(repository()));
-  registry.registerLazy(UpdateAccreditationUseCaseContract, () => new UpdateAccreditationUseCase(repository()));
+  registry.registerLazy(
+    UpdateAccreditationUseCaseContract,
+    () => new UpdateAccreditationUseCase(repository()),
+  );
   registry.registerLazy(GetDestinationsUseCaseContract, () => new GetDestinationsUseCase(repository()));
-  registry.registerLazy(GetDestinationDetailsUseCaseContract, () => new GetDestinationDetailsUseCase(repository()));
+  registry.registerLazy(
+    GetDestinationDetailsUseCaseContract,
+    () => new GetDestinationDetailsUseCase(repository()),
+  );
   registry.registerLazy(GetBookingsUseCaseContract, () => new GetBookingsUseCase(repository()));
   registry.registerLazy(GetBookingUseCaseContract, () => new GetBookingUseCase(repository()));
   registry.registerLazy(GetHotelUseCaseContract, () => new GetHotelUseCase(repository()));

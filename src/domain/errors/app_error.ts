@@ -6,11 +6,7 @@ interface Case<K extends string> {
 
 /** The failures that screens know about. Their Spanish texts live with the presentation layer. */
 export type AppError =
-  | Case<'launchFailed'>
-  | Case<'noConnection'>
-  | Case<'timeout'>
-  | Case<'unauthorized'>
-  | Case<'unknown'>;
+  Case<'launchFailed'> | Case<'noConnection'> | Case<'timeout'> | Case<'unauthorized'> | Case<'unknown'>;
 
 export type AppErrorKind = AppError['kind'];
 

@@ -23,7 +23,14 @@ export function sortShuttles(shuttles: readonly Shuttle[]): Shuttle[] {
     .sort((a, b) => {
       const da = a.shuttle.origin.date;
       const db = b.shuttle.origin.date;
-      const byDate = da !== undefined && db !== undefined ? da.compareTo(db) : da !== undefined ? -1 : db !== undefined ? 1 : 0;
+      const byDate =
+        da !== undefined && db !== undefined
+          ? da.compareTo(db)
+          : da !== undefined
+            ? -1
+            : db !== undefined
+              ? 1
+              : 0;
       return byDate !== 0 ? byDate : a.index - b.index;
     })
     .map(({ shuttle }) => shuttle);

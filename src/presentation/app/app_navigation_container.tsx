@@ -18,12 +18,12 @@ export type AppNavigationContainerProps = {
 
 /** The navigation container bound to the router's root navigator key. */
 export function AppNavigationContainer({ linking, initialState, children }: AppNavigationContainerProps) {
-  const router = useRouter();
+  const { rootNavigatorKey } = useRouter();
   const colors = useAppColors();
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   return (
     <NavigationContainer
-      ref={router.rootNavigatorKey}
+      ref={rootNavigatorKey}
       linking={linking}
       initialState={initialState}
       theme={theme}

@@ -42,7 +42,11 @@ export function AppProviders({ router, registry, initialMetrics, children }: App
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        {registry === undefined ? tree : <ServiceRegistryProvider registry={registry}>{tree}</ServiceRegistryProvider>}
+        {registry === undefined ? (
+          tree
+        ) : (
+          <ServiceRegistryProvider registry={registry}>{tree}</ServiceRegistryProvider>
+        )}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

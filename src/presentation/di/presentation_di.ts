@@ -14,6 +14,10 @@ import { DestinationDetailsBloc } from '../screens/destination_details/bloc/dest
 import { DestinationsBloc } from '../screens/destinations/bloc/destinations_bloc';
 import { DestinationsRegionBloc } from '../screens/destinations_region/bloc/destinations_region_bloc';
 import { HotelDetailBloc } from '../screens/hotel_detail/bloc/hotel_detail_bloc';
+import { GetFaqsUseCaseContract } from '../../domain/use_cases/get_faqs_use_case';
+import { AccessibilityBloc } from '../screens/accessibility/bloc/accessibility_bloc';
+import { ContactBloc } from '../screens/contact/bloc/contact_bloc';
+import { FaqsBloc } from '../screens/faqs/bloc/faqs_bloc';
 import { registerWidgetControllers } from '../widgets/widget_controllers';
 import { DownloadBookingUseCaseContract } from '../../domain/use_cases/download_booking_use_case';
 import { GetAccreditationUseCaseContract } from '../../domain/use_cases/get_accreditation_use_case';
@@ -66,6 +70,18 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(OpenUrlUseCaseContract),
         registry.get(GetAppConfigUseCaseContract),
       ),
+  );
+  registry.registerFactory(
+    FaqsBloc,
+    () => new FaqsBloc(registry.get(GetFaqsUseCaseContract), registry.get(OpenUrlUseCaseContract)),
+  );
+  registry.registerFactory(
+    ContactBloc,
+    () => new ContactBloc(registry.get(GetAppConfigUseCaseContract), registry.get(OpenUrlUseCaseContract)),
+  );
+  registry.registerFactory(
+    AccessibilityBloc,
+    () => new AccessibilityBloc(registry.get(OpenUrlUseCaseContract), registry.get(GetAppConfigUseCaseContract)),
   );
   registry.registerFactory(
     HotelDetailBloc,

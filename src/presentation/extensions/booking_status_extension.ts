@@ -9,9 +9,21 @@ type Look = Readonly<{
 }>;
 
 const LOOKS: Readonly<Record<'confirmed' | 'canceled' | 'pending' | 'unknown', Look>> = {
-  confirmed: { label: (t) => t.bookingStatusConfirmed, foreground: (c) => c.successDark, background: (c) => c.successLight },
-  canceled: { label: (t) => t.bookingStatusCanceled, foreground: (c) => c.errorDark, background: (c) => c.errorLight },
-  pending: { label: (t) => t.bookingStatusPending, foreground: (c) => c.warningDark, background: (c) => c.warningLight },
+  confirmed: {
+    label: (t) => t.bookingStatusConfirmed,
+    foreground: (c) => c.successDark,
+    background: (c) => c.successLight,
+  },
+  canceled: {
+    label: (t) => t.bookingStatusCanceled,
+    foreground: (c) => c.errorDark,
+    background: (c) => c.errorLight,
+  },
+  pending: {
+    label: (t) => t.bookingStatusPending,
+    foreground: (c) => c.warningDark,
+    background: (c) => c.warningLight,
+  },
   unknown: { label: (t) => t.unknown, foreground: (c) => c.infoDark, background: (c) => c.infoLight },
 };
 

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AppLocalizations } from '../l10n/gen_l10n/app_localizations';
 import { useRouter } from '../router/app_router';
 
 const TOOLBAR_HEIGHT = 56;
@@ -17,9 +16,7 @@ export function useAdaptiveToolbarHeight(): number {
 }
 
 /** The text table installed by the application root. */
-export function useAppLocalizations(): AppLocalizations {
-  return AppLocalizations.of();
-}
+export { useAppLocalizations } from '../l10n/gen_l10n/app_localizations';
 
 /**
  * The `error` operation: replaces the whole stack by the error page, showing `description` and
@@ -28,7 +25,8 @@ export function useAppLocalizations(): AppLocalizations {
 export function useErrorNavigation(): (description: string, page: string) => void {
   const router = useRouter();
   return useCallback(
-    (description: string, page: string) => router.go('error', { descriptionError: description, pageError: page }),
+    (description: string, page: string) =>
+      router.go('error', { descriptionError: description, pageError: page }),
     [router],
   );
 }

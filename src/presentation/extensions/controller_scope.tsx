@@ -24,7 +24,13 @@ interface ScopeLink {
 // Scopes nest; a lookup walks outwards to the nearest controller of the asked class.
 const ScopeContext = createContext<ScopeLink | null>(null);
 
-function ScopeLinkProvider({ controller, children }: { controller: AnyScreenController; children: ReactNode }) {
+function ScopeLinkProvider({
+  controller,
+  children,
+}: {
+  controller: AnyScreenController;
+  children: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const link = useMemo(() => ({ controller, parent }), [controller, parent]);
   return <ScopeContext.Provider value={link}>{children}</ScopeContext.Provider>;
@@ -44,7 +50,8 @@ export type HandingScopeProps<C extends AnyScreenController> = {
   readonly children: ReactNode;
 };
 
-export type ControllerScopeProps<C extends AnyScreenController> = CreatingScopeProps<C> | HandingScopeProps<C>;
+export type ControllerScopeProps<C extends AnyScreenController> =
+  CreatingScopeProps<C> | HandingScopeProps<C>;
 
 /**
  * Provides a controller to everything below it. Given a `type`, the scope obtains a new controller

@@ -74,9 +74,12 @@ describe('display texts of records', () => {
 
   it('writes hotel names in capitals, a blank one as unknown, repeats once', () => {
     expect(HotelProductExtension.localizedName(hotel('  \t'), texts)).toBe('DESCONOCIDO');
-    expect(HotelProductIterableExtension.joinedLocalized([hotel('Hotel Sol 4*'), hotel('Ñandú'), hotel('Hotel Sol 4*')], texts)).toBe(
-      'HOTEL SOL 4*, ÑANDÚ',
-    );
+    expect(
+      HotelProductIterableExtension.joinedLocalized(
+        [hotel('Hotel Sol 4*'), hotel('Ñandú'), hotel('Hotel Sol 4*')],
+        texts,
+      ),
+    ).toBe('HOTEL SOL 4*, ÑANDÚ');
   });
 
   it.each([

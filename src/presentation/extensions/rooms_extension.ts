@@ -8,10 +8,14 @@ export const BookingDetailExtension = Object.freeze({
   localizedRooms(detail: RoomCounts, texts: AppLocalizations): string {
     const parts: string[] = [];
     if (detail.numSingleRooms > 0) {
-      parts.push(`${detail.numSingleRooms} ${detail.numSingleRooms === 1 ? texts.singleRoom : texts.singleRooms}`);
+      parts.push(
+        `${detail.numSingleRooms} ${detail.numSingleRooms === 1 ? texts.singleRoom : texts.singleRooms}`,
+      );
     }
     if (detail.numDoubleRooms > 0) {
-      parts.push(`${detail.numDoubleRooms} ${detail.numDoubleRooms === 1 ? texts.doubleRoom : texts.doubleRooms}`);
+      parts.push(
+        `${detail.numDoubleRooms} ${detail.numDoubleRooms === 1 ? texts.doubleRoom : texts.doubleRooms}`,
+      );
     }
     return parts.join(` ${texts.roomsConnector} `);
   },

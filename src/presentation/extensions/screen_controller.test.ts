@@ -12,7 +12,9 @@ type PairEvent =
   | { readonly kind: 'setRight'; readonly value: string }
   | { readonly kind: 'emitSame' };
 const setLeft = defineCase<Extract<PairEvent, { kind: 'setLeft' }>>('PairEvent', 'setLeft', { value: true });
-const setRight = defineCase<Extract<PairEvent, { kind: 'setRight' }>>('PairEvent', 'setRight', { value: true });
+const setRight = defineCase<Extract<PairEvent, { kind: 'setRight' }>>('PairEvent', 'setRight', {
+  value: true,
+});
 const emitSame = defineCase<Extract<PairEvent, { kind: 'emitSame' }>>('PairEvent', 'emitSame', {});
 
 /** A use case the test answers by hand, in any order. */

@@ -31,8 +31,8 @@ export interface AnyScreenController {
   close(): void;
 }
 
-export type EventOf<C> = C extends ScreenController<infer E, unknown> ? E : never;
-export type StateOf<C> = C extends ScreenController<never, infer S> ? S : never;
+export type EventOf<C> = C extends { add(event: infer E): void } ? E : never;
+export type StateOf<C> = C extends { readonly state: infer S } ? S : never;
 
 let observer: ControllerObserver | null = null;
 

@@ -5,7 +5,13 @@ import { type ServiceRegistry, serviceRegistry } from '../../core/di/service_reg
 // The process-wide registry unless a test hands the tree a registry of its own.
 const RegistryContext = createContext<ServiceRegistry>(serviceRegistry);
 
-export function ServiceRegistryProvider({ registry, children }: { registry: ServiceRegistry; children: ReactNode }) {
+export function ServiceRegistryProvider({
+  registry,
+  children,
+}: {
+  registry: ServiceRegistry;
+  children: ReactNode;
+}) {
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 

@@ -17,7 +17,9 @@ import {
 } from './route_names';
 
 /** The arguments a route takes: optional when the route can do without. */
-export type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N] ? [args?: RouteArgs[N]] : [args: RouteArgs[N]];
+export type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
 
 /** Navigation by route name. Screens use this and never touch the navigator directly. */
 export interface AppRouter {
@@ -50,10 +52,14 @@ export function locationState(name: RouteName, params?: object): LocationState {
   return { index: 1, routes: [shellAt('home'), { name, params }] };
 }
 
-function holdsRoute(state: NavigationState | PartialState<NavigationState> | undefined, key: string): boolean {
+function holdsRoute(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  key: string,
+): boolean {
   return (
-    state?.routes.some((route) => route.key === key || holdsRoute(route.state as NavigationState | undefined, key)) ??
-    false
+    state?.routes.some(
+      (route) => route.key === key || holdsRoute(route.state as NavigationState | undefined, key),
+    ) ?? false
   );
 }
 

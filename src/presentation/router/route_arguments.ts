@@ -24,12 +24,16 @@ export function reservationsDetailArguments(extra: unknown): {
 } {
   if (Array.isArray(extra) && extra.length === 2) {
     const [bookingDetail, accreditation]: unknown[] = extra;
-    if (BookingDetail.is(bookingDetail) && Accreditation.is(accreditation)) return { bookingDetail, accreditation };
+    if (BookingDetail.is(bookingDetail) && Accreditation.is(accreditation))
+      return { bookingDetail, accreditation };
   }
   return wrongExtra('reservations_detail', '[BookingDetail, Accreditation]', extra);
 }
 
-export function destinationsRegionArguments(extra: unknown): { destination: Destination; uuid: string | undefined } {
+export function destinationsRegionArguments(extra: unknown): {
+  destination: Destination;
+  uuid: string | undefined;
+} {
   if (Array.isArray(extra) && extra.length >= 1) {
     const [destination, uuid]: unknown[] = extra;
     if (Destination.is(destination)) {

@@ -17,3 +17,15 @@ export function screenReaderHidden(hidden: boolean): HiddenProps {
 export function joinLabel(parts: readonly (string | null | undefined | false)[], separator = ' '): string {
   return parts.filter((p): p is string => typeof p === 'string' && p.length > 0).join(separator);
 }
+
+/**
+ * Takes no room and shows nothing, yet stays in the accessibility tree: for the spoken form of a
+ * merged node on web, where a label on an element without a role is not read.
+ */
+export const visuallyHidden = Object.freeze({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const);

@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { createContext, Fragment, useContext, useMemo } from 'react';
 import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
@@ -12,7 +12,13 @@ export type AppHtmlProps = {
   data: string;
   /** Called with a link's address when it is tapped; links do nothing when absent. */
   onLinkPress?: (href: string) => void;
+  /** Face, size, colour and alignment of the body text; `regular18` in `grey700`, left, when absent. */
+  textStyle?: TextStyleValue;
+  /** What bold text changes; the Inter bold face when absent. */
+  boldStyle?: TextStyle;
 };
+
+const BoldStyleContext = createContext<TextStyle>({ fontFamily: INTER_FAMILIES[700] });
 
 const BLOCK_GAP = 12;
 const LIST_INDENT = 20;
@@ -23,19 +29,20 @@ function headingStyle(level: number, typography: ReturnType<typeof useAppTypogra
   return typography.bold18;
 }
 
-function runStyle(run: TextRun): TextStyle | undefined {
+function runStyle(run: TextRun, bold: TextStyle): TextStyle | undefined {
   const style: TextStyle = {};
-  if (run.marks.bold) style.fontFamily = INTER_FAMILIES[700];
+  if (run.marks.bold) Object.assign(style, bold);
   if (run.marks.italic) style.fontStyle = 'italic';
   if (run.marks.underline) style.textDecorationLine = 'underline';
   return Object.keys(style).length > 0 ? style : undefined;
 }
 
 function Spans({ runs }: { runs: readonly TextRun[] }) {
+  const bold = useContext(BoldStyleContext);
   return (
     <>
       {runs.map((run, i) => {
-        const style = runStyle(run);
+        const style = runStyle(run, bold);
         // Nested texts inherit the paragraph's face, size and colour; only the marks change.
         return style === undefined ? <Fragment key={i}>{run.text}</Fragment> : <Text key={i} style={style}>{run.text}</Text>;
       })}
@@ -162,10 +169,12 @@ function Blocks({
 const ignoreLink = (): void => undefined;
 
 /** Server-supplied rich text drawn with our own text components; body text is `regular18` in `grey700`. */
-export function AppHtml({ data, onLinkPress = ignoreLink }: AppHtmlProps) {
+export function AppHtml({ data, onLinkPress = ignoreLink, textStyle, boldStyle }: AppHtmlProps) {
   const typography = useAppTypography();
   const colors = useAppColors();
   const blocks = useMemo(() => parseHtml(data), [data]);
-  const body: TextStyleValue = { ...typography.regular18, color: colors.grey700, textAlign: 'left' };
-  return <Blocks blocks={blocks} body={body} color={colors.grey700} onLinkPress={onLinkPress} />;
+  const body: TextStyleValue = textStyle ?? { ...typography.regular18, color: colors.grey700, textAlign: 'left' };
+  const color = typeof body.color === 'string' ? body.color : colors.grey700;
+  const tree = <Blocks blocks={blocks} body={body} color={color} onLinkPress={onLinkPress} />;
+  return boldStyle === undefined ? tree : <BoldStyleContext value={boldStyle}>{tree}</BoldStyleContext>;
 }

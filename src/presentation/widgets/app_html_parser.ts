@@ -102,7 +102,13 @@ class RunCollector {
     const link = this.link;
     if (link === null) return;
     this.link = null;
-    if (link.runs.length > 0) this.runs.push({ kind: 'link', href: link.href, runs: link.runs });
+    if (link.runs.some((run) => run.text.trim().length > 0)) {
+      this.runs.push({ kind: 'link', href: link.href, runs: link.runs });
+      return;
+    }
+    // A link without text shows its address, so it can still be seen, read and followed.
+    this.runs.push({ kind: 'link', href: link.href, runs: [{ kind: 'text', text: link.href, marks: PLAIN }] });
+    this.atBreak = false;
   }
 
   take(): InlineRun[] {

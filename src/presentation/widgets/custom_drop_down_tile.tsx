@@ -20,6 +20,11 @@ export type CustomDropDownTileProps<T> = {
   itemLabel?: (item: T) => string;
   /** Read out when the menu opens. */
   tapAnnouncement?: string;
+  /**
+   * Replaces the selector's own screen-reader label, for a caller that merges its surrounding texts
+   * into the selector's node (the selector stays the one node that opens the menu).
+   */
+  semanticsLabel?: string;
 };
 
 const SCREEN_MARGIN = 16;
@@ -37,6 +42,7 @@ export function CustomDropDownTile<T>({
   value,
   itemLabel = (item: T) => String(item),
   tapAnnouncement,
+  semanticsLabel,
 }: CustomDropDownTileProps<T>) {
   const colors = useAppColors();
   const texts = useAppLocalizations();
@@ -62,7 +68,9 @@ export function CustomDropDownTile<T>({
     <View style={{ backgroundColor: colors.grey50, borderWidth: 1, borderColor, borderRadius: 8 }}>
       <Pressable
         accessible
-        accessibilityLabel={selectedText === undefined ? (hint ?? '') : `${selectedText} ${texts.selected}`}
+        accessibilityLabel={
+          semanticsLabel ?? (selectedText === undefined ? (hint ?? '') : `${selectedText} ${texts.selected}`)
+        }
         accessibilityState={{ expanded: isOpen }}
         onPress={open}
         style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}

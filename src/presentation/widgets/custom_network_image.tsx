@@ -31,7 +31,7 @@ export function CustomNetworkImage({ url, width, height, fit, excludeFromSemanti
     : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semanticLabel };
 
   return (
-    <View style={{ width, height }} {...semantics}>
+    <View style={{ width, height }} {...semantics} testID="network-image-frame">
       {failed ? (
         <Image
           source={PLACEHOLDER}

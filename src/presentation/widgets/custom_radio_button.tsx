@@ -9,21 +9,23 @@ export type CustomRadioButtonProps<T> = {
   value: T;
   groupValue?: T;
   onChanged: (value: T) => void;
+  /** Replaces the radio's own node by a button read with this text (position and state spelt out). */
+  semanticsLabel?: string;
 };
 
 const OUTER = 20;
 const INNER = 10;
 
 /** One option of a choice; it is checked when `groupValue` equals its `value`. */
-export function CustomRadioButton<T>({ title, value, groupValue, onChanged }: CustomRadioButtonProps<T>) {
+export function CustomRadioButton<T>({ title, value, groupValue, onChanged, semanticsLabel }: CustomRadioButtonProps<T>) {
   const colors = useAppColors();
   const checked = groupValue !== undefined && equals(value, groupValue);
   return (
     <Pressable
       accessible
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      accessibilityRole={semanticsLabel === undefined ? 'radio' : 'button'}
+      accessibilityLabel={semanticsLabel ?? title}
+      accessibilityState={semanticsLabel === undefined ? { checked } : { selected: checked }}
       onPress={() => onChanged(value)}
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, paddingVertical: 8 }}
     >

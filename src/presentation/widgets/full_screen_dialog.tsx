@@ -26,7 +26,8 @@ function SlidingDialog({ content, onClose }: { content: ReactNode; onClose: () =
   const colors = useAppColors();
   const insets = useContext(SafeAreaInsetsContext);
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(height)).current;
+  // Starts one full height below its place and slides up.
+  const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
     Animated.timing(offset, {

@@ -10,16 +10,23 @@ export type VerticalTimeLineProps = {
   icon: SvgAssetPath;
   title: string;
   child: ReactNode;
+  /** Makes the title a heading screen readers can jump to. */
+  titleIsHeader?: boolean;
 };
 
 /** A titled step with a line running down behind its content, under the centre of the icon. */
-export function VerticalTimeLine({ icon, title, child }: VerticalTimeLineProps) {
+export function VerticalTimeLine({ icon, title, child, titleIsHeader = false }: VerticalTimeLineProps) {
   const colors = useAppColors();
   return (
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AppSvgIcon asset={icon} width={24} height={24} excludeFromSemantics />
-        <AppText variant="semiBold18" color={colors.secondary} style={{ flex: 1, marginLeft: 4 }}>
+        <AppText
+          variant="semiBold18"
+          color={colors.secondary}
+          accessibilityRole={titleIsHeader ? 'header' : undefined}
+          style={{ flex: 1, marginLeft: 4 }}
+        >
           {title}
         </AppText>
       </View>

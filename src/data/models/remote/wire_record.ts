@@ -84,7 +84,16 @@ export function wireRecord<T extends object>(typeName: string, shape: WireShape<
 
 /** Runs a schema over a decoded body, turning a mismatch into the data layer's DecodingFault. */
 export function decode<T>(schema: z.ZodType<T>, json: unknown): T {
-  const result = schema.safeParse(json);
+  let result: ReturnType<typeof schema.safeParse>;
+  try {
+    result = schema.safeParse(json);
+  } catch (error) {
+    // Recursive records (the destinations tree) nested deeper than the reader's stack: a body we
+    // cannot process, not a crash.
+    if (error instanceof RangeError)
+      throw new DecodingFault('', 'a body nested within the reading depth', 'deeper nesting');
+    throw error;
+  }
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const path = issue?.path ?? [];

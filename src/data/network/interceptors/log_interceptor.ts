@@ -24,7 +24,8 @@ function describeBody(body: unknown): string {
 
 function plainHeaders(headers: unknown): Record<string, string> {
   const plain: Record<string, string> = {};
-  for (const [name, value] of headerEntries(headers)) plain[name] = name in plain ? `${plain[name]}, ${value}` : value;
+  for (const [name, value] of headerEntries(headers))
+    plain[name] = name in plain ? `${plain[name]}, ${value}` : value;
   return plain;
 }
 
@@ -60,7 +61,8 @@ export class LogInterceptor {
     if (error instanceof TransportFailure) {
       const response = error.response;
       const lines = [`<-- failed: ${error.message}`];
-      if (response?.headers !== undefined) lines.push(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
+      if (response?.headers !== undefined)
+        lines.push(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
       if (response?.body !== undefined) lines.push(`body: ${describeBody(response.body)}`);
       if (error.failureCause !== undefined) lines.push(`cause: ${String(error.failureCause)}`);
       this.sink(lines.join('\n'));

@@ -31,7 +31,9 @@ function parseJson(body: unknown): unknown {
   try {
     return JSON.parse(body);
   } catch (error) {
-    throw new FormatFailure(`The response body is not valid JSON: ${error instanceof Error ? error.message : String(error)}`);
+    throw new FormatFailure(
+      `The response body is not valid JSON: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 

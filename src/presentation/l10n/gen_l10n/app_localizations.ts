@@ -59,16 +59,20 @@ export const appLocalizationsDelegate = Object.freeze({
   },
 });
 
+/**
+ * The table installed above the calling component; missing it is a programming error. Built on
+ * React's `use`, so it may also be called conditionally while a component renders.
+ */
+export function useAppLocalizations(): AppLocalizations {
+  const table = use(AppLocalizationsContext);
+  if (table === null) throw new Error('AppLocalizations.of: no text table is installed above this component');
+  return table;
+}
+
 export const AppLocalizations = Object.freeze({
   delegate: appLocalizationsDelegate,
-  supportedLocales: Object.freeze([Object.freeze({ languageCode: 'es', countryCode: 'ES' })]) as readonly Locale[],
-  /**
-   * The table installed above the calling component. Uses React's `use`, so it may be called anywhere
-   * a component renders; missing it is a programming error.
-   */
-  of(): AppLocalizations {
-    const table = use(AppLocalizationsContext);
-    if (table === null) throw new Error('AppLocalizations.of: no text table is installed above this component');
-    return table;
-  },
+  supportedLocales: Object.freeze([
+    Object.freeze({ languageCode: 'es', countryCode: 'ES' }),
+  ]) as readonly Locale[],
+  of: useAppLocalizations,
 });

@@ -68,7 +68,8 @@ export class AppLocalizationsEs {
   readonly transportNumberUnknown: string = 'Número de transporte';
   readonly docTypeJoint: string =
     'Único documento de pago por localizador. Incluye una carta de pago para todos los viajeros';
-  readonly docTypeLong: string = 'Documentos de pago independientes. Incluye una carta de pago por cada viajero';
+  readonly docTypeLong: string =
+    'Documentos de pago independientes. Incluye una carta de pago por cada viajero';
   readonly docTypeShort: string =
     'Documentación resumida. Incluye una única portada y hoja de destino. Las cartas de pago son independientes.';
   readonly docPaymentDeposit: string = 'Pago parcial';
@@ -118,7 +119,8 @@ export class AppLocalizationsEs {
   readonly loginPasswordLabel: string = 'Clave (Obligatorio)';
   readonly loginPasswordHint: string = 'Introduzca su clave';
   readonly loginPasswordSupporting: string = 'Introduzca los dígitos de su clave';
-  readonly loginPasswordRequired: string = 'El campo Clave es obligatorio. Debe introducir su clave acreditativa.';
+  readonly loginPasswordRequired: string =
+    'El campo Clave es obligatorio. Debe introducir su clave acreditativa.';
   readonly loginSubmit: string = 'Consultar';
   readonly loginNoAccreditationYet: string = '¿Aun no tiene su acreditación?';
   readonly loginRequestOnWeb: string = 'Puede solicitarla en la página web del KESTRANE.';
@@ -253,7 +255,8 @@ export class AppLocalizationsEs {
     'empresa Dravik, basándose en:';
   readonly accessibilityPreparationBullet1: string =
     'Comprobaciones con herramientas automáticas y análisis manuales con tecnologías de asistencia.';
-  readonly accessibilityPreparationBullet2: string = 'Aplicación de buenas prácticas de diseño y desarrollo. ';
+  readonly accessibilityPreparationBullet2: string =
+    'Aplicación de buenas prácticas de diseño y desarrollo. ';
   readonly accessibilityPreparationBullet3: string =
     'La revisión de una muestra representativa de páginas y documentos, seleccionada conforme a lo establecido en ' +
     'el Anexo I de la Decisión de Ejecución (UE) 2018/1524. La muestra incluye páginas clave como la de inicio, ' +
@@ -271,7 +274,8 @@ export class AppLocalizationsEs {
     'como, por ejemplo:';
   readonly accessibilityCommunicationsBullet1: string =
     'Informar sobre cualquier posible incumplimiento por parte de esta aplicación web.';
-  readonly accessibilityCommunicationsBullet2: string = 'Transmitir otras dificultades de acceso al contenido.';
+  readonly accessibilityCommunicationsBullet2: string =
+    'Transmitir otras dificultades de acceso al contenido.';
   readonly accessibilityCommunicationsBullet3: string =
     'Formular cualquier otra consulta o sugerencia de mejora relativa a la accesibilidad del sitio web.';
   readonly accessibilityThroughPhone: string = 'A través del teléfono';
@@ -312,13 +316,15 @@ export class AppLocalizationsEs {
   readonly accessibilityOptionalBullet2: string =
     'Ha sido testeado manualmente con tecnologías de asistencia, como navegación por teclado, y lectores de ' +
     'pantalla como Talkback.';
-  readonly accessibilityOptionalBullet3: string = 'El contenido ha sido comprobado con ampliaciones de texto y el giro.';
+  readonly accessibilityOptionalBullet3: string =
+    'El contenido ha sido comprobado con ampliaciones de texto y el giro.';
   readonly accessibilityOptionalBullet4: string =
     'Se ajusta a los requisitos de la norma UNE-EN 301549:2022, teniendo en cuenta las excepciones previstas en el ' +
     'Real Decreto 1112/2018.';
   readonly accessibilityOptionalBullet5: string =
     'Se han considerado los últimos criterios de la normativa WCAG 2.2 en el proceso de revisión de accesibilidad.';
-  readonly accessibilityPublicationDate: string = 'Fecha de publicación de la aplicación: 29 de julio del 2025.';
+  readonly accessibilityPublicationDate: string =
+    'Fecha de publicación de la aplicación: 29 de julio del 2025.';
   readonly accessibilityLastUpdate: string =
     'Fecha de la última actualización relevante de la aplicación: 29 de julio del 2025.';
 

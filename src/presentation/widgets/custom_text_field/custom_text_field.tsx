@@ -88,7 +88,13 @@ function CustomTextFieldView({
           placeholderTextColor={colors.grey500}
           secureTextEntry={masked}
           autoCapitalize={isPassword ? 'none' : undefined}
+          // A secret is never learnt, suggested or offered for autofill by the keyboard or the browser,
+          // whether it is masked or shown.
           autoCorrect={isPassword ? false : undefined}
+          autoComplete={isPassword ? 'off' : undefined}
+          spellCheck={isPassword ? false : undefined}
+          textContentType={isPassword ? 'none' : undefined}
+          importantForAutofill={isPassword ? 'no' : undefined}
           onChangeText={(text) => {
             bloc.add(CustomTextFieldEvent.changeText(text));
             onChanged(text);

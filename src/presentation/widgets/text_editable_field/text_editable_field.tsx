@@ -109,13 +109,10 @@ function TextEditingView({
     bloc.add(TextEditableFieldEvent.changeText(value));
   };
 
-  const confirm =
-    onConfirm === undefined
-      ? null
-      : () => {
-          onConfirm(current.current);
-          finish();
-        };
+  const confirm = () => {
+    onConfirm?.(current.current);
+    finish();
+  };
 
   const cancel = () => {
     finish();
@@ -158,10 +155,10 @@ function TextEditingView({
         />
         <View style={{ width: 10 }} />
         <CustomIconButton
-          onTap={confirm}
+          onTap={onConfirm !== undefined ? confirm : null}
           semanticLabel={texts.confirm}
           asset="assets/actions/check.svg"
-          color={confirm !== null ? colors.secondary : colors.secondary50}
+          color={onConfirm !== undefined ? colors.secondary : colors.secondary50}
           isLoading={false}
         />
         <CustomIconButton

@@ -26,9 +26,15 @@ export function ErrorPage({ descriptionError, pageError }: ErrorPageProps) {
   const acknowledge = () => router.go(isPlainRouteName(pageError) ? pageError : 'home');
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    // The page is the document's main landmark on web, so no content sits outside a landmark.
+    <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AppAssetImage asset="assets/images/error.svg" width="100%" height={height * 0.4} excludeFromSemantics />
+        <AppAssetImage
+          asset="assets/images/error.svg"
+          width="100%"
+          height={height * 0.4}
+          excludeFromSemantics
+        />
         <View accessible style={styles.texts}>
           <AppText variant="semiBold28" color={colors.secondary} style={styles.centered}>
             {texts.errorPageTitle}

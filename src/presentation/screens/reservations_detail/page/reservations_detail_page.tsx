@@ -1,10 +1,86 @@
-import type { Accreditation } from '../../../../domain/models/accreditation';
-import type { BookingDetail } from '../../../../domain/models/booking_detail';
-import { useAppLocalizations } from '../../../extensions/context_extension';
-import { PlaceholderPage } from '../../placeholder_page';
+import { ScrollView, View } from 'react-native';
 
-/** Placeholder until this screen is built: shows its title only. */
-export function ReservationsDetailPage({ bookingDetail }: { bookingDetail: BookingDetail; accreditation: Accreditation }) {
+import { AppError } from '../../../../domain/errors/app_error';
+import type { Accreditation } from '../../../../domain/models/accreditation';
+import { BookingStatus } from '../../../../domain/models/booking_status';
+import type { BookingDetail } from '../../../../domain/models/booking_detail';
+import { AppErrorExtension } from '../../../extensions/app_error_extension';
+import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
+import {
+  ControllerScope,
+  useController,
+  useControllerState,
+  useStateListener,
+} from '../../../extensions/controller_scope';
+import { AppScaffold } from '../../../widgets/app_scaffold';
+import { ButtonPrimary } from '../../../widgets/button_primary';
+import { ReserveDetailBloc } from '../bloc/reserve_detail_bloc';
+import { ReserveDetailEvent } from '../bloc/reserve_detail_event';
+import { ReserveDetailStatus } from '../bloc/reserve_detail_state';
+import { Amounts } from '../widgets/amounts';
+import { DownloadDocumentLink } from '../widgets/download_document_link';
+import { ShuttleInfo } from '../widgets/shuttle_info';
+import { TopBasicInformation } from '../widgets/top_basic_information';
+import { TopIconsBar } from '../widgets/top_icons_bar';
+import { journeyTitle, TransportInfo } from '../widgets/transport_info';
+
+export type ReservationsDetailPageProps = {
+  bookingDetail: BookingDetail;
+  /** Handed on by the list; not shown. */
+  accreditation: Accreditation;
+};
+
+/** One booking in full, with its document download and the booking management link. */
+export function ReservationsDetailPage({ bookingDetail }: ReservationsDetailPageProps) {
+  return (
+    <ControllerScope type={ReserveDetailBloc} onCreate={(bloc) => bloc.add(ReserveDetailEvent.fetchData())}>
+      <ReservationsDetailView booking={bookingDetail} />
+    </ControllerScope>
+  );
+}
+
+function ReservationsDetailView({ booking }: { booking: BookingDetail }) {
   const texts = useAppLocalizations();
-  return <PlaceholderPage title={`${texts.reserveDetailTitle} ${bookingDetail.bookingNumber}`} />;
+  const showError = useErrorNavigation();
+  const { status } = useControllerState(ReserveDetailBloc);
+  useStateListener(ReserveDetailBloc, (state) => {
+    if (state.status !== ReserveDetailStatus.error) return;
+    showError(AppErrorExtension.localized(state.error ?? AppError.unknown(), texts), 'reservations_list');
+  });
+  return <ReserveDetailLayout booking={booking} isLoading={status === ReserveDetailStatus.loading} />;
+}
+
+export function ReserveDetailLayout({ booking, isLoading }: { booking: BookingDetail; isLoading: boolean }) {
+  const texts = useAppLocalizations();
+  const bloc = useController(ReserveDetailBloc);
+  const { shuttles, transports } = booking.product;
+  // Transfers come sorted by time: the first takes the traveller out, the second brings them back.
+  const [outbound, inbound] = shuttles;
+  return (
+    <AppScaffold
+      showAppBar
+      title={texts.reserveDetailTitle}
+      isLoading={isLoading}
+      body={
+        <ScrollView>
+          <TopIconsBar booking={booking} style={{ paddingHorizontal: 24 }} />
+          <View style={{ paddingHorizontal: 24, paddingVertical: 16, gap: 16 }}>
+            <TopBasicInformation booking={booking} />
+            {outbound !== undefined && <ShuttleInfo shuttle={outbound} />}
+            {transports.map((transport, index) => (
+              <TransportInfo key={index} transport={transport} title={journeyTitle(index, transports.length, texts)} />
+            ))}
+            {inbound !== undefined && <ShuttleInfo shuttle={inbound} />}
+            <Amounts booking={booking} />
+            {booking.status === BookingStatus.confirmed && <DownloadDocumentLink booking={booking} />}
+            <ButtonPrimary
+              text={texts.manageBooking}
+              suffixAsset="assets/navigation/link_external.svg"
+              onPressed={() => bloc.add(ReserveDetailEvent.openUrl())}
+            />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
 }

@@ -1,8 +1,58 @@
-import { useAppLocalizations } from '../../../extensions/context_extension';
-import { PlaceholderPage } from '../../placeholder_page';
+import { ScrollView, View } from 'react-native';
 
-/** Placeholder until this screen is built: shows its title only. */
+import { AppError } from '../../../../domain/errors/app_error';
+import { AppErrorExtension } from '../../../extensions/app_error_extension';
+import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
+import { ControllerScope, useControllerState, useStateListener } from '../../../extensions/controller_scope';
+import { useRouter } from '../../../router/app_router';
+import { AppScaffold } from '../../../widgets/app_scaffold';
+import { ReservationsListBloc } from '../bloc/reservations_list_bloc';
+import { ReservationsListEvent } from '../bloc/reservations_list_event';
+import { ReservationsListStatus } from '../bloc/reservations_list_state';
+import { AccreditationHeader } from '../widgets/accreditation_header';
+import { CardDetail } from '../widgets/card_detail';
+
+/** The signed-in participant's bookings, each leading to its detail. */
 export function ReservationsListPage() {
+  return (
+    <ControllerScope type={ReservationsListBloc} onCreate={(bloc) => bloc.add(ReservationsListEvent.fetchBookings())}>
+      <ReservationsListView />
+    </ControllerScope>
+  );
+}
+
+function ReservationsListView() {
   const texts = useAppLocalizations();
-  return <PlaceholderPage title={texts.reservationsListTitle} />;
+  const showError = useErrorNavigation();
+  const { status } = useControllerState(ReservationsListBloc);
+  useStateListener(ReservationsListBloc, (state) => {
+    if (state.status !== ReservationsListStatus.error) return;
+    showError(AppErrorExtension.localized(state.error ?? AppError.unknown(), texts), 'reservations');
+  });
+  return (
+    <AppScaffold
+      showAppBar
+      title={texts.reservationsListTitle}
+      isLoading={status === ReservationsListStatus.loading}
+      body={<ReservationsListLayout />}
+    />
+  );
+}
+
+export function ReservationsListLayout() {
+  const { accreditation, bookingsDetail } = useControllerState(ReservationsListBloc);
+  const router = useRouter();
+  return (
+    <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 24 }}>
+      <AccreditationHeader accreditation={accreditation} />
+      {bookingsDetail.map((booking) => (
+        <View key={booking.bookingNumber} style={{ marginVertical: 12 }}>
+          <CardDetail
+            booking={booking}
+            onTap={() => void router.push('reservations_detail', { extra: [booking, accreditation] })}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
 }

@@ -13,7 +13,10 @@ import { AppText } from '../../../widgets/app_text';
 const SPLASH_DELAY_MS = 3000;
 
 // The two large pictures of later screens, warmed into the image cache while the splash shows.
-const PICTURES_TO_PREFETCH: readonly AppAssetPath[] = ['assets/home/seniors.png', 'assets/book_trip/holidays.jpg'];
+const PICTURES_TO_PREFETCH: readonly AppAssetPath[] = [
+  'assets/home/seniors.png',
+  'assets/book_trip/holidays.jpg',
+];
 
 function prefetchPictures(): void {
   try {
@@ -39,32 +42,42 @@ export function SplashPage() {
   useEffect(prefetchPictures, []);
 
   return (
-    <View
-      accessible
-      accessibilityLabel={texts.brandName}
-      // A web element may carry a label only with a role; the brand reads as one picture there.
-      accessibilityRole={Platform.OS === 'web' ? 'image' : undefined}
-      style={[styles.page, { backgroundColor: colors.background }]}
-    >
-      <View style={styles.gap} />
-      <AppAssetImage asset="assets/logos/velmora.svg" excludeFromSemantics />
-      <View style={styles.gap} />
-      <AppText variant="regular18" color={colors.secondary} allowFontScaling={false} hidden style={styles.line}>
-        {texts.accreditedOfficialAgency}
-      </AppText>
-      <AppAssetImage
-        asset="assets/logos/quorvel.svg"
-        width="100%"
-        height={60}
-        excludeFromSemantics
-        style={styles.government}
-      />
+    // The page is the document's main landmark on web, so no content sits outside a landmark.
+    <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
+      <View
+        accessible
+        accessibilityLabel={texts.brandName}
+        // A web element may carry a label only with a role; the brand reads as one picture there.
+        accessibilityRole={Platform.OS === 'web' ? 'image' : undefined}
+        style={styles.content}
+      >
+        <View style={styles.gap} />
+        <AppAssetImage asset="assets/logos/velmora.svg" excludeFromSemantics />
+        <View style={styles.gap} />
+        <AppText
+          variant="regular18"
+          color={colors.secondary}
+          allowFontScaling={false}
+          hidden
+          style={styles.line}
+        >
+          {texts.accreditedOfficialAgency}
+        </AppText>
+        <AppAssetImage
+          asset="assets/logos/quorvel.svg"
+          width="100%"
+          height={60}
+          excludeFromSemantics
+          style={styles.government}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 40, alignItems: 'center' },
+  page: { flex: 1 },
+  content: { flex: 1, padding: 40, alignItems: 'center' },
   gap: { flex: 1 },
   line: { textAlign: 'center' },
   government: { marginTop: 16 },

@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoAxeViolations, test } from './fixtures';
+
+const API = process.env.E2E_API_URL ?? '';
+
+// Twice the 300 ms page turn.
+const PAGE_TURN_SETTLED_MS = 600;
+
+const MIRADOR = 'Hotel Mirador de Benalmádena';
+const photo = (caption: string) => `${caption} — ${MIRADOR}`;
+
+/** Records the addresses the app asks the browser to open instead of opening them. */
+async function captureOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/**
+ * The seeded catalogue is three levels deep, so no card of a region page is itself a region. Its
+ * real answer is served one level down, under a single entry, to reach a sub-region.
+ */
+async function serveCatalogueOneLevelDeeper(page: Page): Promise<void> {
+  await page.route(`${API}/destinations`, async (route) => {
+    const response = await route.fetch();
+    const catalogue = (await response.json()) as { title: string; destinations: unknown[] };
+    await route.fulfill({
+      response,
+      json: {
+        title: catalogue.title,
+        destinations: [{ title: 'España', imgSmallPath: '', destinations: catalogue.destinations }],
+      },
+    });
+  });
+}
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+test('browses from the catalogue through a sub-region to a hotel and its gallery, and back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await serveCatalogueOneLevelDeeper(page);
+  await page.goto('/destinations');
+  await button(page, 'España').click();
+
+  await expect(heading(page, 'España')).toBeVisible();
+  await expect(button(page, 'Abrir todos')).toBeVisible();
+  await expectNoAxeViolations(page, 'on the region page');
+
+  // The tiles are Costa peninsular, Islas and Turismo de interior; open the first by its arrow.
+  await button(page, 'Contraído').first().click();
+  await button(page, 'Andalucía').click();
+
+  // A new page lists Andalucía with its siblings, its own tile already open.
+  await expect(heading(page, 'Costa peninsular')).toBeVisible();
+  await expect(button(page, 'Costa del Sol')).toBeVisible();
+  await expect(button(page, 'Desplegado')).toHaveCount(1);
+  await expectNoAxeViolations(page, 'on the sub-region page');
+
+  await button(page, 'Costa del Sol').click();
+  await expect(heading(page, 'Costa del Sol')).toBeVisible();
+  await expect(page.getByText('Sobre el destino', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, 'on the destination, about tab');
+
+  await page.getByRole('tab', { name: /Hoteles/ }).click();
+  await expect(heading(page, 'Hoteles disponibles')).toBeVisible();
+  await expectNoAxeViolations(page, 'on the destination, hotels tab');
+
+  await page.getByRole('button', { name: new RegExp(`^${MIRADOR} 4 estrellas`) }).click();
+  await expect(heading(page, 'Detalle del hotel')).toBeVisible();
+  await expect(page.getByRole('heading', { name: `${MIRADOR} 4 estrellas` })).toBeVisible();
+  await expect(page.getByLabel('Servicio 2 De 8: Calefacción')).toBeAttached();
+  await expectNoAxeViolations(page, 'on the hotel');
+
+  // The third photo of the strip opens the gallery on it.
+  await button(page, photo('Habitación doble')).click();
+  const shown = (caption: string) => page.getByRole('img', { name: photo(caption), exact: true });
+  await expect(shown('Habitación doble')).toBeVisible();
+  await expectNoAxeViolations(page, 'on the gallery');
+
+  await button(page, 'Ir a foto siguiente').click();
+  await expect(shown('Comedor')).toBeVisible();
+  await button(page, 'Ir a foto siguiente').click();
+  await expect(shown('Vistas desde la terraza')).toBeVisible();
+  // The last photo: "next" keeps it (checked once a page turn would have finished).
+  await button(page, 'Ir a foto siguiente').click();
+  await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
+  await expect(shown('Vistas desde la terraza')).toBeVisible();
+  // Back to the first, where "previous" keeps it.
+  for (const caption of ['Comedor', 'Habitación doble', 'Piscina y solárium', 'Fachada del hotel']) {
+    await button(page, 'Ir a foto anterior').click();
+    await expect(shown(caption)).toBeVisible();
+  }
+  await button(page, 'Ir a foto anterior').click();
+  await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
+  await expect(shown('Fachada del hotel')).toBeVisible();
+
+  await button(page, 'Atrás').click();
+  await expect(page.getByRole('heading', { name: `${MIRADOR} 4 estrellas` })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Abrir todos" opens every tile of a region, "Cerrar todos" closes them', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 500 });
+  await page.goto('/destinations');
+  await button(page, 'Costa peninsular').click();
+  await expect(button(page, 'Contraído')).toHaveCount(3);
+
+  await button(page, 'Abrir todos').click();
+  await expect(button(page, 'Desplegado')).toHaveCount(3);
+  // Cataluña's tile lies below the fold at this height and opened all the same.
+  await expect(button(page, 'Salou')).toBeAttached();
+  await expect(button(page, 'Salou')).not.toBeInViewport();
+  await expect(button(page, 'Cerrar todos')).toBeVisible();
+
+  await button(page, 'Cerrar todos').click();
+  await expect(button(page, 'Contraído')).toHaveCount(3);
+  await expect(button(page, 'Salou')).toHaveCount(0);
+  await expect(button(page, 'Abrir todos')).toBeVisible();
+});
+
+test('"Reservar" of a destination opens the booking site on the code the service returned', async ({ page }) => {
+  const opened = await captureOpenedAddresses(page);
+  await page.goto('/destinations');
+  await button(page, 'Costa peninsular').click();
+  await button(page, 'Contraído').first().click();
+  await button(page, 'Costa del Sol').click();
+  await expect(heading(page, 'Costa del Sol')).toBeVisible();
+
+  await button(page, 'Reservar').click();
+  await expect.poll(opened).toEqual([`${API}/web/reservar?selSfp=CSOL`]);
+});
+
+test('"Reservar" of the book-trip section opens the booking site exactly as configured', async ({
+  page,
+  service,
+}) => {
+  await service.patchConfig({ bookTripUrl: 'https://example.org/reservar?origen=app' });
+  const opened = await captureOpenedAddresses(page);
+  await page.goto('/bookTrip');
+  await expect(heading(page, '¿Ya ha elegido destino para sus vacaciones?')).toBeVisible();
+  await expectNoAxeViolations(page, 'on book trip');
+
+  await button(page, 'Reservar').click();
+  await expect.poll(opened).toEqual(['https://example.org/reservar?origen=app']);
+});
+
+test('a hotel the service cannot give ends on the error page, which returns to the destinations', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/destinations');
+  await button(page, 'Costa peninsular').click();
+  await button(page, 'Contraído').first().click();
+  await button(page, 'Costa del Sol').click();
+  await page.getByRole('tab', { name: /Hoteles/ }).click();
+  await service.faults({ path: '/hotel', status: 500 });
+  await page.getByRole('button', { name: new RegExp(`^${MIRADOR}`) }).click();
+
+  await expect(page.getByText('Algo no ha funcionado como debería')).toBeVisible();
+  await button(page, 'Entendido').click();
+  await expect(button(page, 'Costa peninsular')).toBeVisible();
+});
+
+test.describe('at 200% zoom', () => {
+  // A 206-wide page at twice the density renders like a 412-wide phone at 200% zoom.
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  const shot = (page: Page, name: string) =>
+    page.screenshot({ path: `test-results/screenshots/catalogue_${name}.png`, fullPage: false });
+
+  test('destinations, region, hotel and gallery stay readable', async ({ page }) => {
+    await page.goto('/destinations');
+    await expect(button(page, 'Costa peninsular')).toBeVisible();
+    await shot(page, 'destinations');
+
+    await button(page, 'Costa peninsular').click();
+    await button(page, 'Contraído').first().click();
+    await expect(button(page, 'Costa del Sol')).toBeVisible();
+    await shot(page, 'region');
+
+    await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
+    await expect(page.getByRole('heading', { name: `${MIRADOR} 4 estrellas` })).toBeVisible();
+    await expectNoAxeViolations(page, 'on the hotel at 200%');
+    await shot(page, 'hotel');
+
+    await button(page, photo('Fachada del hotel')).scrollIntoViewIfNeeded();
+    await button(page, photo('Fachada del hotel')).click();
+    await expect(page.getByRole('img', { name: photo('Fachada del hotel'), exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'on the gallery at 200%');
+    await shot(page, 'gallery');
+  });
+});

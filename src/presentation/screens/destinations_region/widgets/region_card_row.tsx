@@ -1,0 +1,46 @@
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import type { Destination } from '../../../../domain/models/destination';
+import { ListExtension } from '../../../extensions/list_extension';
+import { useRouter } from '../../../router/app_router';
+import { CardPhoto } from '../../../widgets/card_photo';
+
+/** The card picture: the entry's own, else one of its sub-entries' (a new pick on every render). */
+export function cardImageUrl(destination: Destination): string {
+  if (destination.imgSmallPath !== '') return destination.imgSmallPath;
+  return ListExtension.random(destination.destinations ?? [])?.imgSmallPath ?? '';
+}
+
+export type RegionCardRowProps = {
+  /** The tile's entry; its sub-entries are the cards. */
+  section: Destination;
+};
+
+/** The horizontal row of photo cards inside an open tile. */
+export function RegionCardRow({ section }: RegionCardRowProps) {
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+
+  const open = (destination: Destination) => {
+    if (destination.destinations === undefined) {
+      void router.push('destination_details', { code: destination.code, url: destination.imgBigPath });
+    } else {
+      // The new page lists this entry with its siblings, its own tile open.
+      void router.push('destinationsRegion', { extra: [section, destination.uuid] });
+    }
+  };
+
+  return (
+    <ScrollView horizontal style={{ height: height * 0.35 }} contentContainerStyle={{ alignItems: 'flex-start' }}>
+      {(section.destinations ?? []).map((destination) => (
+        <View key={destination.uuid} style={{ width: width * 0.8, padding: 8 }}>
+          <CardPhoto
+            imageUrl={cardImageUrl(destination)}
+            title={destination.title}
+            onTap={() => open(destination)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

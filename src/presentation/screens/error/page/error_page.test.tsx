@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderRoute, rootRouteNames, texts } from '../../../../test_utils/render_route';
+
+type StubPages = typeof import('../../../../test_utils/stub_pages');
+jest.mock(
+  '../../main_shell/page/main_shell_page',
+  () => jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubShell,
+);
+jest.mock('../../home/page/home_page', () =>
+  jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubPage('HomePage', 'home section'),
+);
+// A section that reports a failure through the error operation, as every screen does.
+jest.mock('../../faqs/page/faqs_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { useErrorNavigation } = jest.requireActual<typeof import('../../../extensions/context_extension')>(
+    '../../../extensions/context_extension',
+  );
+  const { ButtonPrimary } = jest.requireActual<typeof import('../../../widgets/button_primary')>(
+    '../../../widgets/button_primary',
+  );
+  return {
+    FaqsPage: () => {
+      const error = useErrorNavigation();
+      return createElement(ButtonPrimary, { text: 'fail', onPressed: () => error('', 'home') });
+    },
+  };
+});
+
+describe('ErrorPage', () => {
+  it('shows the error under the fixed title and goes to its return route, leaving no way back', async () => {
+    const view = renderRoute('error', {
+      args: { descriptionError: texts.errorNoConnection, pageError: 'home' },
+    });
+
+    expect(screen.getByText(texts.errorPageTitle)).toBeOnTheScreen();
+    expect(screen.getByText(texts.errorNoConnection)).toBeOnTheScreen();
+    expect(view.router.rootNavigatorKey.canGoBack()).toBe(false);
+
+    await view.user.press(screen.getByRole('button', { name: 'Entendido' }));
+
+    expect(screen.getByText('home section')).toBeOnTheScreen();
+    expect(rootRouteNames(view.router)).toEqual(['shell']);
+    expect(view.router.rootNavigatorKey.canGoBack()).toBe(false);
+    expect(screen.queryByText(texts.errorPageTitle, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('is reached through the error operation even with an empty description', async () => {
+    const view = renderRoute('faqs');
+    await view.user.press(screen.getByRole('button', { name: 'fail' }));
+
+    expect(screen.getByText(texts.errorPageTitle)).toBeOnTheScreen();
+    const route = view.router.rootNavigatorKey.getCurrentRoute();
+    expect([route?.name, route?.params]).toEqual(['error', { descriptionError: '', pageError: 'home' }]);
+    expect(view.router.rootNavigatorKey.canGoBack()).toBe(false);
+  });
+
+  it.each([[''], ['no_such_route']])(
+    'returns home when the way back %p names no route',
+    async (pageError) => {
+      const view = renderRoute('error', { args: { descriptionError: texts.errorUnknown, pageError } });
+      await view.user.press(screen.getByRole('button', { name: 'Entendido' }));
+      expect(screen.getByText('home section')).toBeOnTheScreen();
+    },
+  );
+});

@@ -1,0 +1,127 @@
+// The gesture-driven part of the gallery. It pulls in Reanimated, so the gallery page loads it on
+// demand and the first screens of the web build do not download it.
+import { useCallback, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { Easing, useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
+import { ResumableZoom } from 'react-native-zoom-toolkit';
+
+import type { AppImage } from '../../../../domain/models/app_image';
+import { useAppLocalizations } from '../../../extensions/context_extension';
+import { CustomNetworkImage } from '../../../widgets/custom_network_image';
+import { NextPrevButton } from './next_prev_button';
+
+const PAGE_ANIMATION = { type: 'timing', duration: 300, easing: Easing.inOut(Easing.ease) } as const;
+
+type Size = { width: number; height: number };
+
+export type GalleryPagerProps = {
+  images: readonly AppImage[];
+  /** The image shown first. */
+  index: number;
+};
+
+export function GalleryPager({ images, index }: GalleryPagerProps) {
+  const texts = useAppLocalizations();
+  const carousel = useRef<CarouselRef>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  // Pages that are zoomed in: there a drag pans the picture instead of turning the page.
+  const [zoomedPages, setZoomedPages] = useState<ReadonlySet<number>>(() => new Set());
+  const [current, setCurrent] = useState(index);
+
+  const onZoomChange = useCallback((page: number, zoomed: boolean) => {
+    setZoomedPages((pages) => {
+      if (pages.has(page) === zoomed) return pages;
+      const next = new Set(pages);
+      if (zoomed) next.add(page);
+      else next.delete(page);
+      return next;
+    });
+  }, []);
+
+  const zoomed = zoomedPages.has(current);
+  return (
+    <View
+      style={{ flex: 1 }}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+      }}
+    >
+      {size !== null && (
+        <Carousel
+          ref={carousel}
+          style={{ width: size.width, height: size.height }}
+          data={[...images]}
+          defaultIndex={index}
+          animation={PAGE_ANIMATION}
+          scrollEnabled={!zoomed}
+          onSnapToItem={setCurrent}
+          renderItem={({ item, index: page }) => (
+            <ZoomablePage image={item} page={page} size={size} onZoomChange={onZoomChange} />
+          )}
+        />
+      )}
+      <NextPrevButton
+        action={() => carousel.current?.prev()}
+        alignment="left"
+        asset="assets/navigation/arrow_left.svg"
+        label={texts.previousPhoto}
+      />
+      <NextPrevButton
+        action={() => carousel.current?.next()}
+        alignment="right"
+        asset="assets/navigation/arrow_right.svg"
+        label={texts.nextPhoto}
+      />
+    </View>
+  );
+}
+
+type ZoomablePageProps = {
+  image: AppImage;
+  page: number;
+  size: Size;
+  onZoomChange: (page: number, zoomed: boolean) => void;
+};
+
+function ZoomablePage({ image, page, size, onZoomChange }: ZoomablePageProps) {
+  const [zoomed, setZoomed] = useState(false);
+  const wasZoomed = useSharedValue(false);
+  const report = useCallback(
+    (next: boolean) => {
+      setZoomed(next);
+      onZoomChange(page, next);
+    },
+    [onZoomChange, page],
+  );
+  return (
+    <ResumableZoom
+      panEnabled={zoomed}
+      onUpdate={(state) => {
+        'worklet';
+        const next = state.scale > 1;
+        if (next !== wasZoomed.value) {
+          wasZoomed.value = next;
+          scheduleOnRN(report, next);
+        }
+      }}
+    >
+      {/* On web the browser's own image drag would otherwise swallow the pan. */}
+      <View
+        pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
+        style={{ width: size.width, height: size.height, justifyContent: 'center', alignItems: 'center' }}
+      >
+        <CustomNetworkImage
+          url={image.url}
+          width="100%"
+          height="100%"
+          fit="contain"
+          excludeFromSemantics={false}
+          semanticLabel={image.description}
+        />
+      </View>
+    </ResumableZoom>
+  );
+}

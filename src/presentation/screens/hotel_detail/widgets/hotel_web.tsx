@@ -1,0 +1,31 @@
+import { Pressable } from 'react-native';
+
+import { useController } from '../../../extensions/controller_scope';
+import { useAppLocalizations } from '../../../extensions/context_extension';
+import { underline } from '../../../themes/text_style_extension';
+import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
+import { AppText } from '../../../widgets/app_text';
+import { HotelDetailBloc } from '../bloc/hotel_detail_bloc';
+import { HotelDetailEvent } from '../bloc/hotel_detail_event';
+
+/** "Web: " and the hotel's address, which opens as given. */
+export function HotelWeb({ web }: { web: string }) {
+  const bloc = useController(HotelDetailBloc);
+  const colors = useAppColors();
+  const typography = useAppTypography();
+  const texts = useAppLocalizations();
+  // The whole line is the target: a larger one than the address alone, and one node to reach.
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.web}:  ${web}`}
+      onPress={() => bloc.add(HotelDetailEvent.openUrl(web))}
+    >
+      <AppText variant="regular18" color={colors.secondary}>
+        {`${texts.web}: `}
+        <AppText variant={underline(typography.regular18, colors)}>{web}</AppText>
+      </AppText>
+    </Pressable>
+  );
+}

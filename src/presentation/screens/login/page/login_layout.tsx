@@ -1,0 +1,95 @@
+import { ScrollView, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../extensions/context_extension';
+import { useController, useControllerState } from '../../../extensions/controller_scope';
+import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
+import { AppScaffold } from '../../../widgets/app_scaffold';
+import { AppText } from '../../../widgets/app_text';
+import { ButtonPrimary } from '../../../widgets/button_primary';
+import { CardMessageError } from '../../../widgets/card_message_error';
+import { CustomTextField } from '../../../widgets/custom_text_field/custom_text_field';
+import { Header } from '../../../widgets/header';
+import { LoginBloc } from '../bloc/login_bloc';
+import { LoginEvent } from '../bloc/login_event';
+import { LoginStatus } from '../bloc/login_state';
+import { AccreditationLink } from '../widgets/accreditation_link';
+import { UnauthorizedError } from '../widgets/unauthorized_error';
+
+/** The sign-in form; the loading animation replaces it from "Consultar" until the user is back. */
+export function LoginLayout({ forAccreditation }: { forAccreditation: boolean }) {
+  const { status } = useControllerState(LoginBloc);
+  return (
+    <AppScaffold
+      showAppBar={false}
+      isLoading={status === LoginStatus.loading || status === LoginStatus.authenticated}
+      body={<LoginForm forAccreditation={forAccreditation} />}
+    />
+  );
+}
+
+function LoginForm({ forAccreditation }: { forAccreditation: boolean }) {
+  const texts = useAppLocalizations();
+  const bloc = useController(LoginBloc);
+  const state = useControllerState(LoginBloc);
+  const refused = state.status === LoginStatus.credentialsError;
+
+  const onFocus = () => {
+    bloc.add(LoginEvent.showErrorDocument(false));
+    bloc.add(LoginEvent.showErrorPass(false));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 24, alignItems: 'stretch' }}>
+      <AppText variant="regular18">
+        {forAccreditation ? texts.loginIntroAccreditation : texts.loginIntroReservations}
+      </AppText>
+      <View style={{ height: 32 }} />
+      <CustomTextField
+        initialValue={state.document}
+        label={texts.loginDocumentLabel}
+        hintText={texts.loginDocumentHint}
+        isPassword={false}
+        supportingText={texts.loginDocumentSupporting}
+        onChanged={(text) => bloc.add(LoginEvent.updateDocument(text))}
+        onFocus={onFocus}
+        hasError={refused || state.showDocError}
+        errorContent={refused ? <View /> : <MissingField message={texts.loginDocumentRequired} />}
+      />
+      <View style={{ height: 24 }} />
+      <CustomTextField
+        initialValue={state.pass}
+        label={texts.loginPasswordLabel}
+        hintText={texts.loginPasswordHint}
+        isPassword
+        supportingText={texts.loginPasswordSupporting}
+        onChanged={(text) => bloc.add(LoginEvent.updatePassword(text))}
+        onFocus={onFocus}
+        hasError={refused || state.showPassError}
+        errorContent={refused ? <View /> : <MissingField message={texts.loginPasswordRequired} />}
+      />
+      {refused && <UnauthorizedError url={state.appConfig.kestraneUrl} />}
+      <View style={{ height: 24 }} />
+      <ButtonPrimary text={texts.loginSubmit} onPressed={() => bloc.add(LoginEvent.login())} />
+      {forAccreditation && <RequestAccreditation url={state.appConfig.requestAccreditationUrl} />}
+    </ScrollView>
+  );
+}
+
+function MissingField({ message }: { message: string }) {
+  return <CardMessageError child={<AppText variant="regular18">{message}</AppText>} />;
+}
+
+function RequestAccreditation({ url }: { url: string }) {
+  const texts = useAppLocalizations();
+  const colors = useAppColors();
+  const typography = useAppTypography();
+  return (
+    <View style={{ alignItems: 'flex-start', paddingTop: 80 }}>
+      <Header text={texts.loginNoAccreditationYet} style={{ ...typography.regular22, color: colors.secondary }} />
+      <View style={{ height: 24 }} />
+      <AppText variant="regular18">{texts.loginRequestOnWeb}</AppText>
+      <View style={{ height: 36 }} />
+      <AccreditationLink url={url} />
+    </View>
+  );
+}

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { failure, success } from '../../../../core/utils/result';
+import { AppError } from '../../../../domain/errors/app_error';
+import { AppConfig } from '../../../../domain/models/app_config';
+import {
+  FakeGetAppConfigUseCase,
+  FakeGetTokenUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+  registryWithFakes,
+} from '../../../../test_utils/fake_use_cases';
+import { render, texts } from '../../../../test_utils/render';
+import { renderRoute } from '../../../../test_utils/render_route';
+import { LoginPage } from './login_page';
+
+type StubPages = typeof import('../../../../test_utils/stub_pages');
+jest.mock(
+  '../../main_shell/page/main_shell_page',
+  () => jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubShell,
+);
+jest.mock('../../reservations_list/page/reservations_list_page', () =>
+  jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubPage('ReservationsListPage', 'bookings list'),
+);
+
+const config = AppConfig.copyWith(AppConfig.empty, {
+  kestraneUrl: 'https://kestrane.example.org',
+  requestAccreditationUrl: 'https://kestrane.example.org/solicitud',
+  myBookingsDisabledText: '<p>Muy <b>pronto</b> podrá consultar sus reservas</p>',
+  accreditationDisabledText: '<p>Acreditación <b>cerrada</b></p>',
+});
+
+function fakes(overrides: { config?: AppConfig; getToken?: FakeGetTokenUseCase } = {}) {
+  const openUrl = new FakeOpenUrlUseCase();
+  const getToken = overrides.getToken ?? new FakeGetTokenUseCase();
+  const registry = registryWithFakes({
+    getAppConfig: new FakeGetAppConfigUseCase(success(overrides.config ?? config)),
+    openUrl,
+    getToken,
+  });
+  return { registry, openUrl, getToken };
+}
+
+const documentField = (typed = '') =>
+  screen.getByLabelText(`${texts.loginDocumentLabel} ${texts.loginDocumentSupporting}${typed === '' ? '' : ` ${typed}`}`);
+const keyField = () => screen.getByLabelText(`${texts.secureField} ${texts.loginPasswordLabel} ${texts.loginPasswordSupporting}`);
+const submit = () => screen.getByRole('button', { name: 'Consultar' });
+
+describe('LoginPage: missing fields', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    announce.mockRestore();
+  });
+
+  async function renderForm(forAccreditation = false) {
+    const { registry, getToken } = fakes();
+    render(<LoginPage forAccreditation={forAccreditation} />, { registry, fakeTimers: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    return { getToken };
+  }
+
+  it('both empty: no request, both messages shown, announced together after 80 ms, the document first', async () => {
+    const { getToken } = await renderForm();
+    await act(async () => fireEvent.press(submit()));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    screen.debug();
+    expect(getToken.calls).toBe(0);
+    expect(screen.getByText(texts.loginDocumentRequired)).toBeOnTheScreen();
+    expect(screen.getByText(texts.loginPasswordRequired)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(79));
+    expect(announce).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(announce.mock.calls).toEqual([[`${texts.loginDocumentRequired}\n${texts.loginPasswordRequired}`]]);
+  });
+
+  it('only the key empty: only the key is framed and announced', async () => {
+    await renderForm();
+    await act(async () => fireEvent.changeText(documentField(), '12345678Z'));
+    await act(async () => fireEvent.press(submit()));
+    await act(() => jest.advanceTimersByTimeAsync(80));
+
+    expect(screen.queryByText(texts.loginDocumentRequired)).toBeNull();
+    expect(screen.getByText(texts.loginPasswordRequired)).toBeOnTheScreen();
+    expect(announce.mock.calls).toEqual([[texts.loginPasswordRequired]]);
+  });
+
+  it('focusing a field at once clears the messages and nothing is announced', async () => {
+    await renderForm();
+    await act(async () => fireEvent.press(submit()));
+    await act(async () => fireEvent(keyField(), 'focus'));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+
+    expect(screen.queryByText(texts.loginPasswordRequired)).toBeNull();
+    expect(announce).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginPage', () => {
+  it('keeps the key a secret: masked, and never corrected, spell-checked or autofilled', async () => {
+    render(<LoginPage forAccreditation={false} />, fakes());
+    await act(flush);
+    expect(keyField().props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      autoComplete: 'off',
+      spellCheck: false,
+      textContentType: 'none',
+      importantForAutofill: 'no',
+    });
+  });
+
+  it.each([
+    ['bookings', false, false],
+    ['accreditation', true, true],
+  ])('the %s tab shows the request-accreditation block: %p', async (_tab, forAccreditation, shown) => {
+    render(<LoginPage forAccreditation={forAccreditation} />, fakes());
+    await act(flush);
+    expect(screen.getByText(forAccreditation ? texts.loginIntroAccreditation : texts.loginIntroReservations)).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: texts.loginNoAccreditationYet }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: texts.loginRequestAccreditation }) !== null).toBe(shown);
+  });
+
+  it('a refused sign-in frames both fields and shows the card whose agency link opens its page', async () => {
+    const { registry, openUrl } = fakes({ getToken: new FakeGetTokenUseCase(failure(AppError.noConnection())) });
+    const view = render(<LoginPage forAccreditation={false} />, { registry });
+    await act(flush);
+    await view.user.type(documentField(), '12345678Z');
+    await view.user.type(keyField(), '0000');
+    await view.user.press(submit());
+    await act(flush);
+
+    expect(screen.getByText(texts.loginUnauthorizedTitle)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.loginDocumentRequired)).toBeNull();
+    await view.user.press(screen.getByRole('link', { name: 'KESTRANE' }));
+    await act(flush);
+    expect(openUrl.opened).toEqual(['https://kestrane.example.org']);
+
+    // Focusing a field hides the card and keeps what was typed.
+    await act(async () => fireEvent(keyField(), 'focus'));
+    expect(screen.queryByText(texts.loginUnauthorizedTitle)).toBeNull();
+    expect(documentField('12345678Z')).toHaveDisplayValue('12345678Z');
+  });
+
+  it.each([
+    ['bookings tab, bookings off', false, { myBookingsDisabled: true }, 'pronto'],
+    ['accreditation tab, accreditation off', true, { accreditationDisabled: true }, 'cerrada'],
+    ['accreditation tab, bookings off', true, { myBookingsDisabled: true }, null],
+    ['bookings tab, accreditation off', false, { accreditationDisabled: true }, null],
+  ])('%s', async (_case, forAccreditation, switches, announcement) => {
+    const switched = AppConfig.copyWith(config, switches);
+    render(<LoginPage forAccreditation={forAccreditation} />, fakes({ config: switched }));
+    await act(flush);
+    if (announcement === null) {
+      expect(submit()).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByRole('button', { name: 'Consultar' })).toBeNull();
+      expect(screen.getByText(announcement)).toBeOnTheScreen();
+    }
+  });
+
+  it('signs in, shows the bookings list above the shell and offers an empty form on return', async () => {
+    const { registry, getToken } = fakes();
+    const view = renderRoute('reservations', { registry });
+    await act(flush);
+    await view.user.type(documentField(), '12345678Z');
+    await view.user.type(keyField(), '1234');
+    await view.user.press(submit());
+    await act(flush);
+
+    expect(getToken.credentials).toEqual([{ document: '12345678Z', pass: '1234' }]);
+    expect(screen.getByText('bookings list')).toBeOnTheScreen();
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('reservations_list');
+
+    await act(async () => view.router.pop());
+    await act(flush);
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('reservations');
+    expect(documentField()).toHaveDisplayValue('');
+    expect(keyField()).toHaveDisplayValue('');
+  });
+});

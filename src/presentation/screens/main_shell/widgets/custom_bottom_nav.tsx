@@ -1,0 +1,111 @@
+import { Platform, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../../extensions/context_extension';
+import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
+import type { ShellRouteName } from '../../../router/route_names';
+import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
+import { joinLabel } from '../../../widgets/accessibility';
+import type { SvgAssetPath } from '../../../widgets/app_assets';
+import { AppSvgIcon } from '../../../widgets/app_svg_icon';
+import { AppText } from '../../../widgets/app_text';
+import { useChangeScreen } from './change_screen';
+
+type Tab = { label: (texts: AppLocalizations) => string; icon: SvgAssetPath; screen: ShellRouteName };
+
+// Home has no tab of its own.
+const TABS: readonly Tab[] = [
+  { label: (t) => t.bottomNavReservations, icon: 'assets/travel/booked.svg', screen: 'reservations' },
+  { label: (t) => t.bottomNavDestinations, icon: 'assets/travel/umbrella.svg', screen: 'destinations' },
+  { label: (t) => t.bottomNavAccreditation, icon: 'assets/users/user_badge_check.svg', screen: 'accreditation' },
+  { label: (t) => t.bottomNavContact, icon: 'assets/communication/chat.svg', screen: 'contact' },
+];
+
+/** "Destinos, Pestaña 2 de 4" when selected, "No seleccionado, Destinos, Pestaña 2 de 4" otherwise. */
+export function tabLabel(label: string, selected: boolean, position: number, count: number, texts: AppLocalizations) {
+  const phrase = `${texts.tab} ${position} ${texts.of} ${count}`;
+  return joinLabel([selected ? undefined : texts.notSelected, label, phrase], ', ');
+}
+
+// A web button cannot carry a selected state, so there the bar is a tab list.
+const TAB_ROLE = Platform.OS === 'web' ? ('tab' as const) : ('button' as const);
+
+/** The four section tabs at the bottom of the shell. */
+export function CustomBottomNav({ screenSelected }: { screenSelected: string }) {
+  const texts = useAppLocalizations();
+  const colors = useAppColors();
+  const changeScreen = useChangeScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role={Platform.OS === 'web' ? 'tablist' : undefined}
+      style={{
+        flexDirection: 'row',
+        backgroundColor: colors.background,
+        borderTopWidth: 0.75,
+        borderTopColor: colors.grey100,
+        paddingBottom: insets.bottom,
+      }}
+    >
+      {TABS.map((tab, index) => {
+        const selected = tab.screen === screenSelected;
+        return (
+          <Item
+            key={tab.screen}
+            label={tab.label(texts)}
+            selected={selected}
+            icon={tab.icon}
+            onTap={selected ? null : () => changeScreen(tab.screen)}
+            position={index + 1}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type ItemProps = {
+  label: string;
+  selected: boolean;
+  icon: SvgAssetPath;
+  /** Null for the selected tab, which has nothing to do. */
+  onTap: (() => void) | null;
+  position: number;
+};
+
+function Item({ label, selected, icon, onTap, position }: ItemProps) {
+  const texts = useAppLocalizations();
+  const colors = useAppColors();
+  const typography = useAppTypography();
+  const color = selected ? colors.secondary : colors.grey700;
+  return (
+    <Pressable
+      accessible
+      accessibilityRole={TAB_ROLE}
+      accessibilityLabel={tabLabel(label, selected, position, TABS.length, texts)}
+      accessibilityState={{ selected }}
+      onPress={onTap ?? undefined}
+      style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8, paddingHorizontal: 2 }}
+    >
+      <View
+        style={{
+          paddingHorizontal: 12,
+          paddingVertical: 2,
+          borderRadius: 10,
+          backgroundColor: selected ? colors.primary50 : 'transparent',
+        }}
+      >
+        <AppSvgIcon asset={icon} width={24} height={24} color={color} excludeFromSemantics />
+      </View>
+      <AppText
+        variant={selected ? { ...typography.bold14, fontSize: 12 } : 'regular14'}
+        color={color}
+        allowFontScaling={false}
+        hidden
+        style={{ marginTop: 4, textAlign: 'center' }}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,150 @@
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../../extensions/context_extension';
+import { useController } from '../../../extensions/controller_scope';
+import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
+import type { ShellRouteName } from '../../../router/route_names';
+import { useAppColors } from '../../../themes/theme_provider';
+import { hiddenFromScreenReaders } from '../../../widgets/accessibility';
+import type { SvgAssetPath } from '../../../widgets/app_assets';
+import { AppSvgIcon } from '../../../widgets/app_svg_icon';
+import { AppText } from '../../../widgets/app_text';
+import { ImageQuorvel } from '../../../widgets/image_quorvel';
+import { MainShellBloc } from '../bloc/main_shell_bloc';
+import { MainShellEvent } from '../bloc/main_shell_event';
+import { useChangeScreen } from './change_screen';
+import { openAppSettings } from './open_app_settings';
+import { useShellDrawer } from './shell_drawer_context';
+
+type Entry = {
+  label: (texts: AppLocalizations) => string;
+  icon: SvgAssetPath;
+} & ({ screen: ShellRouteName } | { screen: null; action: 'settings' });
+
+const ENTRIES: readonly Entry[] = [
+  { label: (t) => t.drawerHome, icon: 'assets/home/home.svg', screen: 'home' },
+  { label: (t) => t.drawerAboutUs, icon: 'assets/other/iso_tipo.svg', screen: 'aboutUs' },
+  { label: (t) => t.drawerBookTrip, icon: 'assets/organization/bookmark.svg', screen: 'bookTrip' },
+  { label: (t) => t.drawerFaqs, icon: 'assets/actions/help_circle.svg', screen: 'faqs' },
+  { label: (t) => t.drawerSettings, icon: 'assets/actions/settings.svg', screen: null, action: 'settings' },
+  { label: (t) => t.drawerAccessibility, icon: 'assets/other/accessibility.svg', screen: 'accessibility' },
+];
+
+export type CustomDrawerProps = { screenSelected: string; bookingTutorialUrl: string };
+
+/** The side panel: the sections without a tab, the app's settings, the booking tutorial and the footer. */
+export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawerProps) {
+  const texts = useAppLocalizations();
+  const colors = useAppColors();
+  const drawer = useShellDrawer();
+  const changeScreen = useChangeScreen();
+  const bloc = useController(MainShellBloc);
+  const insets = useSafeAreaInsets();
+  const closeButtonRef = useRef<View>(null);
+
+  // Keyboard users land inside the opened panel and can leave it with Escape, as with any dialog.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    closeButtonRef.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') drawer.close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [drawer]);
+
+  const divider = <View style={{ height: 1, backgroundColor: colors.grey100 }} />;
+
+  return (
+    <View
+      role={Platform.OS === 'web' ? 'navigation' : undefined}
+      aria-label={Platform.OS === 'web' ? texts.menu : undefined}
+      style={{ flex: 1, backgroundColor: colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 4 }}>
+        <Pressable
+          ref={closeButtonRef}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={drawer.close}
+          style={{ padding: 12, borderRadius: 24 }}
+        >
+          <AppSvgIcon asset="assets/actions/xmark.svg" width={24} height={24} excludeFromSemantics />
+        </Pressable>
+      </View>
+      <ScrollView style={{ flex: 1 }}>
+        {ENTRIES.map((entry) => (
+          <MenuOptionItem
+            key={entry.icon}
+            icon={entry.icon}
+            label={entry.label(texts)}
+            highlighted={entry.screen !== null && entry.screen === screenSelected}
+            onTap={() => {
+              drawer.close();
+              if (entry.screen === null) openAppSettings();
+              else changeScreen(entry.screen);
+            }}
+          />
+        ))}
+        {bookingTutorialUrl !== '' && (
+          <>
+            {divider}
+            <MenuOptionItem
+              icon="assets/actions/how_book.svg"
+              label={texts.drawerHowBook}
+              highlighted={false}
+              onTap={() => {
+                drawer.close();
+                bloc.add(MainShellEvent.openLink(bookingTutorialUrl));
+              }}
+            />
+          </>
+        )}
+      </ScrollView>
+      {divider}
+      <View
+        accessible
+        accessibilityLabel={texts.quorvelLogoSemanticLabel}
+        // A web element may carry a label only with a role.
+        accessibilityRole={Platform.OS === 'web' ? 'image' : undefined}
+        style={{ paddingHorizontal: 16, paddingVertical: 16, gap: 8 }}
+      >
+        <View {...hiddenFromScreenReaders} style={{ gap: 8 }}>
+          <AppText variant="regular14" color={colors.secondary}>
+            {texts.accreditedOfficialAgency}
+          </AppText>
+          <ImageQuorvel height={40} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type MenuOptionItemProps = { icon: SvgAssetPath; label: string; onTap: () => void; highlighted: boolean };
+
+function MenuOptionItem({ icon, label, onTap, highlighted }: MenuOptionItemProps) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        paddingVertical: 12,
+        backgroundColor: highlighted ? colors.primary50 : 'transparent',
+      }}
+    >
+      <AppSvgIcon asset={icon} width={24} height={24} excludeFromSemantics />
+      <AppText variant="regular18" color={colors.secondary} style={{ marginLeft: 12, flexShrink: 1 }}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,100 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { ServiceRegistry } from '../../../../core/di/service_registry';
+import { failure, type Result, success } from '../../../../core/utils/result';
+import { AppError } from '../../../../domain/errors/app_error';
+import { BookingStatus } from '../../../../domain/models/booking_status';
+import type { BookingDetail } from '../../../../domain/models/booking_detail';
+import { BookingSummary } from '../../../../domain/models/booking_summary';
+import { TransportType } from '../../../../domain/models/transport_type';
+import { render, texts } from '../../../../test_utils/render';
+import { createAppRouter } from '../../../router/app_router';
+import { registerWidgetControllers } from '../../../widgets/widget_controllers';
+import { accreditationFixture, bookingFixture, transportFixture } from '../../reservations_detail/booking_fixtures';
+import { ReservationsListBloc } from '../bloc/reservations_list_bloc';
+import { ReservationsListPage } from './reservations_list_page';
+
+function show(bookings: readonly BookingDetail[], detail?: (bookingNumber: string) => Result<BookingDetail>) {
+  const registry = new ServiceRegistry();
+  registerWidgetControllers(registry);
+  const summaries = bookings.map((b) => BookingSummary.create({ bookingNumber: b.bookingNumber, channel: '', confirmationPending: false }));
+  registry.registerFactory(
+    ReservationsListBloc,
+    () =>
+      new ReservationsListBloc(
+        { getBookings: async () => success(summaries) },
+        {
+          getBooking: async (n) =>
+            detail?.(n) ?? success(bookings.find((b) => b.bookingNumber === n) ?? bookingFixture({ bookingNumber: n })),
+        },
+        { getAccreditation: async () => success(accreditationFixture) },
+      ),
+  );
+  const router = createAppRouter();
+  const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
+  const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+  return { ...render(<ReservationsListPage />, { registry, router }), go, push };
+}
+
+const iconsOf = (band: ReturnType<typeof screen.getByTestId>) =>
+  within(band)
+    .queryAllByTestId(/^icon:/, { includeHiddenElements: true })
+    .map((icon) => String(icon.props.testID).replace('icon:assets/travel/', ''));
+
+describe('ReservationsListPage', () => {
+  it('shows only the participant when there are no bookings', async () => {
+    show([]);
+    expect(await screen.findByText(`${accreditationFixture.name} ${accreditationFixture.surnames}`)).toBeOnTheScreen();
+    expect(screen.getByText('DNI: 12345678Z')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Más detalles/ })).toBeNull();
+  });
+
+  it.each<[string, BookingDetail['status'], boolean, boolean, boolean]>([
+    ['confirmed and unpaid', BookingStatus.confirmed, false, true, true],
+    ['pending and unpaid', BookingStatus.pending, false, true, true],
+    ['canceled and unpaid', BookingStatus.canceled, false, true, false],
+    ['unknown and unpaid', BookingStatus.unknown, false, true, false],
+    ['confirmed and paid', BookingStatus.confirmed, true, false, false],
+  ])('marks a %s booking with the money icon and the pending payment only where they apply', async (_, status, paid, icon, pending) => {
+    show([bookingFixture({ status, paid })]);
+    const band = await screen.findByTestId('status-band', { includeHiddenElements: true });
+    expect(iconsOf(band).includes('money_dismiss.svg')).toBe(icon);
+    expect(screen.queryByText(texts.paymentPending) !== null).toBe(pending);
+  });
+
+  it('lists a package without parts with the status label alone', async () => {
+    show([bookingFixture({ product: { hotels: [], transports: [], shuttles: [] } })]);
+    const band = await screen.findByTestId('status-band', { includeHiddenElements: true });
+    expect(iconsOf(band)).toEqual([]);
+    expect(within(band).getByText(texts.bookingStatusConfirmed, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(/^(Acercamiento|Transporte|Alojamiento): /)).toBeNull();
+  });
+
+  it('reads the card as one node, each kind of transport once and the stars spelt out', async () => {
+    const bus = transportFixture(undefined, TransportType.bus);
+    show([bookingFixture({ product: { transports: [bus, bus] } })]);
+    expect(
+      await screen.findByLabelText(
+        'Benidorm, Confirmado, Fecha de salida 03/05/2025, Localizador VLM-0001, Transporte: Autobús, ' +
+          'Alojamiento: HOTEL LEVANTE 4 estrellas',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Transporte: Autobús')).toBeOnTheScreen();
+  });
+
+  it('opens the detail with the booking and the accreditation', async () => {
+    const booking = bookingFixture();
+    const { user, push } = show([booking]);
+    await user.press(await screen.findByRole('button', { name: 'Reserva Benidorm, Más detalles' }));
+    expect(push).toHaveBeenCalledWith('reservations_detail', { extra: [booking, accreditationFixture] });
+  });
+
+  it('shows no card and opens the error page when the third detail fails', async () => {
+    const bookings = ['A1', 'B2', 'C3'].map((bookingNumber) => bookingFixture({ bookingNumber }));
+    const { go } = show(bookings, (n) => (n === 'C3' ? failure(AppError.timeout()) : success(bookings[0]!)));
+    await screen.findByText(texts.reservationsListTitle);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(go).toHaveBeenCalledWith('error', { descriptionError: texts.errorTimeout, pageError: 'reservations' });
+    expect(screen.queryByRole('button', { name: /Más detalles/ })).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react-native';
+
+import { AppHtml } from './app_html';
+import { parseHtml } from './app_html_parser';
+import { renderWidget } from './widget_test_utils';
+
+describe('AppHtml', () => {
+  const html =
+    '<p>Consulte <a href="https://example.es/condiciones">las condiciones</a> o escriba a ' +
+    '<a href="mailto:info@example.es">nuestro equipo</a>. <b>Plazas limitadas</b></p>';
+
+  it('makes every link its own button that hands its address to the handler', async () => {
+    const onLinkPress = jest.fn();
+    const { user } = renderWidget(<AppHtml data={html} onLinkPress={onLinkPress} />);
+    await user.press(screen.getByRole('button', { name: 'las condiciones' }));
+    await user.press(screen.getByRole('button', { name: 'nuestro equipo' }));
+    expect(onLinkPress.mock.calls).toEqual([['https://example.es/condiciones'], ['mailto:info@example.es']]);
+  });
+
+  it('does nothing on a link without a handler', async () => {
+    const { user } = renderWidget(<AppHtml data={html} />);
+    await user.press(screen.getByRole('button', { name: 'las condiciones' }));
+  });
+
+  it('draws bold text in the bold Inter face over the regular body face', () => {
+    renderWidget(<AppHtml data="<p>Hotel <strong>frente al mar</strong></p>" />);
+    expect(screen.getByText('frente al mar')).toHaveStyle({ fontFamily: 'Inter_700Bold' });
+    expect(screen.getByText(/^Hotel/)).toHaveStyle({ fontFamily: 'Inter_400Regular', fontSize: 18 });
+  });
+
+  it('shows markup as text, never runs it, and marks headings', () => {
+    renderWidget(<AppHtml data={'<h2>Playas</h2><script>alert(1)</script><p>&lt;b&gt; es texto</p>'} />);
+    expect(screen.getByRole('header', { name: 'Playas' })).toBeOnTheScreen();
+    expect(screen.getByText('<b> es texto')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+});
+
+describe('parseHtml', () => {
+  const texts = (data: string) =>
+    parseHtml(data).map((block) =>
+      block.kind === 'paragraph'
+        ? block.runs.map((r) => (r.kind === 'text' ? r.text : `[${r.runs.map((t) => t.text).join('')}](${r.href})`)).join('')
+        : block.items.map((item) => `- ${item.length}`).join(' '),
+    );
+
+  it.each([
+    ['collapses white space like a browser', '<p>  Un   viaje\n  al  sol </p>', ['Un viaje al sol']],
+    ['breaks lines at br', '<p>Línea uno<br/>Línea dos</p>', ['Línea uno\nLínea dos']],
+    ['splits paragraphs and loose text', 'Intro<p>Uno</p><div>Dos</div>', ['Intro', 'Uno', 'Dos']],
+    ['keeps links inside their paragraph', '<p>Ver <a href="https://a.es">aquí</a>.</p>', ['Ver [aquí](https://a.es).']],
+    ['reads a link without address as text', '<p><a>sin enlace</a></p>', ['sin enlace']],
+    ['lists items', '<ul><li>Uno</li><li>Dos</li></ul>', ['- 1 - 1']],
+    ['survives unclosed tags', '<p><b>Negrita <i>y cursiva', ['Negrita y cursiva']],
+    ['gives nothing for empty markup', '<p> </p><div></div>', []],
+  ])('%s', (_case, data, expected) => {
+    expect(texts(data)).toEqual(expected);
+  });
+});
