@@ -23,6 +23,22 @@ export class BookingServiceControls {
   accreditation = (document: string) => this.send('GET', `/__test/accreditation/${encodeURIComponent(document)}`);
 }
 
+/**
+ * Records the addresses the app asks the browser to open (react-native-web's Linking calls
+ * `window.open`) instead of opening them. Call before the first `goto`.
+ */
+export async function captureOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 /** Fails on any accessibility violation axe finds on the page as it stands. */
 export async function expectNoAxeViolations(page: Page, context = ''): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();

@@ -125,11 +125,11 @@ describe('navigation map', () => {
   it('replaces only the current section when the shell switches sections', () => {
     const view = renderRoute('home');
     const shellKey = view.router.rootNavigatorKey.getRootState()?.routes[0]?.key;
-    act(() => view.router.pushReplacement('faqs'));
+    act(() => view.router.pushReplacement('howBook'));
 
     const shell = view.router.rootNavigatorKey.getRootState()?.routes[0];
     expect(shell?.key).toBe(shellKey);
-    expect(shell?.state?.routes.map((route) => route.name)).toEqual(['faqs']);
+    expect(shell?.state?.routes.map((route) => route.name)).toEqual(['howBook']);
   });
 
   it('goes to a page above a new shell at home, so its back control returns there', () => {

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { linking, RootNavigator } from '../routes';
 import { AppNavigationContainer } from './app/app_navigation_container';
@@ -16,7 +17,8 @@ export function MyApp() {
   // Nothing is drawn until "Inter" is ready; should loading fail, the platform's font stands in.
   if (!fontsLoaded && fontError === null) return null;
   return (
-    <AppProviders router={router}>
+    // The window's insets are known at start, so the first frame is laid out without waiting for them.
+    <AppProviders router={router} initialMetrics={initialWindowMetrics ?? undefined}>
       <StatusBar style="dark" />
       <AppNavigationContainer linking={linking}>
         <RootNavigator />

@@ -32,10 +32,13 @@ import type { JsonObject, JsonValue } from '../models/remote/wire_record';
 // ---------------------------------------------------------------------------------------------
 // Run counts
 
-/** Cases per property: the default in `npm test`, many more when FUZZ_RUNS is set. */
-export function fuzzRuns(defaultRuns: number, share = 1): number {
+/** Cases per reader property in `npm test`; FUZZ_RUNS replaces it for the long runs. */
+const DEFAULT_RUNS = 300;
+
+/** Cases for a property, as a share of the reader properties' count (slower properties take less). */
+export function fuzzRuns(share = 1): number {
   const fromEnv = Number(process.env.FUZZ_RUNS);
-  const runs = Number.isFinite(fromEnv) && fromEnv > 0 ? fromEnv : defaultRuns;
+  const runs = Number.isFinite(fromEnv) && fromEnv > 0 ? fromEnv : DEFAULT_RUNS;
   return Math.max(1, Math.round(runs * share));
 }
 
@@ -429,12 +432,12 @@ export interface Mutation {
   readonly expected: Expected;
 }
 
-const DEEP = '"\u0000deep\u0000"';
+const DEEP_PLACEHOLDER = '\u0000deep\u0000';
 
 /** JSON text with the placeholder value replaced by arrays nested `depth` deep (built as text). */
 function withDeepArray(json: JsonValue, depth: number): string {
   return JSON.stringify(json).replace(
-    JSON.stringify('\u0000deep\u0000'),
+    JSON.stringify(DEEP_PLACEHOLDER),
     `${'['.repeat(depth)}${']'.repeat(depth)}`,
   );
 }
@@ -561,14 +564,14 @@ export function mutationOf(wireTarget: WireTarget): fc.Arbitrary<Mutation> {
       .tuple(fc.constantFrom(...objects), fc.integer({ min: 50, max: 20_000 }))
       .map(([{ path }, depth]): Mutation => ({
         description: `arrays nested ${depth} deep under an unknown key of ${pathPattern(path) || 'the root'}`,
-        text: withDeepArray(setAt(fixture, [...path, 'ñ§deep'], '\u0000deep\u0000'), depth),
+        text: withDeepArray(setAt(fixture, [...path, 'ñ§deep'], DEEP_PLACEHOLDER), depth),
         expected: { kind: 'record', wire: base },
       }));
 
   const deepValue = (): fc.Arbitrary<Mutation> =>
     fc.tuple(anyPath, fc.integer({ min: 2, max: 20_000 })).map(([{ path }, depth]): Mutation => ({
       description: `${pathPattern(path)} := arrays nested ${depth} deep`,
-      text: withDeepArray(setAt(fixture, path, '\u0000deep\u0000'), depth),
+      text: withDeepArray(setAt(fixture, path, DEEP_PLACEHOLDER), depth),
       expected: { kind: 'decodingFault' },
     }));
 

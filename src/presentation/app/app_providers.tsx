@@ -15,7 +15,7 @@ export type AppProvidersProps = {
   router: AppRouter;
   /** A registry of its own (tests); the process-wide one otherwise. */
   registry?: ServiceRegistry;
-  /** Fixed screen metrics where there is no native safe-area module (tests). */
+  /** The window's metrics at start (tests pass fixed ones). */
   initialMetrics?: Metrics;
   children: ReactNode;
 };

@@ -80,7 +80,8 @@ function channelsOf(color: ColorText): Channels {
   };
 }
 
-const lerpChannel = (a: number, b: number, t: number): number => Math.min(255, Math.max(0, Math.round(a + (b - a) * t)));
+const lerpChannel = (a: number, b: number, t: number): number =>
+  Math.min(255, Math.max(0, Math.round(a + (b - a) * t)));
 
 /** Channel-wise linear interpolation of alpha, red, green and blue. */
 export function lerpColor(from: ColorText, to: ColorText, t: number): ColorText {

@@ -41,7 +41,12 @@ describe('palette', () => {
 });
 
 describe('type scale', () => {
-  const WEIGHT_FAMILY = { bold: 'Inter_700Bold', semiBold: 'Inter_600SemiBold', regular: 'Inter_400Regular', light: 'Inter_300Light' };
+  const WEIGHT_FAMILY = {
+    bold: 'Inter_700Bold',
+    semiBold: 'Inter_600SemiBold',
+    regular: 'Inter_400Regular',
+    light: 'Inter_300Light',
+  };
 
   it('names each style after its packaged Inter face and its size, and sets nothing else', () => {
     const typography = AppTypography.create();
@@ -60,7 +65,10 @@ describe('type scale', () => {
 describe('lerp', () => {
   const base = AppColorsExtension.from(colors);
   const white = AppColorsExtension.from(
-    Object.fromEntries(APP_COLOR_TOKENS.map((t) => [t, '#FFFFFF'])) as Record<(typeof APP_COLOR_TOKENS)[number], string>,
+    Object.fromEntries(APP_COLOR_TOKENS.map((t) => [t, '#FFFFFF'])) as Record<
+      (typeof APP_COLOR_TOKENS)[number],
+      string
+    >,
   );
   const unrelated: ThemeExtension = { lerp: () => unrelated };
 
@@ -134,7 +142,10 @@ describe('theme hooks', () => {
 
   it('fail loudly when the theme lacks an extension or is not installed', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const withoutColors = { ...AppTheme.buildTheme(), extensions: [AppTypographyExtension.from(AppTypography.create())] };
+    const withoutColors = {
+      ...AppTheme.buildTheme(),
+      extensions: [AppTypographyExtension.from(AppTypography.create())],
+    };
     expect(() =>
       render(
         <AppThemeProvider theme={withoutColors}>

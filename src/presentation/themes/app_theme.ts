@@ -34,7 +34,10 @@ export const AppTheme = {
       AppTypographyExtension.from(typography),
       AppColorsExtension.from(colors),
     ]);
-    const titleTextStyle: TextStyleValue = Object.freeze({ ...typography.regular22, color: colors.secondary });
+    const titleTextStyle: TextStyleValue = Object.freeze({
+      ...typography.regular22,
+      color: colors.secondary,
+    });
     return Object.freeze({
       useMaterial3: true,
       brightness: 'light',
@@ -55,7 +58,10 @@ export const AppTheme = {
         selectedBorderColor: colors.background,
       }),
       progressIndicatorTheme: Object.freeze({ color: colors.secondary }),
-      textSelectionTheme: Object.freeze({ cursorColor: colors.secondary, selectionHandleColor: colors.secondary }),
+      textSelectionTheme: Object.freeze({
+        cursorColor: colors.secondary,
+        selectionHandleColor: colors.secondary,
+      }),
     });
   },
 };

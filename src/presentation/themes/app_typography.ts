@@ -74,7 +74,10 @@ export function lerpTextStyle(a: AppTextStyle, b: AppTextStyle, t: number): AppT
   const wa = weightOf(a.fontFamily) ?? 400;
   const wb = weightOf(b.fontFamily) ?? 400;
   const weight = Math.round((wa + (wb - wa) * t) / 100) * 100;
-  return Object.freeze({ fontFamily: interFamilyFor(weight), fontSize: a.fontSize + (b.fontSize - a.fontSize) * t });
+  return Object.freeze({
+    fontFamily: interFamilyFor(weight),
+    fontSize: a.fontSize + (b.fontSize - a.fontSize) * t,
+  });
 }
 
 export const AppTypography = {
@@ -89,4 +92,5 @@ export const AppTypography = {
 };
 
 /** A typography style, optionally with colour, alignment or decoration added (never another face or size). */
-export type TextStyleValue = AppTextStyle & Readonly<Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight'>>;
+export type TextStyleValue = AppTextStyle &
+  Readonly<Omit<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight'>>;

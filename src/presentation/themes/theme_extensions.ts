@@ -1,4 +1,10 @@
-import { APP_COLOR_TOKENS, type AppColors, type AppColorToken, type ColorText, lerpColor } from './app_colors';
+import {
+  APP_COLOR_TOKENS,
+  type AppColors,
+  type AppColorToken,
+  type ColorText,
+  lerpColor,
+} from './app_colors';
 import {
   APP_TYPOGRAPHY_TOKENS,
   type AppTextStyle,
@@ -22,7 +28,10 @@ function tokenFields<K extends string, V>(tokens: readonly K[]) {
   } as unknown as new (values: Readonly<Record<K, V>>) => Readonly<Record<K, V>>;
 }
 
-export class AppColorsExtension extends tokenFields<AppColorToken, ColorText>(APP_COLOR_TOKENS) implements ThemeExtension {
+export class AppColorsExtension
+  extends tokenFields<AppColorToken, ColorText>(APP_COLOR_TOKENS)
+  implements ThemeExtension
+{
   constructor(values: AppColors) {
     super(values);
     Object.freeze(this);

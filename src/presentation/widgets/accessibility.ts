@@ -1,6 +1,9 @@
 import type { ViewProps } from 'react-native';
 
-type HiddenProps = Pick<ViewProps, 'accessibilityElementsHidden' | 'importantForAccessibility' | 'aria-hidden'>;
+type HiddenProps = Pick<
+  ViewProps,
+  'accessibilityElementsHidden' | 'importantForAccessibility' | 'aria-hidden'
+>;
 
 /** Hides an element and everything inside it from screen readers on iOS, Android and web. */
 export const hiddenFromScreenReaders: HiddenProps = Object.freeze({

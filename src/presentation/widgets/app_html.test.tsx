@@ -40,7 +40,9 @@ describe('parseHtml', () => {
   const texts = (data: string) =>
     parseHtml(data).map((block) =>
       block.kind === 'paragraph'
-        ? block.runs.map((r) => (r.kind === 'text' ? r.text : `[${r.runs.map((t) => t.text).join('')}](${r.href})`)).join('')
+        ? block.runs
+            .map((r) => (r.kind === 'text' ? r.text : `[${r.runs.map((t) => t.text).join('')}](${r.href})`))
+            .join('')
         : block.items.map((item) => `- ${item.length}`).join(' '),
     );
 
@@ -48,7 +50,11 @@ describe('parseHtml', () => {
     ['collapses white space like a browser', '<p>  Un   viaje\n  al  sol </p>', ['Un viaje al sol']],
     ['breaks lines at br', '<p>Línea uno<br/>Línea dos</p>', ['Línea uno\nLínea dos']],
     ['splits paragraphs and loose text', 'Intro<p>Uno</p><div>Dos</div>', ['Intro', 'Uno', 'Dos']],
-    ['keeps links inside their paragraph', '<p>Ver <a href="https://a.es">aquí</a>.</p>', ['Ver [aquí](https://a.es).']],
+    [
+      'keeps links inside their paragraph',
+      '<p>Ver <a href="https://a.es">aquí</a>.</p>',
+      ['Ver [aquí](https://a.es).'],
+    ],
     ['reads a link without address as text', '<p><a>sin enlace</a></p>', ['sin enlace']],
     ['lists items', '<ul><li>Uno</li><li>Dos</li></ul>', ['- 1 - 1']],
     ['survives unclosed tags', '<p><b>Negrita <i>y cursiva', ['Negrita y cursiva']],

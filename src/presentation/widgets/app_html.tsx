@@ -44,13 +44,20 @@ function Spans({ runs }: { runs: readonly TextRun[] }) {
       {runs.map((run, i) => {
         const style = runStyle(run, bold);
         // Nested texts inherit the paragraph's face, size and colour; only the marks change.
-        return style === undefined ? <Fragment key={i}>{run.text}</Fragment> : <Text key={i} style={style}>{run.text}</Text>;
+        return style === undefined ? (
+          <Fragment key={i}>{run.text}</Fragment>
+        ) : (
+          <Text key={i} style={style}>
+            {run.text}
+          </Text>
+        );
       })}
     </>
   );
 }
 
-type Group = { kind: 'text'; runs: TextRun[] } | { kind: 'link'; href: string; runs: readonly TextRun[]; name: string };
+type Group =
+  { kind: 'text'; runs: TextRun[] } | { kind: 'link'; href: string; runs: readonly TextRun[]; name: string };
 
 function groupRuns(runs: readonly InlineRun[]): Group[] {
   const groups: Group[] = [];
@@ -135,7 +142,9 @@ function Blocks({
       {blocks.map((block, i) => {
         if (block.kind === 'paragraph') {
           const style =
-            block.headingLevel === undefined ? body : { ...headingStyle(block.headingLevel, typography), color };
+            block.headingLevel === undefined
+              ? body
+              : { ...headingStyle(block.headingLevel, typography), color };
           return (
             <Paragraph
               key={i}
@@ -150,7 +159,10 @@ function Blocks({
         return (
           <View key={i} style={{ gap: BLOCK_GAP / 2 }}>
             {block.items.map((item, n) => (
-              <View key={n} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingLeft: LIST_INDENT }}>
+              <View
+                key={n}
+                style={{ flexDirection: 'row', alignItems: 'flex-start', paddingLeft: LIST_INDENT }}
+              >
                 <AppText variant={body} hidden>
                   {block.ordered ? `${n + 1}.  ` : '•  '}
                 </AppText>
@@ -173,7 +185,11 @@ export function AppHtml({ data, onLinkPress = ignoreLink, textStyle, boldStyle }
   const typography = useAppTypography();
   const colors = useAppColors();
   const blocks = useMemo(() => parseHtml(data), [data]);
-  const body: TextStyleValue = textStyle ?? { ...typography.regular18, color: colors.grey700, textAlign: 'left' };
+  const body: TextStyleValue = textStyle ?? {
+    ...typography.regular18,
+    color: colors.grey700,
+    textAlign: 'left',
+  };
   const color = typeof body.color === 'string' ? body.color : colors.grey700;
   const tree = <Blocks blocks={blocks} body={body} color={color} onLinkPress={onLinkPress} />;
   return boldStyle === undefined ? tree : <BoldStyleContext value={boldStyle}>{tree}</BoldStyleContext>;

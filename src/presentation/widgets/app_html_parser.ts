@@ -18,7 +18,18 @@ export type HtmlBlock =
 
 const PLAIN: InlineMarks = Object.freeze({ bold: false, italic: false, underline: false });
 
-const SKIPPED = new Set(['script', 'style', 'head', 'title', 'template', 'noscript', 'iframe', 'object', 'img', 'svg']);
+const SKIPPED = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'template',
+  'noscript',
+  'iframe',
+  'object',
+  'img',
+  'svg',
+]);
 const BLOCKS = new Set([
   'p',
   'div',
@@ -107,7 +118,11 @@ class RunCollector {
       return;
     }
     // A link without text shows its address, so it can still be seen, read and followed.
-    this.runs.push({ kind: 'link', href: link.href, runs: [{ kind: 'text', text: link.href, marks: PLAIN }] });
+    this.runs.push({
+      kind: 'link',
+      href: link.href,
+      runs: [{ kind: 'text', text: link.href, marks: PLAIN }],
+    });
     this.atBreak = false;
   }
 
@@ -146,7 +161,9 @@ function blocksOf(nodes: readonly ChildNode[]): HtmlBlock[] {
   const flush = (headingLevel?: number): void => {
     const runs = collector.take();
     if (runs.length === 0) return;
-    blocks.push(headingLevel === undefined ? { kind: 'paragraph', runs } : { kind: 'paragraph', runs, headingLevel });
+    blocks.push(
+      headingLevel === undefined ? { kind: 'paragraph', runs } : { kind: 'paragraph', runs, headingLevel },
+    );
   };
 
   const visit = (node: ChildNode, marks: InlineMarks, preserve: boolean): void => {
@@ -183,7 +200,8 @@ function blocksOf(nodes: readonly ChildNode[]): HtmlBlock[] {
     }
     if (name === 'td' || name === 'th') {
       if (!collector.isEmpty) collector.text(' ', marks, false);
-      for (const child of node.children) visit(child, name === 'th' ? { ...marks, bold: true } : marks, preserve);
+      for (const child of node.children)
+        visit(child, name === 'th' ? { ...marks, bold: true } : marks, preserve);
       collector.text(' ', marks, false);
       return;
     }

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAdaptiveToolbarHeight, useAppLocalizations } from '../extensions/context_extension';
@@ -46,13 +46,17 @@ function AppBar({ title }: { title: string }) {
   const toolbarHeight = useAdaptiveToolbarHeight();
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={{ backgroundColor: appBarTheme.backgroundColor, paddingTop: insets?.top ?? 0 }}>
+    <View
+      role={Platform.OS === 'web' ? 'banner' : undefined}
+      style={{ backgroundColor: appBarTheme.backgroundColor, paddingTop: insets?.top ?? 0 }}
+    >
       {/* minHeight, not height: a long title at a large text size wraps instead of being cut off. */}
       <View style={{ minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
         <BackButton />
         <AppText
           variant={appBarTheme.titleTextStyle}
-          accessibilityRole="header"
+          // An empty title (the gallery's) is no heading to jump to.
+          accessibilityRole={title === '' ? undefined : 'header'}
           style={{ flex: 1, textAlign: appBarTheme.centerTitle ? 'center' : 'left', paddingVertical: 4 }}
         >
           {title}
@@ -73,7 +77,10 @@ export function AppScaffold(props: AppScaffoldProps) {
   return (
     <View style={{ flex: 1, backgroundColor: scaffoldBackgroundColor }}>
       {props.showAppBar && <AppBar title={props.title} />}
-      <View style={{ flex: 1 }}>{props.isLoading ? <AnimationLoader /> : props.body}</View>
+      {/* A page with its own bar stands above the shell, so it carries its own landmarks. */}
+      <View role={props.showAppBar && Platform.OS === 'web' ? 'main' : undefined} style={{ flex: 1 }}>
+        {props.isLoading ? <AnimationLoader /> : props.body}
+      </View>
     </View>
   );
 }

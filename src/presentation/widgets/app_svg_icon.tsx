@@ -18,7 +18,15 @@ export type AppSvgIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function AppSvgIcon({ asset, width, height, color, excludeFromSemantics, semanticLabel, style }: AppSvgIconProps) {
+export function AppSvgIcon({
+  asset,
+  width,
+  height,
+  color,
+  excludeFromSemantics,
+  semanticLabel,
+  style,
+}: AppSvgIconProps) {
   const colors = useAppColors();
   return (
     <View

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
 import type { AppTypographyToken, TextStyleValue } from '../themes/app_typography';
@@ -17,14 +17,44 @@ export type AppTextProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
+// Read by screen readers, invisible on screen.
+const VISUALLY_HIDDEN: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  overflow: 'hidden',
+  opacity: 0,
+};
+
 /**
  * The one text primitive of the app. Text wraps and follows the user's font scale unless a caller
  * switches scaling off with `allowFontScaling={false}`.
  */
-export function AppText({ variant, color, style, hidden = false, ...rest }: AppTextProps) {
+export function AppText({ variant, color, style, hidden = false, children, ...rest }: AppTextProps) {
   const typography = useAppTypography();
   const base = typeof variant === 'string' ? typography[variant] : variant;
+  const textStyle = [base, color !== undefined && { color }, style];
+  const { accessibilityLabel, accessibilityRole, role } = rest;
+  // A browser ignores a label on plain text (and audits flag it): there the visible text is hidden
+  // from screen readers and the label is read from a visually hidden span instead.
+  if (
+    Platform.OS === 'web' &&
+    !hidden &&
+    accessibilityLabel !== undefined &&
+    accessibilityRole === undefined &&
+    role === undefined
+  ) {
+    return (
+      <Text {...rest} accessibilityLabel={undefined} style={textStyle}>
+        <Text aria-hidden>{children}</Text>
+        <Text style={VISUALLY_HIDDEN}>{accessibilityLabel}</Text>
+      </Text>
+    );
+  }
   return (
-    <Text {...rest} {...screenReaderHidden(hidden)} style={[base, color !== undefined && { color }, style]} />
+    <Text {...rest} {...screenReaderHidden(hidden)} style={textStyle}>
+      {children}
+    </Text>
   );
 }

@@ -22,7 +22,11 @@ export type ButtonLook = Readonly<{
 }>;
 
 /** States resolve in this order: disabled, pressed, focused, otherwise. */
-export function interactionState(flags: { disabled: boolean; pressed: boolean; focused: boolean }): InteractionState {
+export function interactionState(flags: {
+  disabled: boolean;
+  pressed: boolean;
+  focused: boolean;
+}): InteractionState {
   if (flags.disabled) return 'disabled';
   if (flags.pressed) return 'pressed';
   if (flags.focused) return 'focused';
@@ -127,7 +131,11 @@ export function BrandedButton({ kind, text, onPressed, suffixAsset, style }: Bra
         const look = buttonLook(kind, interactionState({ disabled, pressed, focused }), colors);
         return (
           <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' }}>
-            <AppText variant={look.labelStyle} color={look.label} style={{ flexShrink: 1, textAlign: 'center' }}>
+            <AppText
+              variant={look.labelStyle}
+              color={look.label}
+              style={{ flexShrink: 1, textAlign: 'center' }}
+            >
               {text}
             </AppText>
             {suffix !== undefined && (

@@ -13,5 +13,7 @@ export type ButtonPrimaryProps = {
 
 /** The filled call to action. */
 export function ButtonPrimary({ suffixAsset, text, onPressed, style }: ButtonPrimaryProps) {
-  return <BrandedButton kind="primary" suffixAsset={suffixAsset} text={text} onPressed={onPressed} style={style} />;
+  return (
+    <BrandedButton kind="primary" suffixAsset={suffixAsset} text={text} onPressed={onPressed} style={style} />
+  );
 }

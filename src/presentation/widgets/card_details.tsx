@@ -16,7 +16,14 @@ export type CardDetailsProps = {
 };
 
 /** A tappable row of a rounded picture and three lines of text, read as one button. */
-export function CardDetails({ title, subtitle, description, imageUrl, onTap, titleSemanticsLabel }: CardDetailsProps) {
+export function CardDetails({
+  title,
+  subtitle,
+  description,
+  imageUrl,
+  onTap,
+  titleSemanticsLabel,
+}: CardDetailsProps) {
   const colors = useAppColors();
   return (
     <Pressable
@@ -24,11 +31,16 @@ export function CardDetails({ title, subtitle, description, imageUrl, onTap, tit
       accessibilityRole="button"
       accessibilityLabel={joinLabel([titleSemanticsLabel, subtitle, description], ', ')}
       onPress={onTap}
-      style={{ width: '100%', backgroundColor: colors.background, flexDirection: 'row', alignItems: 'flex-start' }}
+      style={{
+        width: '100%',
+        backgroundColor: colors.background,
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+      }}
     >
       <RoundedNetworkImage url={imageUrl} width={100} height={100} radius={10} />
       <View style={{ flex: 1, marginLeft: 10 }}>
-        <AppText variant="semiBold18" color={colors.secondary500} accessibilityLabel={titleSemanticsLabel}>
+        <AppText variant="semiBold18" color={colors.secondary500}>
           {title}
         </AppText>
         <AppText variant="regular16" color={colors.grey700} style={{ marginTop: 4 }}>

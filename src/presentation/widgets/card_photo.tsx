@@ -20,7 +20,12 @@ export function CardPhoto({ imageUrl, title, onTap }: CardPhotoProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onTap}
-      style={{ backgroundColor: colors.background, borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end' }}
+      style={{
+        backgroundColor: colors.background,
+        borderRadius: 10,
+        overflow: 'hidden',
+        justifyContent: 'flex-end',
+      }}
     >
       <RoundedNetworkImage url={imageUrl} width="100%" height={height * 0.3} radius={10} />
       <View

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  type PressableProps,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { equals } from '../../core/utils/value_record';
 import { useAppLocalizations } from '../extensions/context_extension';
@@ -8,6 +16,7 @@ import { useAppColors } from '../themes/theme_provider';
 import { announce } from './announcer';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppText } from './app_text';
+import { useModalName } from './modal_name';
 
 export type CustomDropDownTileProps<T> = {
   hint?: string;
@@ -48,6 +57,14 @@ export function CustomDropDownTile<T>({
   const texts = useAppLocalizations();
   const window = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
+  const menuId = `drop-down-menu-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const menu = useRef<View>(null);
+  useModalName(menu, isOpen ? (hint ?? tapAnnouncement) : undefined);
+  // The open list is the combobox's popup; React Native's types lack the web-only attribute.
+  const controls =
+    Platform.OS === 'web' && isOpen
+      ? ({ 'aria-controls': menuId } as unknown as Partial<PressableProps>)
+      : {};
 
   const selectedIndex = value === undefined ? -1 : items.findIndex((item) => equals(item, value));
   const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
@@ -68,10 +85,12 @@ export function CustomDropDownTile<T>({
     <View style={{ backgroundColor: colors.grey50, borderWidth: 1, borderColor, borderRadius: 8 }}>
       <Pressable
         accessible
+        accessibilityRole="combobox"
         accessibilityLabel={
           semanticsLabel ?? (selectedText === undefined ? (hint ?? '') : `${selectedText} ${texts.selected}`)
         }
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        {...controls}
         onPress={open}
         style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}
       >
@@ -81,7 +100,8 @@ export function CustomDropDownTile<T>({
               {selectedText}
             </AppText>
           ) : hint !== undefined ? (
-            <AppText variant="semiBold18" color={colors.grey500} hidden>
+            // grey600, not grey500: the hint must stay readable on the grey box (4.5:1).
+            <AppText variant="semiBold18" color={colors.grey600} hidden>
               {hint}
             </AppText>
           ) : null}
@@ -105,6 +125,8 @@ export function CustomDropDownTile<T>({
         >
           {isOpen && (
             <View
+              ref={menu}
+              nativeID={menuId}
               accessibilityRole="menu"
               style={{
                 width: Math.min(window.width - 2 * SCREEN_MARGIN, MENU_MAX_WIDTH),
@@ -126,7 +148,12 @@ export function CustomDropDownTile<T>({
                       accessibilityLabel={`${text}, ${texts.option} ${index + 1} ${texts.ofCapitalized} ${items.length}`}
                       accessibilityState={{ selected: index === selectedIndex }}
                       onPress={() => choose(item)}
-                      style={{ paddingHorizontal: 12, paddingVertical: 12, minHeight: 48, justifyContent: 'center' }}
+                      style={{
+                        paddingHorizontal: 12,
+                        paddingVertical: 12,
+                        minHeight: 48,
+                        justifyContent: 'center',
+                      }}
                     >
                       <AppText variant="regular18" color={colors.grey800}>
                         {text}

@@ -18,7 +18,14 @@ export type CustomIconButtonProps = {
 // The icon is 24×24; the touch area reaches further so it is comfortable to hit.
 const HIT_SLOP = 10;
 
-export function CustomIconButton({ onTap, semanticLabel, asset, color, isLoading, style }: CustomIconButtonProps) {
+export function CustomIconButton({
+  onTap,
+  semanticLabel,
+  asset,
+  color,
+  isLoading,
+  style,
+}: CustomIconButtonProps) {
   const inert = onTap === null;
   return (
     <Pressable

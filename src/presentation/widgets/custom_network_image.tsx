@@ -22,7 +22,14 @@ const PLACEHOLDER = assetSource('assets/images/no_image.png');
 const FADE_IN_MS = 300;
 
 /** A network picture fading in over the packaged placeholder, which also stands in when loading fails. */
-export function CustomNetworkImage({ url, width, height, fit, excludeFromSemantics, semanticLabel }: CustomNetworkImageProps) {
+export function CustomNetworkImage({
+  url,
+  width,
+  height,
+  fit,
+  excludeFromSemantics,
+  semanticLabel,
+}: CustomNetworkImageProps) {
   // Remembers which address failed, so a new address gets a fresh attempt.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = url.trim().length === 0 || failedUrl === url;

@@ -17,7 +17,13 @@ const OUTER = 20;
 const INNER = 10;
 
 /** One option of a choice; it is checked when `groupValue` equals its `value`. */
-export function CustomRadioButton<T>({ title, value, groupValue, onChanged, semanticsLabel }: CustomRadioButtonProps<T>) {
+export function CustomRadioButton<T>({
+  title,
+  value,
+  groupValue,
+  onChanged,
+  semanticsLabel,
+}: CustomRadioButtonProps<T>) {
   const colors = useAppColors();
   const checked = groupValue !== undefined && equals(value, groupValue);
   return (
@@ -27,7 +33,13 @@ export function CustomRadioButton<T>({ title, value, groupValue, onChanged, sema
       accessibilityLabel={semanticsLabel ?? title}
       accessibilityState={semanticsLabel === undefined ? { checked } : { selected: checked }}
       onPress={() => onChanged(value)}
-      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, paddingVertical: 8 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: 48,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+      }}
     >
       <View
         style={{
@@ -41,7 +53,14 @@ export function CustomRadioButton<T>({ title, value, groupValue, onChanged, sema
         }}
       >
         {checked && (
-          <View style={{ width: INNER, height: INNER, borderRadius: INNER / 2, backgroundColor: colors.secondary }} />
+          <View
+            style={{
+              width: INNER,
+              height: INNER,
+              borderRadius: INNER / 2,
+              backgroundColor: colors.secondary,
+            }}
+          />
         )}
       </View>
       <AppText variant="regular18" color={colors.grey700} style={{ flex: 1, marginLeft: 16 }}>

@@ -9,6 +9,7 @@ import { buttonLook, interactionState } from './branded_button';
 import { ButtonPrimary } from './button_primary';
 import { CardDetails } from './card_details';
 import { CustomNetworkImage } from './custom_network_image';
+import { FullScreenDialog, useCloseDialog, useFullScreenDialogHost } from './full_screen_dialog';
 import { Header } from './header';
 import { ImageQuorvel } from './image_quorvel';
 import { topRightCutCirclePath } from './top_right_cut_circle_clipper';
@@ -19,7 +20,12 @@ const colors = AppDefaultColors.colors;
 describe('AppScaffold', () => {
   it('shows the title as a header and pops the route from its back button', async () => {
     const { user, router } = renderWidget(
-      <AppScaffold showAppBar title="Contacto" isLoading={false} body={<AppText variant="regular18">Cuerpo</AppText>} />,
+      <AppScaffold
+        showAppBar
+        title="Contacto"
+        isLoading={false}
+        body={<AppText variant="regular18">Cuerpo</AppText>}
+      />,
     );
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     expect(screen.getByRole('header', { name: 'Contacto' })).toBeOnTheScreen();
@@ -29,7 +35,9 @@ describe('AppScaffold', () => {
   });
 
   it('shows the loading animation instead of the body while loading, and no bar without one', () => {
-    renderWidget(<AppScaffold showAppBar={false} isLoading body={<AppText variant="regular18">Cuerpo</AppText>} />);
+    renderWidget(
+      <AppScaffold showAppBar={false} isLoading body={<AppText variant="regular18">Cuerpo</AppText>} />,
+    );
     expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Cuerpo')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
@@ -40,7 +48,11 @@ describe('ButtonPrimary', () => {
   it('is one button named by its label, with the link icon kept from screen readers', async () => {
     const onPressed = jest.fn();
     const { user } = renderWidget(
-      <ButtonPrimary text="Reservar" suffixAsset="assets/navigation/link_external.svg" onPressed={onPressed} />,
+      <ButtonPrimary
+        text="Reservar"
+        suffixAsset="assets/navigation/link_external.svg"
+        onPressed={onPressed}
+      />,
     );
     await user.press(screen.getByRole('button', { name: 'Reservar' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -57,7 +69,10 @@ describe('ButtonPrimary', () => {
       shadowColor: colors.primary,
       labelStyle: 'semiBold18',
     });
-    expect(buttonLook('secondary', pressed, colors)).toMatchObject({ fill: colors.background, label: colors.primary });
+    expect(buttonLook('secondary', pressed, colors)).toMatchObject({
+      fill: colors.background,
+      label: colors.primary,
+    });
   });
 });
 
@@ -71,13 +86,18 @@ describe('pictures and labels', () => {
   });
 
   it('falls back to the packaged placeholder at the requested size when a picture fails', () => {
-    renderWidget(<CustomNetworkImage url="https://127.0.0.1:1/none.jpg" width={120} height={80} excludeFromSemantics />);
+    renderWidget(
+      <CustomNetworkImage url="https://127.0.0.1:1/none.jpg" width={120} height={80} excludeFromSemantics />,
+    );
     fireEvent(screen.getByTestId('network-image', { includeHiddenElements: true }), 'error', {
       nativeEvent: { error: 'unreachable' },
     });
     const fallback = screen.getByTestId('network-image-fallback', { includeHiddenElements: true });
     expect(fallback).toHaveProp('contentFit', 'cover');
-    expect(screen.getByTestId('network-image-frame', { includeHiddenElements: true })).toHaveStyle({ width: 120, height: 80 });
+    expect(screen.getByTestId('network-image-frame', { includeHiddenElements: true })).toHaveStyle({
+      width: 120,
+      height: 80,
+    });
   });
 
   it('reads a hotel card as one button, with the spoken title', async () => {
@@ -92,7 +112,9 @@ describe('pictures and labels', () => {
         onTap={onTap}
       />,
     );
-    await user.press(screen.getByRole('button', { name: 'Hotel Sol 4 estrellas, Benidorm, Junto a la playa' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Hotel Sol 4 estrellas, Benidorm, Junto a la playa' }),
+    );
     expect(onTap).toHaveBeenCalled();
   });
 
@@ -100,11 +122,42 @@ describe('pictures and labels', () => {
     renderWidget(
       <>
         <ImageQuorvel height={40} />
-        <Header text="Destinos" style={{ fontFamily: 'Inter_400Regular', fontSize: 22 }} semanticsLabel="Destinos disponibles" />
+        <Header
+          text="Destinos"
+          style={{ fontFamily: 'Inter_400Regular', fontSize: 22 }}
+          semanticsLabel="Destinos disponibles"
+        />
       </>,
     );
-    expect(screen.getByRole('image', { name: /^Agencia oficial acreditada por el Gobierno de Quorvel/ })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('image', { name: /^Agencia oficial acreditada por el Gobierno de Quorvel/ }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Destinos disponibles' })).toBeOnTheScreen();
+  });
+});
+
+describe('FullScreenDialog', () => {
+  function Panel() {
+    const close = useCloseDialog();
+    return <ButtonPrimary text="Cerrar panel" onPressed={close} />;
+  }
+  function Opener({ onClosed }: { onClosed: () => void }) {
+    const host = useFullScreenDialogHost();
+    return (
+      <ButtonPrimary
+        text="Abrir"
+        onPressed={() => void FullScreenDialog.showFullScreenDialog(host, <Panel />).closed.then(onClosed)}
+      />
+    );
+  }
+
+  it('shows its content over the page until the content closes it', async () => {
+    const onClosed = jest.fn();
+    const { user } = renderWidget(<Opener onClosed={onClosed} />);
+    await user.press(screen.getByRole('button', { name: 'Abrir' }));
+    await user.press(await screen.findByRole('button', { name: 'Cerrar panel' }));
+    expect(screen.queryByRole('button', { name: 'Cerrar panel' })).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });
 

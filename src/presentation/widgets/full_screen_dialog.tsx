@@ -1,14 +1,24 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Easing, Modal, Platform, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppColors } from '../themes/theme_provider';
+import { useModalName } from './modal_name';
 
 /** The toolkit's default dialog transition time and barrier. */
 const TRANSITION_MS = 200;
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
-type OpenDialog = { readonly id: number; readonly content: ReactNode };
+type OpenDialog = { readonly id: number; readonly content: ReactNode; readonly semanticLabel?: string };
 
 export type DialogHandle = {
   /** Closes the dialog (nothing happens when it is already closed). */
@@ -17,17 +27,27 @@ export type DialogHandle = {
   readonly closed: Promise<void>;
 };
 
-export type DialogHost = { show(content: ReactNode): DialogHandle };
+export type DialogHost = { show(content: ReactNode, semanticLabel?: string): DialogHandle };
 
 const DialogHostContext = createContext<DialogHost | null>(null);
 const CloseDialogContext = createContext<(() => void) | null>(null);
 
-function SlidingDialog({ content, onClose }: { content: ReactNode; onClose: () => void }) {
+function SlidingDialog({
+  content,
+  semanticLabel,
+  onClose,
+}: {
+  content: ReactNode;
+  semanticLabel?: string;
+  onClose: () => void;
+}) {
   const colors = useAppColors();
   const insets = useContext(SafeAreaInsetsContext);
   const { height } = useWindowDimensions();
   // Starts one full height below its place and slides up.
   const [offset] = useState(() => new Animated.Value(height));
+  const panel = useRef<View>(null);
+  useModalName(panel, semanticLabel);
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -52,7 +72,9 @@ function SlidingDialog({ content, onClose }: { content: ReactNode; onClose: () =
         }}
       >
         <Animated.View
+          ref={panel}
           accessibilityViewIsModal
+          accessibilityLabel={semanticLabel}
           aria-modal
           style={{ flex: 1, backgroundColor: colors.white, transform: [{ translateY: offset }] }}
         >
@@ -78,10 +100,10 @@ export function FullScreenDialogHost({ children }: { children: ReactNode }) {
 
   const host = useMemo<DialogHost>(
     () => ({
-      show(content) {
+      show(content, semanticLabel) {
         const id = nextId.current++;
         const closed = new Promise<void>((resolve) => settle.current.set(id, resolve));
-        setDialogs((open) => [...open, { id, content }]);
+        setDialogs((open) => [...open, { id, content, semanticLabel }]);
         return { close: () => closeDialog(id), closed };
       },
     }),
@@ -92,7 +114,12 @@ export function FullScreenDialogHost({ children }: { children: ReactNode }) {
     <DialogHostContext.Provider value={host}>
       {children}
       {dialogs.map((d) => (
-        <SlidingDialog key={d.id} content={d.content} onClose={() => closeDialog(d.id)} />
+        <SlidingDialog
+          key={d.id}
+          content={d.content}
+          semanticLabel={d.semanticLabel}
+          onClose={() => closeDialog(d.id)}
+        />
       ))}
     </DialogHostContext.Provider>
   );
@@ -107,10 +134,10 @@ function useDialogHost(): DialogHost {
 export const FullScreenDialog = Object.freeze({
   /**
    * Opens `content` in a dialog that covers the safe area, sliding up from below. `host` comes from
-   * `useFullScreenDialogHost()` in the calling page.
+   * `useFullScreenDialogHost()` in the calling page; `semanticLabel` names the dialog for screen readers.
    */
-  showFullScreenDialog(host: DialogHost, content: ReactNode): DialogHandle {
-    return host.show(content);
+  showFullScreenDialog(host: DialogHost, content: ReactNode, semanticLabel?: string): DialogHandle {
+    return host.show(content, semanticLabel);
   },
 });
 

@@ -13,7 +13,12 @@ export type ImageQuorvelProps = {
 export function ImageQuorvel({ height, width = '100%' }: ImageQuorvelProps) {
   const texts = useAppLocalizations();
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={texts.quorvelLogoSemanticLabel} style={{ width }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={texts.quorvelLogoSemanticLabel}
+      style={{ width }}
+    >
       <AppAssetImage asset="assets/logos/quorvel.svg" width="100%" height={height} excludeFromSemantics />
     </View>
   );

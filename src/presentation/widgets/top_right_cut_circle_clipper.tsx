@@ -38,7 +38,11 @@ export function TopRightCutCircleClipper({
     if (size === null || size.width !== width || size.height !== height) setSize({ width, height });
   };
   return (
-    <View style={[{ width: '100%', aspectRatio }, style]} onLayout={onLayout} {...screenReaderHidden(excludeFromSemantics)}>
+    <View
+      style={[{ width: '100%', aspectRatio }, style]}
+      onLayout={onLayout}
+      {...screenReaderHidden(excludeFromSemantics)}
+    >
       {size !== null && size.width > 0 && size.height > 0 && (
         <Svg width={size.width} height={size.height}>
           <Defs>

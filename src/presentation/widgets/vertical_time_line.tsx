@@ -33,7 +33,14 @@ export function VerticalTimeLine({ icon, title, child, titleIsHeader = false }: 
       <View style={{ marginTop: 4 }}>
         <View
           testID="time-line"
-          style={{ position: 'absolute', left: 12, top: 0, bottom: 0, width: 1, backgroundColor: colors.secondary }}
+          style={{
+            position: 'absolute',
+            left: 12,
+            top: 0,
+            bottom: 0,
+            width: 1,
+            backgroundColor: colors.secondary,
+          }}
         />
         {child}
       </View>

@@ -71,7 +71,7 @@ describe.each(WIRE_TARGETS.map((target) => [target.name, target] as const))('%s'
           }
         }),
       ),
-      { numRuns: fuzzRuns(300) },
+      { numRuns: fuzzRuns() },
     );
   });
 
@@ -85,7 +85,7 @@ describe.each(WIRE_TARGETS.map((target) => [target.name, target] as const))('%s'
           expectStable(target, outcome);
         }),
       ),
-      { numRuns: fuzzRuns(150) },
+      { numRuns: fuzzRuns(0.5) },
     );
   });
 });
@@ -121,7 +121,7 @@ describe('the destinations tree', () => {
           expect(depthOf(destinations)).toBe(depth + 1);
         }),
       ),
-      { numRuns: fuzzRuns(40, 0.25) },
+      { numRuns: fuzzRuns(1 / 30) },
     );
   });
 });

@@ -52,13 +52,26 @@ export function segmentFixture(changes: Partial<Segment> = {}): Segment {
   });
 }
 
-export function transportFixture(segments: readonly Segment[] = [segmentFixture()], type = TransportType.flight): Transport {
+export function transportFixture(
+  segments: readonly Segment[] = [segmentFixture()],
+  type: TransportType = TransportType.flight,
+): Transport {
   return Transport.create({ segments, transportType: type });
 }
 
-export function shuttleFixture(origin: string, destination: string, type = TransportType.bus): Shuttle {
+export function shuttleFixture(
+  origin: string,
+  destination: string,
+  type: TransportType = TransportType.bus,
+): Shuttle {
   const zone = (name: string, date: DateTime | undefined) =>
-    ShuttleZone.create({ date, defaultStop: false, parentZoneName: name, zoneAddress: '', zoneName: `Parada ${name}` });
+    ShuttleZone.create({
+      date,
+      defaultStop: false,
+      parentZoneName: name,
+      zoneAddress: '',
+      zoneName: `Parada ${name}`,
+    });
   return Shuttle.create({
     companyName: 'Autocares Sol',
     departure: true,

@@ -7,7 +7,9 @@ interface ChangeStatus {
 }
 export type CustomExpansionTileEvent = ChangeStatus;
 
-const changeStatusCase = defineCase<ChangeStatus>('CustomExpansionTileEvent', 'changeStatus', { isExpanded: true });
+const changeStatusCase = defineCase<ChangeStatus>('CustomExpansionTileEvent', 'changeStatus', {
+  isExpanded: true,
+});
 
 export const CustomExpansionTileEvent = Object.freeze({
   changeStatus: (isExpanded: boolean): CustomExpansionTileEvent => changeStatusCase.create({ isExpanded }),
@@ -24,7 +26,10 @@ export const CustomExpansionTileState = Object.freeze({
   initial: (): CustomExpansionTileState => stateType.create({ isExpanded: false }),
 });
 
-export class CustomExpansionTileBloc extends ScreenController<CustomExpansionTileEvent, CustomExpansionTileState> {
+export class CustomExpansionTileBloc extends ScreenController<
+  CustomExpansionTileEvent,
+  CustomExpansionTileState
+> {
   constructor() {
     super(CustomExpansionTileState.initial());
     this.on((event, emit) => {

@@ -84,7 +84,10 @@ export function ExpansionTile({
   const toggle = () => setExpanded(!bloc.state.isExpanded);
 
   const fromController = useEffectEvent((next: boolean) => setExpanded(next));
-  useEffect(() => controller?.attach((next) => fromController(next), bloc.state.isExpanded), [controller, bloc]);
+  useEffect(
+    () => controller?.attach((next) => fromController(next), bloc.state.isExpanded),
+    [controller, bloc],
+  );
 
   return (
     <View>

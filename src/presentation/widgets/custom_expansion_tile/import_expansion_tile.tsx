@@ -41,7 +41,12 @@ export function ImportExpansionTile({ title, totalLabel, totalValue, children }:
         </ExpansionTile>
         <View style={{ paddingHorizontal: 12, paddingBottom: 12 }}>
           <View style={{ height: 1, backgroundColor: colors.secondary500 }} />
-          <View accessible accessibilityLabel={joinLabel([totalLabel, totalValue])} style={{ marginTop: 8 }}>
+          <View
+            accessible
+            role="group"
+            accessibilityLabel={joinLabel([totalLabel, totalValue])}
+            style={{ marginTop: 8 }}
+          >
             <LabelValueRow
               label={totalLabel}
               value={totalValue}

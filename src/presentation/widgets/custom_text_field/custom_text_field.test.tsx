@@ -45,7 +45,9 @@ describe('CustomTextField as a password field', () => {
   it('with an error shows the warning and its message instead of the eye, and stays masked', () => {
     renderWidget(<CustomTextField {...field({ hasError: true })} />);
     expect(screen.queryByRole('button', { name: 'Mostrar contraseña' })).toBeNull();
-    expect(screen.getByTestId('icon:assets/actions/warning_circle.svg', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('icon:assets/actions/warning_circle.svg', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Clave incorrecta')).toBeOnTheScreen();
     expect(input()).toHaveProp('secureTextEntry', true);
     expect(screen.getByTestId('custom-text-field-outline')).toHaveStyle({ borderColor: colors.errorDark });
@@ -54,7 +56,9 @@ describe('CustomTextField as a password field', () => {
 
 describe('CustomTextField as a plain field', () => {
   it('reads label, supporting text and initial value, never masks and hides the error message', () => {
-    renderWidget(<CustomTextField {...field({ isPassword: false, label: 'Documento', initialValue: '1234' })} />);
+    renderWidget(
+      <CustomTextField {...field({ isPassword: false, label: 'Documento', initialValue: '1234' })} />,
+    );
     const plain = screen.getByLabelText('Documento La clave de su acreditación 1234');
     expect(plain).toHaveProp('secureTextEntry', false);
     expect(screen.queryByText('Clave incorrecta')).toBeNull();

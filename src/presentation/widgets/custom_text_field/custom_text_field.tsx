@@ -85,7 +85,8 @@ function CustomTextFieldView({
           accessibilityLabel={fieldLabel}
           defaultValue={initialValue}
           placeholder={hintText}
-          placeholderTextColor={colors.grey500}
+          // grey600 rather than the lighter grey500: hint and supporting texts must stay readable (4.5:1).
+          placeholderTextColor={colors.grey600}
           secureTextEntry={masked}
           autoCapitalize={isPassword ? 'none' : undefined}
           // A secret is never learnt, suggested or offered for autofill by the keyboard or the browser,
@@ -126,7 +127,7 @@ function CustomTextFieldView({
       </View>
       <AppText
         variant="regular16"
-        color={hasError ? colors.errorDark : colors.grey500}
+        color={hasError ? colors.errorDark : colors.grey600}
         hidden
         style={{ marginTop: 4 }}
       >

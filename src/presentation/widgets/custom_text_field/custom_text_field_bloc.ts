@@ -24,7 +24,10 @@ export interface CustomTextFieldState {
   readonly text: string;
 }
 
-const stateType = defineRecord<CustomTextFieldState>('CustomTextFieldState', { enabledPass: true, text: true });
+const stateType = defineRecord<CustomTextFieldState>('CustomTextFieldState', {
+  enabledPass: true,
+  text: true,
+});
 
 export const CustomTextFieldState = Object.freeze({
   type: stateType,

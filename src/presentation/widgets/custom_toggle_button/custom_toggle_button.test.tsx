@@ -14,8 +14,12 @@ const options = [
 describe('CustomToggleButtonWidget', () => {
   it('starts on the first tab and names each tab by state, title and position', async () => {
     renderWidget(<CustomToggleButtonWidget options={options} />);
-    expect(await screen.findByRole('tab', { name: 'Seleccionado Acreditación, Pestaña 1 de 2' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'No seleccionado Datos personales, Pestaña 2 de 2' })).not.toBeSelected();
+    expect(
+      await screen.findByRole('tab', { name: 'Seleccionado Acreditación, Pestaña 1 de 2' }),
+    ).toBeSelected();
+    expect(
+      screen.getByRole('tab', { name: 'No seleccionado Datos personales, Pestaña 2 de 2' }),
+    ).not.toBeSelected();
     expect(screen.getByText('Contenido de acreditación')).toBeOnTheScreen();
     expect(screen.queryByText('Contenido personal')).toBeNull();
   });
@@ -48,7 +52,9 @@ describe('CustomToggleButtonBloc', () => {
     bloc.add(CustomToggleButtonEvent.changeTab(2));
     expect(bloc.state.isSelected).toEqual([false, false, true]);
     expect(bloc.state.tabIndex).toBe(2);
-    expect(debugText(CustomToggleButtonEvent.changeTab(2))).toBe('CustomToggleButtonEvent.changeTab(tabIndex: 2)');
+    expect(debugText(CustomToggleButtonEvent.changeTab(2))).toBe(
+      'CustomToggleButtonEvent.changeTab(tabIndex: 2)',
+    );
     bloc.close();
   });
 });

@@ -6,7 +6,11 @@ import { ControllerScope, useController, useControllerState } from '../../extens
 import { useAppColors } from '../../themes/theme_provider';
 import { announce } from '../announcer';
 import { AppText } from '../app_text';
-import { CustomToggleButtonBloc, CustomToggleButtonEvent, CustomToggleButtonStatus } from './custom_toggle_button_bloc';
+import {
+  CustomToggleButtonBloc,
+  CustomToggleButtonEvent,
+  CustomToggleButtonStatus,
+} from './custom_toggle_button_bloc';
 
 export type CustomToggleOption = Readonly<{ title: string; content: ReactNode }>;
 
@@ -52,7 +56,17 @@ function ToggleView({ options }: CustomToggleButtonWidgetProps) {
   );
 }
 
-function Tab({ title, index, count, selected }: { title: string; index: number; count: number; selected: boolean }) {
+function Tab({
+  title,
+  index,
+  count,
+  selected,
+}: {
+  title: string;
+  index: number;
+  count: number;
+  selected: boolean;
+}) {
   const bloc = useController(CustomToggleButtonBloc);
   const colors = useAppColors();
   const texts = useAppLocalizations();
@@ -76,7 +90,12 @@ function Tab({ title, index, count, selected }: { title: string; index: number; 
         justifyContent: 'center',
       }}
     >
-      <AppText variant={selected ? 'bold16' : 'regular16'} color={colors.secondary} hidden style={{ textAlign: 'center' }}>
+      <AppText
+        variant={selected ? 'bold16' : 'regular16'}
+        color={colors.secondary}
+        hidden
+        style={{ textAlign: 'center' }}
+      >
         {title}
       </AppText>
     </Pressable>

@@ -14,7 +14,9 @@ interface ChangeTab {
 }
 export type CustomToggleButtonEvent = InitialLoad | ChangeTab;
 
-const initialLoadCase = defineCase<InitialLoad>('CustomToggleButtonEvent', 'initialLoad', { optionCount: true });
+const initialLoadCase = defineCase<InitialLoad>('CustomToggleButtonEvent', 'initialLoad', {
+  optionCount: true,
+});
 const changeTabCase = defineCase<ChangeTab>('CustomToggleButtonEvent', 'changeTab', { tabIndex: true });
 
 export const CustomToggleButtonEvent = Object.freeze({
@@ -42,7 +44,10 @@ export const CustomToggleButtonState = Object.freeze({
 
 const onlyAt = (length: number, index: number): boolean[] => Array.from({ length }, (_, i) => i === index);
 
-export class CustomToggleButtonBloc extends ScreenController<CustomToggleButtonEvent, CustomToggleButtonState> {
+export class CustomToggleButtonBloc extends ScreenController<
+  CustomToggleButtonEvent,
+  CustomToggleButtonState
+> {
   constructor() {
     super(CustomToggleButtonState.initial());
     this.on((event, emit) => {

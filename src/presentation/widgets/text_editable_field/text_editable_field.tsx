@@ -58,7 +58,7 @@ function TextNoEditingView({ label, value, isLoading, canEdit, onConfirm, onEdit
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
       {/* Label and value are one node; the edit button stays reachable on its own. */}
-      <View accessible accessibilityLabel={joinLabel([label, value])} style={{ flex: 1 }}>
+      <View accessible role="group" accessibilityLabel={joinLabel([label, value])} style={{ flex: 1 }}>
         <FieldLabel label={label} />
         <AppText variant="regular18" color={colors.grey700}>
           {value}

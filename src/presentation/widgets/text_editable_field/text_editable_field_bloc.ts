@@ -12,7 +12,9 @@ interface ChangeEditing {
 export type TextEditableFieldEvent = ChangeText | ChangeEditing;
 
 const changeTextCase = defineCase<ChangeText>('TextEditableFieldEvent', 'changeText', { text: true });
-const changeEditingCase = defineCase<ChangeEditing>('TextEditableFieldEvent', 'changeEditing', { editing: true });
+const changeEditingCase = defineCase<ChangeEditing>('TextEditableFieldEvent', 'changeEditing', {
+  editing: true,
+});
 
 export const TextEditableFieldEvent = Object.freeze({
   changeText: (text: string): TextEditableFieldEvent => changeTextCase.create({ text }),
@@ -24,7 +26,10 @@ export interface TextEditableFieldState {
   readonly isEditing: boolean;
 }
 
-const stateType = defineRecord<TextEditableFieldState>('TextEditableFieldState', { text: true, isEditing: true });
+const stateType = defineRecord<TextEditableFieldState>('TextEditableFieldState', {
+  text: true,
+  isEditing: true,
+});
 
 export const TextEditableFieldState = Object.freeze({
   type: stateType,

@@ -57,7 +57,9 @@ describe('AccreditationDataBloc', () => {
     bloc.add(AccreditationDataEvent.fetchAccreditation());
     await flush();
     expect(states).toEqual([
-      AccreditationDataState.copyWith(AccreditationDataState.initial, { status: AccreditationDataStatus.loading }),
+      AccreditationDataState.copyWith(AccreditationDataState.initial, {
+        status: AccreditationDataStatus.loading,
+      }),
       loaded,
     ]);
   });
@@ -81,32 +83,44 @@ describe('AccreditationDataBloc', () => {
     expect(states).toEqual([loaded]);
   });
 
-  it.each(rows)('shows a new %s at once, sends only that key and keeps it on success', async (row, event, value, changes) => {
-    const { bloc, states, sent, answers } = await loadedBloc();
-    bloc.add(event(value));
-    await flush();
-    const shown = AccreditationDataState.create({ ...loaded, [row]: value });
-    expect(states).toEqual([
-      AccreditationDataState.copyWith(shown, { status: AccreditationDataStatus.loadingField, isEditing: true }),
-    ]);
-    expect(sent).toEqual([changes]);
-    answers[0]?.(success());
-    await flush();
-    expect(states.at(-1)).toEqual(shown);
-    expect(bloc.state.accreditation).toBe(accreditationFixture);
-  });
+  it.each(rows)(
+    'shows a new %s at once, sends only that key and keeps it on success',
+    async (row, event, value, changes) => {
+      const { bloc, states, sent, answers } = await loadedBloc();
+      bloc.add(event(value));
+      await flush();
+      const shown = AccreditationDataState.create({ ...loaded, [row]: value });
+      expect(states).toEqual([
+        AccreditationDataState.copyWith(shown, {
+          status: AccreditationDataStatus.loadingField,
+          isEditing: true,
+        }),
+      ]);
+      expect(sent).toEqual([changes]);
+      answers[0]?.(success());
+      await flush();
+      expect(states.at(-1)).toEqual(shown);
+      expect(bloc.state.accreditation).toBe(accreditationFixture);
+    },
+  );
 
-  it.each(rows)('puts the fetched %s back and closes editing when the change is refused', async (row, event, value) => {
-    const { bloc, answers } = await loadedBloc();
-    bloc.add(event(value));
-    await flush();
-    answers[0]?.(failure(AppError.noConnection()));
-    await flush();
-    expect(bloc.state).toEqual(
-      AccreditationDataState.copyWith(loaded, { status: AccreditationDataStatus.error, error: AppError.noConnection() }),
-    );
-    expect(bloc.state[row]).toBe(accreditationFixture[row]);
-  });
+  it.each(rows)(
+    'puts the fetched %s back and closes editing when the change is refused',
+    async (row, event, value) => {
+      const { bloc, answers } = await loadedBloc();
+      bloc.add(event(value));
+      await flush();
+      answers[0]?.(failure(AppError.noConnection()));
+      await flush();
+      expect(bloc.state).toEqual(
+        AccreditationDataState.copyWith(loaded, {
+          status: AccreditationDataStatus.error,
+          error: AppError.noConnection(),
+        }),
+      );
+      expect(bloc.state[row]).toBe(accreditationFixture[row]);
+    },
+  );
 
   it('keeps one saved change when an overlapping change of another row is refused', async () => {
     const { bloc, answers } = await loadedBloc();

@@ -81,7 +81,12 @@ export class AccreditationDataBloc extends ScreenController<AccreditationDataEve
       );
       return;
     }
-    emit(AccreditationDataState.copyWith(this.state, { status: AccreditationDataStatus.success, isEditing: false }));
+    emit(
+      AccreditationDataState.copyWith(this.state, {
+        status: AccreditationDataStatus.success,
+        isEditing: false,
+      }),
+    );
   }
 
   private _emitFailure(emit: Emit<State>, error: AppError): void {

@@ -45,7 +45,9 @@ const pencils = () => screen.getAllByRole('button', { name: texts.edit });
 describe('AccreditationDataPage', () => {
   it('starts on the accreditation tab with the dates written and spoken, "-" for an absent one', async () => {
     show();
-    expect(await screen.findByRole('tab', { name: 'Seleccionado Acreditación, Pestaña 1 de 2' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('tab', { name: 'Seleccionado Acreditación, Pestaña 1 de 2' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('15/01/2025 - 10:30')).toBeOnTheScreen();
     expect(screen.getByLabelText('Su viaje 15 de enero de 2025 , 10 Horas 30 Minutos.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Mas viajes -')).toBeOnTheScreen();
@@ -76,7 +78,9 @@ describe('AccreditationDataPage', () => {
     expect(pencils().map((pencil) => pencil.props.accessibilityState?.busy)).toEqual([true, true, true]);
     expect(sent).toEqual([{ email: 'nueva@example.es' }]);
     respond(success());
-    await waitFor(() => expect(pencils().every((pencil) => pencil.props.accessibilityState?.disabled === false)).toBe(true));
+    await waitFor(() =>
+      expect(pencils().every((pencil) => pencil.props.accessibilityState?.disabled === false)).toBe(true),
+    );
     expect(screen.getByLabelText('Email: nueva@example.es')).toBeOnTheScreen();
   });
 
@@ -91,7 +95,10 @@ describe('AccreditationDataPage', () => {
     expect(await screen.findByLabelText('Telefono 2: 922000000')).toBeOnTheScreen();
     respond(failure(AppError.noConnection()));
     expect(await screen.findByLabelText(`Telefono 2: ${accreditationFixture.phoneNumber}`)).toBeOnTheScreen();
-    expect(go).toHaveBeenCalledWith('error', { descriptionError: texts.errorNoConnection, pageError: 'accreditation' });
+    expect(go).toHaveBeenCalledWith('error', {
+      descriptionError: texts.errorNoConnection,
+      pageError: 'accreditation',
+    });
   });
 
   it('sends nothing on cancel and frees every pencil again', async () => {
@@ -100,7 +107,11 @@ describe('AccreditationDataPage', () => {
     await user.press(pencils()[0]!);
     await user.press(screen.getByRole('button', { name: texts.cancel }));
     expect(sent).toEqual([]);
-    expect(pencils().map((pencil) => pencil.props.accessibilityState?.disabled)).toEqual([false, false, false]);
+    expect(pencils().map((pencil) => pencil.props.accessibilityState?.disabled)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(screen.getByLabelText(`Telefono 1: ${accreditationFixture.mobileNumber}`)).toBeOnTheScreen();
   });
 });

@@ -41,8 +41,14 @@ function AccreditationDataView() {
         <View style={{ flex: 1, paddingHorizontal: 16, paddingVertical: 24 }}>
           <CustomToggleButtonWidget
             options={[
-              { title: texts.accreditationTab, content: <AccreditationAccreditationTab accreditation={accreditation} /> },
-              { title: texts.personalDataTab, content: <AccreditationDataTab accreditation={accreditation} /> },
+              {
+                title: texts.accreditationTab,
+                content: <AccreditationAccreditationTab accreditation={accreditation} />,
+              },
+              {
+                title: texts.personalDataTab,
+                content: <AccreditationDataTab accreditation={accreditation} />,
+              },
             ]}
           />
         </View>

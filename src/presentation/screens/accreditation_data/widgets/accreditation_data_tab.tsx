@@ -21,7 +21,14 @@ type EditableRowProps = {
   update: (text: string) => AccreditationDataEvent;
 };
 
-function EditableRow({ label, semanticsLabel, value, keyboardType, inputFormatters, update }: EditableRowProps) {
+function EditableRow({
+  label,
+  semanticsLabel,
+  value,
+  keyboardType,
+  inputFormatters,
+  update,
+}: EditableRowProps) {
   const bloc = useController(AccreditationDataBloc);
   const { status, isEditing } = useControllerState(AccreditationDataBloc);
   return (
@@ -47,14 +54,33 @@ export function AccreditationDataTab({ accreditation }: { accreditation: Accredi
   const colors = useAppColors();
   const typography = useAppTypography();
   const state = useControllerState(AccreditationDataBloc);
-  const address = [accreditation.address, accreditation.postalCode, accreditation.town, accreditation.province].join(' ');
+  const address = [
+    accreditation.address,
+    accreditation.postalCode,
+    accreditation.town,
+    accreditation.province,
+  ].join(' ');
   return (
-    <View style={{ marginTop: 16, borderWidth: 1, borderColor: colors.secondary50, borderRadius: 4, padding: 16, gap: 10 }}>
+    <View
+      style={{
+        marginTop: 16,
+        borderWidth: 1,
+        borderColor: colors.secondary50,
+        borderRadius: 4,
+        padding: 16,
+        gap: 10,
+      }}
+    >
       <Header
         text={`${accreditation.name} ${accreditation.surnames}`}
         style={{ ...typography.bold18, color: colors.grey800 }}
       />
-      <TextEditableField label={texts.documentLabel} value={accreditation.documentNumber} isLoading={false} canEdit={false} />
+      <TextEditableField
+        label={texts.documentLabel}
+        value={accreditation.documentNumber}
+        isLoading={false}
+        canEdit={false}
+      />
       <EditableRow
         label={texts.phone1Label}
         semanticsLabel={texts.phone1}

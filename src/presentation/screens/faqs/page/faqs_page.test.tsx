@@ -57,7 +57,7 @@ const shownQuestions = () => ALL_QUESTIONS.filter((question) => screen.queryByTe
 
 async function choose(user: Awaited<ReturnType<typeof showFaqs>>['user'], current: string, item: string) {
   await user.press(screen.getByLabelText(filterLabel(current)));
-  await user.press(within(screen.getByRole('menu')).getByRole('menuitem', { name: new RegExp(`^${item},`) }));
+  await user.press(screen.getByRole('menuitem', { name: new RegExp(`^${item},`) }));
 }
 
 describe('FaqsPage filter', () => {
@@ -80,7 +80,7 @@ describe('FaqsPage filter', () => {
   it('lists "Todos" first, then every topic in server order', async () => {
     const { user } = await showFaqs();
     await user.press(screen.getByLabelText(filterLabel(texts.faqsFilterHint)));
-    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    const items = screen.getAllByRole('menuitem');
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual([
       `${texts.faqsFilterAll}, ${texts.option} 1 ${texts.ofCapitalized} 3`,
       `Acreditación, ${texts.option} 2 ${texts.ofCapitalized} 3`,

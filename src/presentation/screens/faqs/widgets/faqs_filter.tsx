@@ -52,7 +52,8 @@ export function FaqsFilter() {
           semanticsLabel={label}
         />
       </View>
-      <AppText variant="regular16" color={colors.grey500} hidden style={{ marginTop: 4 }}>
+      {/* grey600, not the lighter grey500: running text needs a 4.5:1 contrast on the page background. */}
+      <AppText variant="regular16" color={colors.grey600} hidden style={{ marginTop: 4 }}>
         {texts.faqsFilterSupporting}
       </AppText>
     </View>

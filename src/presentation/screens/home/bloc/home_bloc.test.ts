@@ -38,10 +38,13 @@ describe('HomeBloc', () => {
     expect(states).toEqual([]);
   });
 
-  it.each([AppError.launchFailed(), AppError.unknown()])('openLink failing with %s sets the error status', async (error) => {
-    const { bloc, states } = setUp(new FakeGetAppConfigUseCase(), new FakeOpenUrlUseCase(failure(error)));
-    bloc.add(HomeEvent.openLink('https://example.org/tutorial'));
-    await flush();
-    expect(states).toEqual([HomeState.copyWith(HomeState.initial, { status: HomeStatus.error, error })]);
-  });
+  it.each([AppError.launchFailed(), AppError.unknown()])(
+    'openLink failing with %s sets the error status',
+    async (error) => {
+      const { bloc, states } = setUp(new FakeGetAppConfigUseCase(), new FakeOpenUrlUseCase(failure(error)));
+      bloc.add(HomeEvent.openLink('https://example.org/tutorial'));
+      await flush();
+      expect(states).toEqual([HomeState.copyWith(HomeState.initial, { status: HomeStatus.error, error })]);
+    },
+  );
 });

@@ -3,7 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { failure, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush, registryWithFakes } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetAppConfigUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+  registryWithFakes,
+} from '../../../../test_utils/fake_use_cases';
 import { render, texts } from '../../../../test_utils/render';
 import { HomePage } from './home_page';
 
@@ -38,6 +43,9 @@ describe('HomePage', () => {
     const go = jest.spyOn(view.router, 'go').mockImplementation(() => undefined);
     await view.user.press(screen.getByRole('button', { name: 'Como usar la app' }));
     await act(flush);
-    expect(go).toHaveBeenCalledWith('error', { descriptionError: texts.errorLaunchFailed, pageError: 'home' });
+    expect(go).toHaveBeenCalledWith('error', {
+      descriptionError: texts.errorLaunchFailed,
+      pageError: 'home',
+    });
   });
 });

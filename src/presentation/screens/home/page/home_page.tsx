@@ -2,7 +2,12 @@ import { Platform, ScrollView, View } from 'react-native';
 
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
-import { ControllerScope, useController, useControllerState, useStateListener } from '../../../extensions/controller_scope';
+import {
+  ControllerScope,
+  useController,
+  useControllerState,
+  useStateListener,
+} from '../../../extensions/controller_scope';
 import { useAppColors } from '../../../themes/theme_provider';
 import { hiddenFromScreenReaders } from '../../../widgets/accessibility';
 import { AppAssetImage } from '../../../widgets/app_asset_image';

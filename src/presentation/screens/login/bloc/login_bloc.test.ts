@@ -25,7 +25,8 @@ function setUp({
   return { bloc, getToken, openUrl, states };
 }
 
-const state = (changes: Parameters<typeof LoginState.copyWith>[1]) => LoginState.copyWith(LoginState.initial, changes);
+const state = (changes: Parameters<typeof LoginState.copyWith>[1]) =>
+  LoginState.copyWith(LoginState.initial, changes);
 
 async function typed(bloc: LoginBloc, document: string, pass: string) {
   bloc.add(LoginEvent.updateDocument(document));
@@ -35,9 +36,13 @@ async function typed(bloc: LoginBloc, document: string, pass: string) {
 
 describe('LoginBloc', () => {
   it('prints its state and events by the shared convention', () => {
-    expect(debugText(LoginEvent.updateDocument('12345678Z'))).toBe('LoginEvent.updateDocument(doc: 12345678Z)');
+    expect(debugText(LoginEvent.updateDocument('12345678Z'))).toBe(
+      'LoginEvent.updateDocument(doc: 12345678Z)',
+    );
     expect(debugText(LoginEvent.fetchData())).toBe('LoginEvent.fetchData()');
-    expect(debugText(LoginState.initial)).toMatch(/^LoginState\(status: LoginStatus\.initial, document: , pass: , /);
+    expect(debugText(LoginState.initial)).toMatch(
+      /^LoginState\(status: LoginStatus\.initial, document: , pass: , /,
+    );
   });
 
   describe('fetchData', () => {
@@ -45,11 +50,16 @@ describe('LoginBloc', () => {
       const { bloc, states } = setUp();
       bloc.add(LoginEvent.fetchData());
       await flush();
-      expect(states).toEqual([state({ status: LoginStatus.loading }), state({ status: LoginStatus.success, appConfig: config })]);
+      expect(states).toEqual([
+        state({ status: LoginStatus.loading }),
+        state({ status: LoginStatus.success, appConfig: config }),
+      ]);
     });
 
     it('ends in the error status when the configuration fails', async () => {
-      const { bloc, states } = setUp({ getAppConfig: new FakeGetAppConfigUseCase(failure(AppError.noConnection())) });
+      const { bloc, states } = setUp({
+        getAppConfig: new FakeGetAppConfigUseCase(failure(AppError.noConnection())),
+      });
       bloc.add(LoginEvent.fetchData());
       await flush();
       expect(states.at(-1)).toEqual(state({ status: LoginStatus.error, error: AppError.noConnection() }));
@@ -57,8 +67,16 @@ describe('LoginBloc', () => {
   });
 
   it.each([
-    ['updateDocument', LoginEvent.updateDocument('X1'), { document: 'X1', showDocError: false, showPassError: true }],
-    ['updatePassword', LoginEvent.updatePassword('99'), { pass: '99', showDocError: true, showPassError: false }],
+    [
+      'updateDocument',
+      LoginEvent.updateDocument('X1'),
+      { document: 'X1', showDocError: false, showPassError: true },
+    ],
+    [
+      'updatePassword',
+      LoginEvent.updatePassword('99'),
+      { pass: '99', showDocError: true, showPassError: false },
+    ],
     ['showErrorDocument', LoginEvent.showErrorDocument(false), { showDocError: false, showPassError: true }],
     ['showErrorPass', LoginEvent.showErrorPass(false), { showDocError: true, showPassError: false }],
   ])('%s clears only its own flag and leaves unauthenticated', async (_name, event, expected) => {
@@ -74,16 +92,19 @@ describe('LoginBloc', () => {
     ['both fields empty', '', '', true, true],
     ['only the key empty', '12345678Z', '', false, true],
     ['only the document empty', '', '1234', true, false],
-  ])('login with %s sends nothing and frames the missing fields', async (_name, document, pass, docError, passError) => {
-    const { bloc, getToken, states } = setUp();
-    await typed(bloc, document, pass);
-    states.length = 0;
-    bloc.add(LoginEvent.login());
-    await flush();
-    expect(getToken.calls).toBe(0);
-    expect(states.map((s) => s.status)).toEqual([LoginStatus.loading, LoginStatus.unauthenticated]);
-    expect(bloc.state).toMatchObject({ showDocError: docError, showPassError: passError, document, pass });
-  });
+  ])(
+    'login with %s sends nothing and frames the missing fields',
+    async (_name, document, pass, docError, passError) => {
+      const { bloc, getToken, states } = setUp();
+      await typed(bloc, document, pass);
+      states.length = 0;
+      bloc.add(LoginEvent.login());
+      await flush();
+      expect(getToken.calls).toBe(0);
+      expect(states.map((s) => s.status)).toEqual([LoginStatus.loading, LoginStatus.unauthenticated]);
+      expect(bloc.state).toMatchObject({ showDocError: docError, showPassError: passError, document, pass });
+    },
+  );
 
   it('login sends the texts as typed, spaces included, and ends authenticated', async () => {
     const { bloc, getToken, states } = setUp();
@@ -95,13 +116,18 @@ describe('LoginBloc', () => {
     expect(states.map((s) => s.status)).toEqual([LoginStatus.loading, LoginStatus.authenticated]);
   });
 
-  it.each(AppError.values)('login failing with %s ends in credentialsError, never the error page', async (error) => {
-    const { bloc } = setUp({ getToken: new FakeGetTokenUseCase(failure(error)) });
-    await typed(bloc, '12345678Z', '0000');
-    bloc.add(LoginEvent.login());
-    await flush();
-    expect(bloc.state).toEqual(state({ status: LoginStatus.credentialsError, document: '12345678Z', pass: '0000', error }));
-  });
+  it.each(AppError.values)(
+    'login failing with %s ends in credentialsError, never the error page',
+    async (error) => {
+      const { bloc } = setUp({ getToken: new FakeGetTokenUseCase(failure(error)) });
+      await typed(bloc, '12345678Z', '0000');
+      bloc.add(LoginEvent.login());
+      await flush();
+      expect(bloc.state).toEqual(
+        state({ status: LoginStatus.credentialsError, document: '12345678Z', pass: '0000', error }),
+      );
+    },
+  );
 
   it('focusing a field after a refused sign-in keeps the typed texts', async () => {
     const { bloc } = setUp({ getToken: new FakeGetTokenUseCase(failure(AppError.unauthorized())) });
@@ -111,7 +137,11 @@ describe('LoginBloc', () => {
     bloc.add(LoginEvent.showErrorDocument(false));
     bloc.add(LoginEvent.showErrorPass(false));
     await flush();
-    expect(bloc.state).toMatchObject({ status: LoginStatus.unauthenticated, document: '12345678Z', pass: '0000' });
+    expect(bloc.state).toMatchObject({
+      status: LoginStatus.unauthenticated,
+      document: '12345678Z',
+      pass: '0000',
+    });
   });
 
   it('init empties the form, clears the error and keeps the configuration', async () => {

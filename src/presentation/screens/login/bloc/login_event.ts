@@ -10,14 +10,7 @@ type Login = { readonly kind: 'login' };
 type OpenUrl = { readonly kind: 'openUrl'; readonly url: string };
 
 export type LoginEvent =
-  | FetchData
-  | Init
-  | UpdateDocument
-  | UpdatePassword
-  | ShowErrorDocument
-  | ShowErrorPass
-  | Login
-  | OpenUrl;
+  FetchData | Init | UpdateDocument | UpdatePassword | ShowErrorDocument | ShowErrorPass | Login | OpenUrl;
 
 const fetchData = defineCase<FetchData>('LoginEvent', 'fetchData', {});
 const init = defineCase<Init>('LoginEvent', 'init', {});

@@ -85,7 +85,10 @@ function RequestAccreditation({ url }: { url: string }) {
   const typography = useAppTypography();
   return (
     <View style={{ alignItems: 'flex-start', paddingTop: 80 }}>
-      <Header text={texts.loginNoAccreditationYet} style={{ ...typography.regular22, color: colors.secondary }} />
+      <Header
+        text={texts.loginNoAccreditationYet}
+        style={{ ...typography.regular22, color: colors.secondary }}
+      />
       <View style={{ height: 24 }} />
       <AppText variant="regular18">{texts.loginRequestOnWeb}</AppText>
       <View style={{ height: 36 }} />

@@ -21,7 +21,9 @@ jest.mock(
   () => jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubShell,
 );
 jest.mock('../../reservations_list/page/reservations_list_page', () =>
-  jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubPage('ReservationsListPage', 'bookings list'),
+  jest
+    .requireActual<StubPages>('../../../../test_utils/stub_pages')
+    .stubPage('ReservationsListPage', 'bookings list'),
 );
 
 const config = AppConfig.copyWith(AppConfig.empty, {
@@ -43,8 +45,11 @@ function fakes(overrides: { config?: AppConfig; getToken?: FakeGetTokenUseCase }
 }
 
 const documentField = (typed = '') =>
-  screen.getByLabelText(`${texts.loginDocumentLabel} ${texts.loginDocumentSupporting}${typed === '' ? '' : ` ${typed}`}`);
-const keyField = () => screen.getByLabelText(`${texts.secureField} ${texts.loginPasswordLabel} ${texts.loginPasswordSupporting}`);
+  screen.getByLabelText(
+    `${texts.loginDocumentLabel} ${texts.loginDocumentSupporting}${typed === '' ? '' : ` ${typed}`}`,
+  );
+const keyField = () =>
+  screen.getByLabelText(`${texts.secureField} ${texts.loginPasswordLabel} ${texts.loginPasswordSupporting}`);
 const submit = () => screen.getByRole('button', { name: 'Consultar' });
 
 describe('LoginPage: missing fields', () => {
@@ -69,7 +74,6 @@ describe('LoginPage: missing fields', () => {
     const { getToken } = await renderForm();
     await act(async () => fireEvent.press(submit()));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    screen.debug();
     expect(getToken.calls).toBe(0);
     expect(screen.getByText(texts.loginDocumentRequired)).toBeOnTheScreen();
     expect(screen.getByText(texts.loginPasswordRequired)).toBeOnTheScreen();
@@ -121,13 +125,17 @@ describe('LoginPage', () => {
   ])('the %s tab shows the request-accreditation block: %p', async (_tab, forAccreditation, shown) => {
     render(<LoginPage forAccreditation={forAccreditation} />, fakes());
     await act(flush);
-    expect(screen.getByText(forAccreditation ? texts.loginIntroAccreditation : texts.loginIntroReservations)).toBeOnTheScreen();
+    expect(
+      screen.getByText(forAccreditation ? texts.loginIntroAccreditation : texts.loginIntroReservations),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: texts.loginNoAccreditationYet }) !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: texts.loginRequestAccreditation }) !== null).toBe(shown);
   });
 
   it('a refused sign-in frames both fields and shows the card whose agency link opens its page', async () => {
-    const { registry, openUrl } = fakes({ getToken: new FakeGetTokenUseCase(failure(AppError.noConnection())) });
+    const { registry, openUrl } = fakes({
+      getToken: new FakeGetTokenUseCase(failure(AppError.noConnection())),
+    });
     const view = render(<LoginPage forAccreditation={false} />, { registry });
     await act(flush);
     await view.user.type(documentField(), '12345678Z');

@@ -2,7 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
-import { ControllerScope, useController, useControllerState, useStateListener } from '../../../extensions/controller_scope';
+import {
+  ControllerScope,
+  useController,
+  useControllerState,
+  useStateListener,
+} from '../../../extensions/controller_scope';
 import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
 import { useRouter } from '../../../router/app_router';
 import { announce } from '../../../widgets/announcer';
@@ -57,7 +62,10 @@ function LoginView({ forAccreditation }: { forAccreditation: boolean }) {
       });
     }
     if (state.status === LoginStatus.error && state.error !== undefined) {
-      error(AppErrorExtension.localized(state.error, texts), forAccreditation ? 'accreditation' : 'reservations');
+      error(
+        AppErrorExtension.localized(state.error, texts),
+        forAccreditation ? 'accreditation' : 'reservations',
+      );
     }
     // Only the latest state speaks: one that follows within the delay (a field taking focus
     // clears the flags) replaces what an earlier one was about to say.

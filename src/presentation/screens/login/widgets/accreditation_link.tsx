@@ -24,7 +24,10 @@ export function AccreditationLink({ url }: { url: string }) {
       onPress={() => bloc.add(LoginEvent.openUrl(url))}
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}
     >
-      <AppText variant={underline(typography.regular18, colors)} style={{ textAlign: 'center', flexShrink: 1 }}>
+      <AppText
+        variant={underline(typography.regular18, colors)}
+        style={{ textAlign: 'center', flexShrink: 1 }}
+      >
         {texts.loginRequestAccreditation}
       </AppText>
       <AppSvgIcon

@@ -3,7 +3,12 @@ import { Dimensions, Linking } from 'react-native';
 
 import { success } from '../../../../core/utils/result';
 import { AppConfig } from '../../../../domain/models/app_config';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush, registryWithFakes } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetAppConfigUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+  registryWithFakes,
+} from '../../../../test_utils/fake_use_cases';
 import { render, texts } from '../../../../test_utils/render';
 import { renderRoute } from '../../../../test_utils/render_route';
 import { AppDefaultColors } from '../../../themes/app_colors';
@@ -15,7 +20,9 @@ const stub = (exportName: string, text: string) =>
   jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubPage(exportName, text);
 jest.mock('../../home/page/home_page', () => stub('HomePage', 'home section'));
 jest.mock('../../login/page/login_page', () => stub('LoginPage', 'sign-in section'));
-jest.mock('../../destinations/page/destinations_page', () => stub('DestinationsPage', 'destinations section'));
+jest.mock('../../destinations/page/destinations_page', () =>
+  stub('DestinationsPage', 'destinations section'),
+);
 jest.mock('../../faqs/page/faqs_page', () => stub('FaqsPage', 'faqs section'));
 
 const colors = AppDefaultColors.colors;
@@ -109,6 +116,17 @@ describe('MainShellPage', () => {
     expect(sectionName(view)).toBe('home');
   });
 
+  it('a shell opened on another section selects it', async () => {
+    const registry = registryWithFakes({
+      getAppConfig: new FakeGetAppConfigUseCase(),
+      openUrl: new FakeOpenUrlUseCase(),
+    });
+    renderRoute('destinations', { registry });
+    await act(flush);
+    expect(screen.getByRole('header', { name: 'Nuestros destinos' })).toBeOnTheScreen();
+    expect(tab('Destinos, Pestaña 2 de 4')).toBeSelected();
+  });
+
   it('the footer is one node read as the government logo sentence', async () => {
     const view = renderShell();
     await openDrawer(view);
@@ -133,19 +151,23 @@ describe('TitleAppBar', () => {
   ])('"%s" is titled "%s" as one header node', (screenSelected, title) => {
     render(<TitleAppBar screenSelected={screenSelected} />);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.queryByTestId('image:assets/logos/velmora.svg', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('image:assets/logos/velmora.svg', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('home shows the logo, read as "Velmora"', () => {
     render(<TitleAppBar screenSelected="home" />);
     expect(screen.getByRole('header', { name: 'Velmora' })).toBeOnTheScreen();
-    expect(screen.getByTestId('image:assets/logos/velmora.svg', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('image:assets/logos/velmora.svg', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 
 describe('shell app bar height', () => {
   const window = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window, screen: window }));
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
 
   it.each([
     [0.85, 56],

@@ -1,3 +1,4 @@
+import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -10,6 +11,7 @@ import {
   useErrorNavigation,
 } from '../../../extensions/context_extension';
 import { ControllerScope, useControllerState, useStateListener } from '../../../extensions/controller_scope';
+import { isShellRouteName } from '../../../router/route_names';
 import { useAppColors, useAppTheme } from '../../../themes/theme_provider';
 import { MainShellBloc } from '../bloc/main_shell_bloc';
 import { MainShellEvent } from '../bloc/main_shell_event';
@@ -27,8 +29,15 @@ const LEADING_WIDTH = 56;
 
 /** The frame of the ten sections: app bar, bottom tabs and side drawer around `child`. */
 export function MainShellPage({ child }: { child: ReactNode }) {
+  // A shell created on another section than home (a web address, the error page's way back)
+  // selects that section, so the title and tabs match the page from the start.
+  const openedOn = getFocusedRouteNameFromRoute(useRoute());
+  const onCreate = (bloc: MainShellBloc) => {
+    bloc.add(MainShellEvent.fetchData());
+    if (openedOn !== undefined && isShellRouteName(openedOn)) bloc.add(MainShellEvent.changeScreen(openedOn));
+  };
   return (
-    <ControllerScope type={MainShellBloc} onCreate={(bloc) => bloc.add(MainShellEvent.fetchData())}>
+    <ControllerScope type={MainShellBloc} onCreate={onCreate}>
       <MainShellFrame>{child}</MainShellFrame>
     </ControllerScope>
   );
@@ -115,7 +124,10 @@ function ShellAppBar({ screenSelected }: { screenSelected: string }) {
       style={{ backgroundColor: appBarTheme.backgroundColor, paddingTop: insets.top }}
     >
       {/* minHeight, not height: a long title at a large text size wraps instead of being cut off. */}
-      <View testID="shell-toolbar" style={{ minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        testID="shell-toolbar"
+        style={{ minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}
+      >
         <View style={{ width: LEADING_WIDTH, alignItems: 'center' }}>
           <DrawerMenuButton />
         </View>

@@ -17,12 +17,22 @@ type Tab = { label: (texts: AppLocalizations) => string; icon: SvgAssetPath; scr
 const TABS: readonly Tab[] = [
   { label: (t) => t.bottomNavReservations, icon: 'assets/travel/booked.svg', screen: 'reservations' },
   { label: (t) => t.bottomNavDestinations, icon: 'assets/travel/umbrella.svg', screen: 'destinations' },
-  { label: (t) => t.bottomNavAccreditation, icon: 'assets/users/user_badge_check.svg', screen: 'accreditation' },
+  {
+    label: (t) => t.bottomNavAccreditation,
+    icon: 'assets/users/user_badge_check.svg',
+    screen: 'accreditation',
+  },
   { label: (t) => t.bottomNavContact, icon: 'assets/communication/chat.svg', screen: 'contact' },
 ];
 
 /** "Destinos, Pestaña 2 de 4" when selected, "No seleccionado, Destinos, Pestaña 2 de 4" otherwise. */
-export function tabLabel(label: string, selected: boolean, position: number, count: number, texts: AppLocalizations) {
+export function tabLabel(
+  label: string,
+  selected: boolean,
+  position: number,
+  count: number,
+  texts: AppLocalizations,
+) {
   const phrase = `${texts.tab} ${position} ${texts.of} ${count}`;
   return joinLabel([selected ? undefined : texts.notSelected, label, phrase], ', ');
 }
@@ -38,28 +48,29 @@ export function CustomBottomNav({ screenSelected }: { screenSelected: string }) 
   const insets = useSafeAreaInsets();
   return (
     <View
-      role={Platform.OS === 'web' ? 'tablist' : undefined}
+      role={Platform.OS === 'web' ? 'navigation' : undefined}
       style={{
-        flexDirection: 'row',
         backgroundColor: colors.background,
         borderTopWidth: 0.75,
         borderTopColor: colors.grey100,
         paddingBottom: insets.bottom,
       }}
     >
-      {TABS.map((tab, index) => {
-        const selected = tab.screen === screenSelected;
-        return (
-          <Item
-            key={tab.screen}
-            label={tab.label(texts)}
-            selected={selected}
-            icon={tab.icon}
-            onTap={selected ? null : () => changeScreen(tab.screen)}
-            position={index + 1}
-          />
-        );
-      })}
+      <View role={Platform.OS === 'web' ? 'tablist' : undefined} style={{ flexDirection: 'row' }}>
+        {TABS.map((tab, index) => {
+          const selected = tab.screen === screenSelected;
+          return (
+            <Item
+              key={tab.screen}
+              label={tab.label(texts)}
+              selected={selected}
+              icon={tab.icon}
+              onTap={selected ? null : () => changeScreen(tab.screen)}
+              position={index + 1}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -83,7 +94,7 @@ function Item({ label, selected, icon, onTap, position }: ItemProps) {
       accessible
       accessibilityRole={TAB_ROLE}
       accessibilityLabel={tabLabel(label, selected, position, TABS.length, texts)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap ?? undefined}
       style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8, paddingHorizontal: 2 }}
     >

@@ -61,7 +61,12 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawe
     <View
       role={Platform.OS === 'web' ? 'navigation' : undefined}
       aria-label={Platform.OS === 'web' ? texts.menu : undefined}
-      style={{ flex: 1, backgroundColor: colors.background, paddingTop: insets.top, paddingBottom: insets.bottom }}
+      style={{
+        flex: 1,
+        backgroundColor: colors.background,
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+      }}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 4 }}>
         <Pressable

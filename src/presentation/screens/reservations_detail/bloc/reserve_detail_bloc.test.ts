@@ -7,7 +7,9 @@ import { ReserveDetailBloc } from './reserve_detail_bloc';
 import { ReserveDetailEvent } from './reserve_detail_event';
 import { ReserveDetailState, ReserveDetailStatus } from './reserve_detail_state';
 
-const config = AppConfig.copyWith(AppConfig.empty, { myBookingsUrl: 'https://reservas.example.es/mis-reservas' });
+const config = AppConfig.copyWith(AppConfig.empty, {
+  myBookingsUrl: 'https://reservas.example.es/mis-reservas',
+});
 const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -117,7 +119,10 @@ describe('ReserveDetailBloc', () => {
     await flush();
     expect(calls.download).toEqual([['VLM-0001', payment, type]]);
     expect(calls.save).toEqual([['VLM-0001', pdf]]);
-    expect(states.map((s) => s.status)).toEqual([ReserveDetailStatus.loading, ReserveDetailStatus.documentDownloaded]);
+    expect(states.map((s) => s.status)).toEqual([
+      ReserveDetailStatus.loading,
+      ReserveDetailStatus.documentDownloaded,
+    ]);
   });
 
   it('downloads without a choice the booking does not offer', async () => {

@@ -39,7 +39,12 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
     emit(ReserveDetailState.copyWith(this.state, { status: ReserveDetailStatus.loading }));
     const config = await this.getAppConfigUseCase.getAppConfig();
     if (config.kind === 'failure') return this._emitFailure(emit, config.error);
-    emit(ReserveDetailState.copyWith(this.state, { status: ReserveDetailStatus.success, appConfig: config.data }));
+    emit(
+      ReserveDetailState.copyWith(this.state, {
+        status: ReserveDetailStatus.success,
+        appConfig: config.data,
+      }),
+    );
   }
 
   private async _onShowDocument(

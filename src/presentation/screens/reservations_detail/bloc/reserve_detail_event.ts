@@ -21,7 +21,11 @@ const FAMILY = 'ReserveDetailEvent';
 const fetchData = defineCase<FetchData>(FAMILY, 'fetchData', {});
 const selectDocType = defineCase<SelectDocType>(FAMILY, 'selectDocType', { type: true });
 const selectDocPayment = defineCase<SelectDocPayment>(FAMILY, 'selectDocPayment', { payment: true });
-const showDocument = defineCase<ShowDocument>(FAMILY, 'showDocument', { bookingNumber: true, payment: true, type: true });
+const showDocument = defineCase<ShowDocument>(FAMILY, 'showDocument', {
+  bookingNumber: true,
+  payment: true,
+  type: true,
+});
 const openUrl = defineCase<OpenUrl>(FAMILY, 'openUrl', {});
 
 export const ReserveDetailEvent = Object.freeze({
@@ -30,8 +34,11 @@ export const ReserveDetailEvent = Object.freeze({
   selectDocType: (type: DocType): ReserveDetailEvent => selectDocType.create({ type }),
   selectDocPayment: (payment: DocPayment): ReserveDetailEvent => selectDocPayment.create({ payment }),
   /** Downloads the booking's PDF and offers it for saving. */
-  showDocument: (bookingNumber: string, payment: DocPayment | undefined, type: DocType | undefined): ReserveDetailEvent =>
-    showDocument.create({ bookingNumber, payment, type }),
+  showDocument: (
+    bookingNumber: string,
+    payment: DocPayment | undefined,
+    type: DocType | undefined,
+  ): ReserveDetailEvent => showDocument.create({ bookingNumber, payment, type }),
   /** Opens the booking management web site. */
   openUrl: (): ReserveDetailEvent => openUrl.create(),
 });

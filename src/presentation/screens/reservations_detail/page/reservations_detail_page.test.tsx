@@ -31,7 +31,9 @@ import { ReservationsDetailPage } from './reservations_detail_page';
 
 class FakeDownload implements DownloadBookingUseCaseContract {
   readonly requests: [string, DocPayment | undefined, DocType | undefined][] = [];
-  constructor(private readonly result: Result<Uint8Array> = success(new Uint8Array([0x25, 0x50, 0x44, 0x46]))) {}
+  constructor(
+    private readonly result: Result<Uint8Array> = success(new Uint8Array([0x25, 0x50, 0x44, 0x46])),
+  ) {}
   async downloadBooking(bookingNumber: string, payment?: DocPayment, type?: DocType) {
     this.requests.push([bookingNumber, payment, type]);
     return this.result;
@@ -57,10 +59,13 @@ function show(changes: BookingChanges = {}, download = new FakeDownload()) {
   const router = createAppRouter();
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
   const booking: BookingDetail = bookingFixture(changes);
-  const result = render(<ReservationsDetailPage bookingDetail={booking} accreditation={accreditationFixture} />, {
-    registry,
-    router,
-  });
+  const result = render(
+    <ReservationsDetailPage bookingDetail={booking} accreditation={accreditationFixture} />,
+    {
+      registry,
+      router,
+    },
+  );
   return { ...result, download, save, go };
 }
 
@@ -103,11 +108,20 @@ describe('ReservationsDetailPage', () => {
   it('places the first transfer before the journeys and the second after them, leaving out a third', async () => {
     show({
       product: {
-        shuttles: [shuttleFixture('Oviedo', 'Gijón'), shuttleFixture('Benidorm', 'Alicante'), shuttleFixture('X', 'Y')],
+        shuttles: [
+          shuttleFixture('Oviedo', 'Gijón'),
+          shuttleFixture('Benidorm', 'Alicante'),
+          shuttleFixture('X', 'Y'),
+        ],
         transports: [oneLeg, oneLeg],
       },
     });
-    expect(await headings()).toEqual([texts.shuttle, texts.outboundJourney, texts.returnJourney, texts.shuttle]);
+    expect(await headings()).toEqual([
+      texts.shuttle,
+      texts.outboundJourney,
+      texts.returnJourney,
+      texts.shuttle,
+    ]);
     expect(screen.getAllByText(/^Trayecto: /).map((node) => node.props.children)).toEqual([
       'Trayecto: Oviedo - Gijón',
       'Trayecto: Madrid - Alicante',
@@ -119,7 +133,9 @@ describe('ReservationsDetailPage', () => {
   it('shows no contents block and only the journey icon for a booking without transfers', async () => {
     show({ product: { hotels: [], transports: [oneLeg] } });
     const summary = await screen.findByLabelText(/^Benidorm, Confirmado/);
-    expect(summary.props.accessibilityLabel).toBe('Benidorm, Confirmado, Fecha de salida 03/05/2025, Localizador VLM-0001');
+    expect(summary.props.accessibilityLabel).toBe(
+      'Benidorm, Confirmado, Fecha de salida 03/05/2025, Localizador VLM-0001',
+    );
     const band = screen.getByTestId('status-band', { includeHiddenElements: true });
     expect(
       within(band)
@@ -132,10 +148,13 @@ describe('ReservationsDetailPage', () => {
     [1, 2, 'Distribución: 1 habitación individial y 2 habitaciones dobles'],
     [2, 0, 'Distribución: 2 habitaciones individuales'],
     [0, 0, 'Distribución: '],
-  ])('writes %i single and %i double rooms in the contents block', async (numSingleRooms, numDoubleRooms, rooms) => {
-    show({ numSingleRooms, numDoubleRooms, product: { shuttles: [shuttleFixture('Oviedo', 'Gijón')] } });
-    expect(await screen.findByText(rooms)).toBeOnTheScreen();
-  });
+  ])(
+    'writes %i single and %i double rooms in the contents block',
+    async (numSingleRooms, numDoubleRooms, rooms) => {
+      show({ numSingleRooms, numDoubleRooms, product: { shuttles: [shuttleFixture('Oviedo', 'Gijón')] } });
+      expect(await screen.findByText(rooms)).toBeOnTheScreen();
+    },
+  );
 
   it('joins repeated kinds and hotels once, hotels in capitals and their stars spelt out', async () => {
     show({
@@ -146,7 +165,9 @@ describe('ReservationsDetailPage', () => {
       },
     });
     const summary = await screen.findByLabelText(/^Benidorm, Confirmado/);
-    expect(summary.props.accessibilityLabel).toContain('Transporte: Avión, Alojamiento: HOTEL LEVANTE 4 estrellas, DESCONOCIDO');
+    expect(summary.props.accessibilityLabel).toContain(
+      'Transporte: Avión, Alojamiento: HOTEL LEVANTE 4 estrellas, DESCONOCIDO',
+    );
     expect(screen.getByText('Alojamiento: HOTEL LEVANTE 4*, DESCONOCIDO')).toBeOnTheScreen();
   });
 
@@ -181,7 +202,8 @@ describe('ReservationsDetailPage', () => {
     const { user, download, save } = show();
     const [joint, long, short] = [texts.docTypeJoint, texts.docTypeLong, texts.docTypeShort];
     await user.press(await screen.findByRole('button', { name: texts.downloadDocumentation }));
-    const options = () => screen.getAllByRole('button', { name: /Opción de 3/ }).map((node) => node.props.accessibilityLabel);
+    const options = () =>
+      screen.getAllByRole('button', { name: /Opción de 3/ }).map((node) => node.props.accessibilityLabel);
     expect(options()).toEqual([
       `1 Opción de 3. Seleccionado. ${joint}`,
       `2 Opción de 3. No seleccionado. ${long}`,
@@ -203,7 +225,9 @@ describe('ReservationsDetailPage', () => {
   });
 
   it('names the chosen payment mode on the drop-down and announces a new choice', async () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
     const { user, download } = show();
     await user.press(await screen.findByRole('button', { name: texts.downloadDocumentation }));
     await user.press(screen.getByLabelText(`${texts.docPaymentDeposit} ${texts.selected}`));
@@ -217,14 +241,17 @@ describe('ReservationsDetailPage', () => {
   it.each<[string, BookingDetail['documentation']]>([
     ['no documentation', undefined],
     ['empty choices', Documentation.create({ payments: [], types: [] })],
-  ])('shows neither selector and downloads without choices for a booking with %s', async (_, documentation) => {
-    const { user, download } = show({ documentation });
-    await user.press(await screen.findByRole('button', { name: texts.downloadDocumentation }));
-    expect(screen.queryByText(texts.paymentMode)).toBeNull();
-    expect(screen.queryByText(texts.documentFormat)).toBeNull();
-    await user.press(screen.getByRole('button', { name: texts.download }));
-    expect(download.requests).toEqual([['VLM-0001', undefined, undefined]]);
-  });
+  ])(
+    'shows neither selector and downloads without choices for a booking with %s',
+    async (_, documentation) => {
+      const { user, download } = show({ documentation });
+      await user.press(await screen.findByRole('button', { name: texts.downloadDocumentation }));
+      expect(screen.queryByText(texts.paymentMode)).toBeNull();
+      expect(screen.queryByText(texts.documentFormat)).toBeNull();
+      await user.press(screen.getByRole('button', { name: texts.download }));
+      expect(download.requests).toEqual([['VLM-0001', undefined, undefined]]);
+    },
+  );
 
   it('opens the error page returning to the list when the download fails', async () => {
     const { user, go } = show({}, new FakeDownload(failure(AppError.noConnection())));

@@ -68,7 +68,11 @@ export function ReserveDetailLayout({ booking, isLoading }: { booking: BookingDe
             <TopBasicInformation booking={booking} />
             {outbound !== undefined && <ShuttleInfo shuttle={outbound} />}
             {transports.map((transport, index) => (
-              <TransportInfo key={index} transport={transport} title={journeyTitle(index, transports.length, texts)} />
+              <TransportInfo
+                key={index}
+                transport={transport}
+                title={journeyTitle(index, transports.length, texts)}
+              />
             ))}
             {inbound !== undefined && <ShuttleInfo shuttle={inbound} />}
             <Amounts booking={booking} />

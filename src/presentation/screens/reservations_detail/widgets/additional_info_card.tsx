@@ -44,7 +44,12 @@ export function AdditionalInfoCard({
   const colors = useAppColors();
   const numberLine = number === undefined ? undefined : `${numberCaption ?? ''}: ${number}`;
   const label = joinLabel(
-    [`${texts.departure}${departureText}`, `${texts.arrival}${arrivalText}`, `${texts.company}${company}`, numberLine],
+    [
+      `${texts.departure}${departureText}`,
+      `${texts.arrival}${arrivalText}`,
+      `${texts.company}${company}`,
+      numberLine,
+    ],
     ', ',
   );
   const line = (text: string, bold = false) => (

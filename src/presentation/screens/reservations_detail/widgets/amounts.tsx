@@ -30,7 +30,12 @@ export function Amounts({ booking }: { booking: BookingDetail }) {
       {booking.paxes.map((pax, index) => {
         const amount = amountText(pax.price.total, texts);
         return (
-          <View key={index} accessible accessibilityLabel={`${pax.name} ${amount}`} style={{ marginBottom: 8 }}>
+          <View
+            key={index}
+            accessible
+            accessibilityLabel={`${pax.name} ${amount}`}
+            style={{ marginBottom: 8 }}
+          >
             <LabelValueRow
               label={pax.name}
               value={amount}

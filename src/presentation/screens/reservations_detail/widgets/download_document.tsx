@@ -97,8 +97,16 @@ export function DownloadDocument({ bookingNumber, payments = [], types = [] }: D
   };
   return (
     <View style={{ flex: 1, paddingHorizontal: 16, paddingVertical: 24 }}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ alignItems: 'flex-end', gap: 16, paddingBottom: 16 }}>
-        <CustomIconButton onTap={close} semanticLabel={texts.close} asset="assets/actions/xmark.svg" isLoading={false} />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ alignItems: 'flex-end', gap: 16, paddingBottom: 16 }}
+      >
+        <CustomIconButton
+          onTap={close}
+          semanticLabel={texts.close}
+          asset="assets/actions/xmark.svg"
+          isLoading={false}
+        />
         <AppText variant="semiBold18" color={colors.secondary} style={{ alignSelf: 'stretch' }}>
           {texts.downloadSelectInformation}
         </AppText>
@@ -108,7 +116,11 @@ export function DownloadDocument({ bookingNumber, payments = [], types = [] }: D
         {payments.length > 0 && <PaymentDropdown payments={payments} />}
         {types.length > 0 && <FormatDoc types={types} />}
       </ScrollView>
-      <ButtonPrimary text={texts.download} onPressed={download} style={{ alignSelf: 'stretch', marginTop: 8 }} />
+      <ButtonPrimary
+        text={texts.download}
+        onPressed={download}
+        style={{ alignSelf: 'stretch', marginTop: 8 }}
+      />
     </View>
   );
 }

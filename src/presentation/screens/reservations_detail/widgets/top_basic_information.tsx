@@ -19,7 +19,6 @@ import {
 } from '../../reservations_list/widgets/booking_parts';
 import { Divider } from './divider';
 
-
 /**
  * What the package includes, listed only for bookings with transfers: the whole-package bookings,
  * where transfer, journey and hotel come together.
@@ -27,7 +26,10 @@ import { Divider } from './divider';
 export function contentRows(booking: BookingDetail, texts: AppLocalizations): PartRow[] {
   if (booking.product.shuttles.length === 0) return [];
   const rooms = captioned(texts.roomDistribution, BookingDetailExtension.localizedRooms(booking, texts));
-  return [...partRows(booking.product, texts), { icon: 'assets/hotel/room.svg', value: rooms, semanticsLabel: rooms }];
+  return [
+    ...partRows(booking.product, texts),
+    { icon: 'assets/hotel/room.svg', value: rooms, semanticsLabel: rooms },
+  ];
 }
 
 /** The booking's summary, read as one node. */
@@ -62,8 +64,18 @@ export function TopBasicInformation({ booking }: { booking: BookingDetail }) {
           {texts.paymentPending}
         </AppText>
       )}
-      <LabelValueRow label={texts.departureDate} value={startDate} labelStyle={rowStyle} valueStyle={rowStyle} />
-      <LabelValueRow label={texts.locator} value={booking.bookingNumber} labelStyle={rowStyle} valueStyle={rowStyle} />
+      <LabelValueRow
+        label={texts.departureDate}
+        value={startDate}
+        labelStyle={rowStyle}
+        valueStyle={rowStyle}
+      />
+      <LabelValueRow
+        label={texts.locator}
+        value={booking.bookingNumber}
+        labelStyle={rowStyle}
+        valueStyle={rowStyle}
+      />
       <Divider />
       {rows.length > 0 && (
         <>

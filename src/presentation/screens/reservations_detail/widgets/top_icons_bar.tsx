@@ -40,10 +40,21 @@ export function TopIconsBar({ booking, style }: TopIconsBarProps) {
     >
       <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {partIcons(booking.product).map((icon) => (
-          <AppSvgIcon key={icon} asset={icon} width={32} height={32} color={foreground} excludeFromSemantics />
+          <AppSvgIcon
+            key={icon}
+            asset={icon}
+            width={32}
+            height={32}
+            color={foreground}
+            excludeFromSemantics
+          />
         ))}
       </View>
-      <AppText variant="semiBold16" color={foreground} style={{ flexShrink: 1, marginLeft: 8, textAlign: 'right' }}>
+      <AppText
+        variant="semiBold16"
+        color={foreground}
+        style={{ flexShrink: 1, marginLeft: 8, textAlign: 'right' }}
+      >
         {BookingStatusExtension.localized(booking.status, texts)}
       </AppText>
       {!booking.paid && (

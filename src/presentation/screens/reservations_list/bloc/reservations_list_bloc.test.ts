@@ -7,7 +7,8 @@ import { ReservationsListBloc } from './reservations_list_bloc';
 import { ReservationsListEvent } from './reservations_list_event';
 import { ReservationsListState, ReservationsListStatus } from './reservations_list_state';
 
-const summary = (bookingNumber: string) => BookingSummary.create({ bookingNumber, channel: 'WEB', confirmationPending: false });
+const summary = (bookingNumber: string) =>
+  BookingSummary.create({ bookingNumber, channel: 'WEB', confirmationPending: false });
 const details = ['A1', 'B2', 'C3'].map((bookingNumber) => bookingFixture({ bookingNumber }));
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -43,7 +44,9 @@ describe('ReservationsListBloc', () => {
     await flush();
     expect(requested).toEqual(['A1', 'B2', 'C3']);
     expect(states).toEqual([
-      ReservationsListState.copyWith(ReservationsListState.initial, { status: ReservationsListStatus.loading }),
+      ReservationsListState.copyWith(ReservationsListState.initial, {
+        status: ReservationsListStatus.loading,
+      }),
       ReservationsListState.copyWith(ReservationsListState.initial, {
         status: ReservationsListStatus.success,
         accreditation: accreditationFixture,

@@ -3,7 +3,12 @@ import type { AppError } from '../../../../domain/errors/app_error';
 import { Accreditation } from '../../../../domain/models/accreditation';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 
-export const ReservationsListStatus = defineEnum('ReservationsListStatus', ['initial', 'loading', 'success', 'error']);
+export const ReservationsListStatus = defineEnum('ReservationsListStatus', [
+  'initial',
+  'loading',
+  'success',
+  'error',
+]);
 export type ReservationsListStatus = MemberOf<typeof ReservationsListStatus>;
 
 export interface ReservationsListState {

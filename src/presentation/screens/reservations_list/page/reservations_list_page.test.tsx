@@ -10,14 +10,20 @@ import { TransportType } from '../../../../domain/models/transport_type';
 import { render, texts } from '../../../../test_utils/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
-import { accreditationFixture, bookingFixture, transportFixture } from '../../reservations_detail/booking_fixtures';
+import {
+  accreditationFixture,
+  bookingFixture,
+  transportFixture,
+} from '../../reservations_detail/booking_fixtures';
 import { ReservationsListBloc } from '../bloc/reservations_list_bloc';
 import { ReservationsListPage } from './reservations_list_page';
 
 function show(bookings: readonly BookingDetail[], detail?: (bookingNumber: string) => Result<BookingDetail>) {
   const registry = new ServiceRegistry();
   registerWidgetControllers(registry);
-  const summaries = bookings.map((b) => BookingSummary.create({ bookingNumber: b.bookingNumber, channel: '', confirmationPending: false }));
+  const summaries = bookings.map((b) =>
+    BookingSummary.create({ bookingNumber: b.bookingNumber, channel: '', confirmationPending: false }),
+  );
   registry.registerFactory(
     ReservationsListBloc,
     () =>
@@ -25,7 +31,8 @@ function show(bookings: readonly BookingDetail[], detail?: (bookingNumber: strin
         { getBookings: async () => success(summaries) },
         {
           getBooking: async (n) =>
-            detail?.(n) ?? success(bookings.find((b) => b.bookingNumber === n) ?? bookingFixture({ bookingNumber: n })),
+            detail?.(n) ??
+            success(bookings.find((b) => b.bookingNumber === n) ?? bookingFixture({ bookingNumber: n })),
         },
         { getAccreditation: async () => success(accreditationFixture) },
       ),
@@ -44,7 +51,9 @@ const iconsOf = (band: ReturnType<typeof screen.getByTestId>) =>
 describe('ReservationsListPage', () => {
   it('shows only the participant when there are no bookings', async () => {
     show([]);
-    expect(await screen.findByText(`${accreditationFixture.name} ${accreditationFixture.surnames}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`${accreditationFixture.name} ${accreditationFixture.surnames}`),
+    ).toBeOnTheScreen();
     expect(screen.getByText('DNI: 12345678Z')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Más detalles/ })).toBeNull();
   });
@@ -55,18 +64,23 @@ describe('ReservationsListPage', () => {
     ['canceled and unpaid', BookingStatus.canceled, false, true, false],
     ['unknown and unpaid', BookingStatus.unknown, false, true, false],
     ['confirmed and paid', BookingStatus.confirmed, true, false, false],
-  ])('marks a %s booking with the money icon and the pending payment only where they apply', async (_, status, paid, icon, pending) => {
-    show([bookingFixture({ status, paid })]);
-    const band = await screen.findByTestId('status-band', { includeHiddenElements: true });
-    expect(iconsOf(band).includes('money_dismiss.svg')).toBe(icon);
-    expect(screen.queryByText(texts.paymentPending) !== null).toBe(pending);
-  });
+  ])(
+    'marks a %s booking with the money icon and the pending payment only where they apply',
+    async (_, status, paid, icon, pending) => {
+      show([bookingFixture({ status, paid })]);
+      const band = await screen.findByTestId('status-band', { includeHiddenElements: true });
+      expect(iconsOf(band).includes('money_dismiss.svg')).toBe(icon);
+      expect(screen.queryByText(texts.paymentPending) !== null).toBe(pending);
+    },
+  );
 
   it('lists a package without parts with the status label alone', async () => {
     show([bookingFixture({ product: { hotels: [], transports: [], shuttles: [] } })]);
     const band = await screen.findByTestId('status-band', { includeHiddenElements: true });
     expect(iconsOf(band)).toEqual([]);
-    expect(within(band).getByText(texts.bookingStatusConfirmed, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      within(band).getByText(texts.bookingStatusConfirmed, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByText(/^(Acercamiento|Transporte|Alojamiento): /)).toBeNull();
   });
 
@@ -94,7 +108,10 @@ describe('ReservationsListPage', () => {
     const { go } = show(bookings, (n) => (n === 'C3' ? failure(AppError.timeout()) : success(bookings[0]!)));
     await screen.findByText(texts.reservationsListTitle);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(go).toHaveBeenCalledWith('error', { descriptionError: texts.errorTimeout, pageError: 'reservations' });
+    expect(go).toHaveBeenCalledWith('error', {
+      descriptionError: texts.errorTimeout,
+      pageError: 'reservations',
+    });
     expect(screen.queryByRole('button', { name: /Más detalles/ })).toBeNull();
   });
 });

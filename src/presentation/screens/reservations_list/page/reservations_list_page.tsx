@@ -15,7 +15,10 @@ import { CardDetail } from '../widgets/card_detail';
 /** The signed-in participant's bookings, each leading to its detail. */
 export function ReservationsListPage() {
   return (
-    <ControllerScope type={ReservationsListBloc} onCreate={(bloc) => bloc.add(ReservationsListEvent.fetchBookings())}>
+    <ControllerScope
+      type={ReservationsListBloc}
+      onCreate={(bloc) => bloc.add(ReservationsListEvent.fetchBookings())}
+    >
       <ReservationsListView />
     </ControllerScope>
   );

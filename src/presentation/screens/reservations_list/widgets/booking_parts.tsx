@@ -32,7 +32,8 @@ export const captioned = (caption: string, value: string): string => `${caption}
 /** One row per part the package has, each with its kinds or hotel names joined, every one once. */
 export function partRows(product: Product, texts: AppLocalizations): PartRow[] {
   const rows: PartRow[] = [];
-  const add = (icon: SvgAssetPath, value: string, semanticsLabel = value) => rows.push({ icon, value, semanticsLabel });
+  const add = (icon: SvgAssetPath, value: string, semanticsLabel = value) =>
+    rows.push({ icon, value, semanticsLabel });
   if (product.shuttles.length > 0) {
     const kinds = TransportTypeIterableExtension.joinedLocalized(
       product.shuttles.map((shuttle) => shuttle.shuttleType),
@@ -48,7 +49,10 @@ export function partRows(product: Product, texts: AppLocalizations): PartRow[] {
     add(PART_ICONS.transports, captioned(texts.transport, kinds));
   }
   if (product.hotels.length > 0) {
-    const value = captioned(texts.accommodation, HotelProductIterableExtension.joinedLocalized(product.hotels, texts));
+    const value = captioned(
+      texts.accommodation,
+      HotelProductIterableExtension.joinedLocalized(product.hotels, texts),
+    );
     // A rating written "4*" is read as "4 estrellas".
     add(PART_ICONS.hotels, value, StringExtension.replaceAsteriskStars(value, texts));
   }
@@ -71,7 +75,10 @@ export function PartRows({ rows }: { rows: readonly PartRow[] }) {
  */
 export function ScreenReaderOnlyText({ text }: { text: string }) {
   return (
-    <AppText variant="regular16" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 }}>
+    <AppText
+      variant="regular16"
+      style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 }}
+    >
       {text}
     </AppText>
   );

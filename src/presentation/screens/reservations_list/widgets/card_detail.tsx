@@ -17,7 +17,9 @@ export type CardDetailProps = { booking: BookingDetail; onTap: () => void };
 
 /** Payment shows as pending only while the booking is alive: confirmed or awaiting confirmation. */
 export function showsPendingPayment(booking: BookingDetail): boolean {
-  return !booking.paid && (booking.status === BookingStatus.confirmed || booking.status === BookingStatus.pending);
+  return (
+    !booking.paid && (booking.status === BookingStatus.confirmed || booking.status === BookingStatus.pending)
+  );
 }
 
 /** One booking of the list: the status strip over the summary and the way to its detail. */
@@ -25,7 +27,12 @@ export function CardDetail({ booking, onTap }: CardDetailProps) {
   const colors = useAppColors();
   return (
     <View
-      style={{ backgroundColor: colors.background, borderWidth: 0.5, borderColor: colors.secondary50, borderRadius: 12 }}
+      style={{
+        backgroundColor: colors.background,
+        borderWidth: 0.5,
+        borderColor: colors.secondary50,
+        borderRadius: 12,
+      }}
     >
       <TopIconsBar booking={booking} style={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }} />
       <CardContent booking={booking} onTap={onTap} />
@@ -66,8 +73,18 @@ function CardContent({ booking, onTap }: CardDetailProps) {
             {texts.paymentPending}
           </AppText>
         )}
-        <LabelValueRow label={texts.departureDate} value={startDate} labelStyle={rowStyle} valueStyle={rowStyle} />
-        <LabelValueRow label={texts.locator} value={booking.bookingNumber} labelStyle={rowStyle} valueStyle={rowStyle} />
+        <LabelValueRow
+          label={texts.departureDate}
+          value={startDate}
+          labelStyle={rowStyle}
+          valueStyle={rowStyle}
+        />
+        <LabelValueRow
+          label={texts.locator}
+          value={booking.bookingNumber}
+          labelStyle={rowStyle}
+          valueStyle={rowStyle}
+        />
         <PartRows rows={rows} />
       </View>
       <Pressable
@@ -78,11 +95,8 @@ function CardContent({ booking, onTap }: CardDetailProps) {
         hitSlop={8}
         style={{ alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 }}
       >
-        <AppText variant={underline(typography.regular18, colors)}>
-          {texts.moreDetails}
-        </AppText>
+        <AppText variant={underline(typography.regular18, colors)}>{texts.moreDetails}</AppText>
       </Pressable>
     </View>
   );
 }
-

@@ -1,0 +1,166 @@
+// Size of a production web export's JavaScript: raw and gzip bytes per file, and the largest
+// contributors, found through the source maps. Usage: tsx bench/bundle.ts <export dir>.
+// Prints one JSON line with the rows.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TOP = Number(process.env.BENCH_BUNDLE_TOP ?? 12);
+
+interface SourceMap {
+  readonly sources: readonly string[];
+  readonly mappings: string;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The fields of one mapping segment (Base64 VLQ), relative to the previous segment. */
+function decodeSegment(text: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`not a source map digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** UTF-8 bytes of the generated code attributed to each source, and the code itself. */
+function attribute(code: string, map: SourceMap): Map<string, string[]> {
+  const pieces = new Map<string, string[]>();
+  const add = (source: string, text: string): void => {
+    if (text === '') return;
+    const list = pieces.get(source) ?? [];
+    list.push(text);
+    pieces.set(source, list);
+  };
+  const lines = code.split('\n');
+  let sourceIndex = 0;
+  map.mappings.split(';').forEach((group, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    let start = 0;
+    let owner = '(unmapped)';
+    for (const segment of group === '' ? [] : group.split(',')) {
+      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      add(owner, line.slice(start, column));
+      start = column;
+      if (sourceDelta === undefined) {
+        owner = '(unmapped)';
+      } else {
+        sourceIndex += sourceDelta;
+        owner = map.sources[sourceIndex] ?? '(unmapped)';
+      }
+    }
+    add(owner, `${line.slice(start)}\n`);
+  });
+  return pieces;
+}
+
+/** "react-dom" for "/node_modules/react-dom/cjs/x.js", "@scope/pkg" for scoped ones, the folder for app code. */
+function ownerOf(source: string): string {
+  const clean = source.replace(/^\0/, '');
+  const index = clean.lastIndexOf('/node_modules/');
+  if (index >= 0) {
+    const parts = clean.slice(index + '/node_modules/'.length).split('/');
+    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? clean);
+  }
+  const app = /^\/?(src\/[^/]+\/[^/]+)/.exec(clean);
+  if (app?.[1]) return `app: ${app[1]}`;
+  return clean.startsWith('/') ? `app: ${clean.slice(1)}` : clean;
+}
+
+const bytes = (text: string): number => Buffer.byteLength(text, 'utf8');
+const gzipBytes = (text: string | Buffer): number => gzipSync(text, { level: 9 }).length;
+const kib = (value: number): string => `${(value / 1024).toFixed(1)} KiB`;
+
+const root = process.argv[2];
+if (root === undefined || !existsSync(root)) throw new Error(`no export at ${String(root)}`);
+const jsDir = join(root, '_expo/static/js/web');
+const html = readFileSync(join(root, 'index.html'), 'utf8');
+const entryNames = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]));
+const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+
+const rows: object[] = [];
+let entryRaw = 0;
+let entryGzip = 0;
+let allRaw = 0;
+let allGzip = 0;
+const perOwner = new Map<string, { raw: number; pieces: string[] }>();
+for (const name of files) {
+  const code = readFileSync(join(jsDir, name), 'utf8');
+  const raw = bytes(code);
+  const gzip = gzipBytes(code);
+  allRaw += raw;
+  allGzip += gzip;
+  const isEntry = entryNames.has(name);
+  if (isEntry) {
+    entryRaw += raw;
+    entryGzip += gzip;
+  }
+  rows.push({
+    section: 'Bundle',
+    measure: `${isEntry ? 'loaded at start' : 'loaded on demand'}: ${name.replace(/-[0-9a-f]{32}\.js$/, '.js')}`,
+    value: Number((gzip / 1024).toFixed(1)),
+    unit: 'KiB gzip',
+    note: `${kib(raw)} minified`,
+    ok: true,
+  });
+  const mapPath = join(jsDir, `${name}.map`);
+  if (!existsSync(mapPath)) continue;
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
+  for (const [source, pieces] of attribute(code, map)) {
+    const owner = ownerOf(source);
+    const entry = perOwner.get(owner) ?? { raw: 0, pieces: [] };
+    for (const piece of pieces) {
+      entry.raw += bytes(piece);
+      entry.pieces.push(piece);
+    }
+    perOwner.set(owner, entry);
+  }
+}
+
+rows.unshift(
+  {
+    section: 'Bundle',
+    measure: 'JavaScript loaded at start',
+    value: Number((entryGzip / 1024).toFixed(1)),
+    unit: 'KiB gzip',
+    note: `${kib(entryRaw)} minified (${entryRaw} B, gzip ${entryGzip} B)`,
+    ok: true,
+  },
+  {
+    section: 'Bundle',
+    measure: 'all JavaScript of the export',
+    value: Number((allGzip / 1024).toFixed(1)),
+    unit: 'KiB gzip',
+    note: `${kib(allRaw)} minified in ${files.length} files`,
+    ok: true,
+  },
+);
+
+const largest = [...perOwner.entries()].sort((a, b) => b[1].raw - a[1].raw).slice(0, TOP);
+largest.forEach(([owner, { raw, pieces }], index) => {
+  rows.push({
+    section: 'Bundle',
+    measure: `largest #${index + 1}: ${owner}`,
+    value: Number((raw / 1024).toFixed(1)),
+    unit: 'KiB min',
+    // Compressed on its own, so a little more than its share of the whole.
+    note: `${((raw / allRaw) * 100).toFixed(1)} % of the minified bytes; ~${kib(gzipBytes(pieces.join('')))} gzip alone`,
+    ok: true,
+  });
+});
+
+process.stdout.write(`${JSON.stringify(rows)}\n`);

@@ -1,0 +1,167 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { CARMEN } from '../server/seed/participants';
+import { expect, expectNoAxeViolations, test } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screenshots';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Replaces the browser's save dialog by one that keeps what the app writes. */
+async function captureSavedFiles(page: Page): Promise<() => Promise<{ name: string; bytes: number[] }[]>> {
+  await page.addInitScript(() => {
+    const saved: { name: string; bytes: number[] }[] = [];
+    Object.assign(window, {
+      __saved: saved,
+      showSaveFilePicker: async ({ suggestedName }: { suggestedName: string }) => ({
+        createWritable: async () => {
+          const parts: Blob[] = [];
+          return {
+            write: async (data: Blob) => {
+              parts.push(data);
+            },
+            close: async () => {
+              const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
+              saved.push({ name: suggestedName, bytes: Array.from(bytes) });
+            },
+          };
+        },
+      }),
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __saved: { name: string; bytes: number[] }[] }).__saved);
+}
+
+/** Signs in from a sign-in section ("reservations" or "accreditation") with the main demo account. */
+async function signIn(page: Page, section: 'reservations' | 'accreditation'): Promise<void> {
+  await page.goto(`/${section}`);
+  const document = page.getByRole('textbox', { name: /DNI o Pasaporte/ });
+  await expect(document).toBeVisible({ timeout: 15_000 });
+  await document.fill(CARMEN.document);
+  await page.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
+  await button(page, 'Consultar').click();
+}
+
+/** A phone 412 wide at 200 % browser zoom. */
+async function zoomedPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+  return context.newPage();
+}
+
+test('signs in for the bookings, opens a detail, saves its document and returns to the list', async ({
+  page,
+  consoleErrors,
+}) => {
+  const savedFiles = await captureSavedFiles(page);
+  await signIn(page, 'reservations');
+
+  await expect(heading(page, 'Lista de reservas')).toBeVisible();
+  const mallorca = button(page, 'Reserva Mallorca, Más detalles');
+  await expect(mallorca).toBeVisible({ timeout: 15_000 });
+  await expect(button(page, 'Reserva Costa de la Luz, Más detalles')).toBeVisible();
+  await expectNoAxeViolations(page, 'on the bookings list');
+
+  await mallorca.click();
+  await expect(heading(page, 'Detalle reserva')).toBeVisible();
+  await expect(heading(page, 'Trayecto de Ida')).toBeVisible();
+  await expect(heading(page, 'Trayecto de Vuelta')).toBeVisible();
+  await expect(page.getByText('Total: 779.8 €')).toBeVisible();
+  await expectNoAxeViolations(page, 'on the booking detail');
+
+  await button(page, 'Descargar documentación').click();
+  await expect(page.getByText('Seleccione la información que desea ver en el documento')).toBeVisible();
+  await expectNoAxeViolations(page, 'on the download panel');
+  await page.getByRole('button', { name: /^3 Opción de 3\. No seleccionado\./ }).click();
+  await expect(page.getByRole('button', { name: /^3 Opción de 3\. Seleccionado\./ })).toBeVisible();
+
+  const served = page.waitForResponse((response) => response.url().includes('/bookings/VM260101/document/download'));
+  await button(page, 'Descargar').click();
+  const response = await served;
+  expect(new URL(response.url()).searchParams.get('type')).toBe('SHORT');
+  const body = await response.body();
+  await expect.poll(async () => (await savedFiles()).length).toBe(1);
+  const [file] = await savedFiles();
+  expect(file?.name).toBe('VM260101.pdf');
+  const bytes = Buffer.from(file?.bytes ?? []);
+  expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  expect(bytes.equals(body)).toBe(true);
+
+  await expect(button(page, 'Gestionar reserva')).toBeVisible();
+  await button(page, 'Atrás').click();
+  await expect(heading(page, 'Lista de reservas')).toBeVisible();
+  await expect(mallorca).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('changes the second telephone, and a refused change keeps the old one and leads back to the sign-in', async ({
+  page,
+  service,
+  consoleErrors,
+}) => {
+  await signIn(page, 'accreditation');
+  await expect(heading(page, 'Mis datos')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Seleccionado Acreditación, Pestaña 1 de 2' })).toBeVisible();
+  await expectNoAxeViolations(page, 'on the accreditation tab');
+
+  await page.getByRole('tab', { name: /Datos personales/ }).click();
+  await expect(page.getByText('Telefono 2:')).toBeVisible();
+  await expectNoAxeViolations(page, 'on the personal data tab');
+
+  const change = async (phone: string) => {
+    await button(page, 'Editar').nth(1).click();
+    const editor = page.getByRole('textbox', { name: 'Telefono 2' });
+    await editor.fill(`${phone}x`);
+    await expect(editor).toHaveValue(phone);
+    await button(page, 'Confirmar').click();
+  };
+
+  await change('922000111');
+  await expect(page.getByText('922000111')).toBeVisible();
+  await expect(button(page, 'Editar')).toHaveCount(3);
+  await expect.poll(async () => ((await service.accreditation(CARMEN.document)) as { phoneNumber: string }).phoneNumber).toBe(
+    '922000111',
+  );
+  await expectNoAxeViolations(page, 'after a saved change');
+
+  await service.faults({ path: '/accreditation', status: 500 });
+  await change('922999999');
+  await expect(page.getByText('Algo no ha funcionado como debería')).toBeVisible();
+  await expect(page.getByText('Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.')).toBeVisible();
+  expect(((await service.accreditation(CARMEN.document)) as { phoneNumber: string }).phoneNumber).toBe('922000111');
+  await expectNoAxeViolations(page, 'on the error page');
+
+  await button(page, 'Entendido').click();
+  await expect(page).toHaveURL(/\/accreditation$/);
+  await expect(page.getByRole('textbox', { name: /DNI o Pasaporte/ })).toBeVisible();
+  // The refused request is the one console error the browser logs.
+  expect(consoleErrors.filter((error) => !error.includes('500'))).toEqual([]);
+});
+
+test('shows the list, a detail and the accreditation data whole at 200 % zoom', async ({ browser, baseURL }) => {
+  const page = await zoomedPage(browser, baseURL);
+  await signIn(page, 'reservations');
+  await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/bookings_list_200.png` });
+  await button(page, 'Reserva Mallorca, Más detalles').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/bookings_list_card_200.png` });
+
+  await button(page, 'Reserva Mallorca, Más detalles').click();
+  await expect(heading(page, 'Detalle reserva')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/booking_detail_200.png` });
+  await heading(page, 'Trayecto de Ida').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/booking_detail_journey_200.png` });
+  await button(page, 'Descargar documentación').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/booking_detail_bottom_200.png` });
+  await button(page, 'Descargar documentación').click();
+  await expect(button(page, 'Descargar')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/booking_download_panel_200.png` });
+
+  await signIn(page, 'accreditation');
+  await expect(heading(page, 'Mis datos')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/accreditation_tab_200.png` });
+  await page.getByRole('tab', { name: /Datos personales/ }).click();
+  await expect(page.getByText('Telefono 2:')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/accreditation_personal_data_200.png` });
+  await page.context().close();
+});

@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+
+import { captureOpenedAddresses, expect, expectNoAxeViolations, test } from './fixtures';
+
+const API = process.env.E2E_API_URL ?? '';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const question = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+const FILTER = (selection: string) =>
+  `Filtro por temática, ${selection}, Filtra por el tema que quieras consultar`;
+const ERROR_TITLE = 'Algo no ha funcionado como debería';
+
+async function chooseTopic(page: Page, current: string, topic: string): Promise<void> {
+  await page.getByLabel(FILTER(current), { exact: true }).click();
+  await page.getByRole('menuitem', { name: new RegExp(`^${topic},`) }).click();
+}
+
+test('the FAQ filter narrows the questions to one topic and "Todos" shows them all again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/faqs');
+  await expect(question(page, '¿Qué es la acreditación y cómo la consigo?')).toBeVisible();
+  await expect(button(page, 'Contraído')).toHaveCount(10);
+  await expectNoAxeViolations(page, 'on the questions');
+
+  await page.getByLabel(FILTER('Seleccione un tema'), { exact: true }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(5);
+  await expect(page.getByRole('menuitem').first()).toHaveAccessibleName(/^Todos,/);
+  await expectNoAxeViolations(page, 'with the topic menu open');
+  await page.getByRole('menuitem', { name: /^Reservas,/ }).click();
+
+  await expect(question(page, '¿Cuándo puedo reservar mi viaje?')).toBeVisible();
+  await expect(question(page, '¿Qué es la acreditación y cómo la consigo?')).toHaveCount(0);
+  await expect(button(page, 'Contraído')).toHaveCount(3);
+
+  await chooseTopic(page, 'Reservas Seleccionado', 'Todos');
+  await expect(button(page, 'Contraído')).toHaveCount(10);
+  await expect(page.getByLabel(FILTER('Seleccione un tema'), { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an answer link opens outside the app', async ({ page }) => {
+  const opened = await captureOpenedAddresses(page);
+  await page.goto('/faqs');
+  await button(page, 'Contraído').first().click();
+  await expect(button(page, 'Desplegado')).toHaveCount(1);
+  await expectNoAxeViolations(page, 'with an answer open');
+
+  await button(page, 'página de solicitud de acreditación').click();
+  await expect.poll(opened).toEqual([`${API}/web/solicitar-acreditacion`]);
+  await expect(question(page, '¿Qué es la acreditación y cómo la consigo?')).toBeVisible();
+});
+
+test('with the FAQ service down the error page shows the no-connection text and returns home for good', async ({
+  page,
+  service,
+}) => {
+  await service.faults({ path: '/faqs', drop: true, count: -1 });
+  await page.goto('/faqs');
+
+  await expect(page.getByText(ERROR_TITLE)).toBeVisible();
+  await expect(page.getByText('Sin conexión. Comprueba tu conexión a Internet.', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, 'on the error page');
+
+  await button(page, 'Entendido').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goBack();
+  await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+});
+
+test('the contact links dial the trimmed number, write to the trimmed address and open the web pages', async ({
+  page,
+}) => {
+  const opened = await captureOpenedAddresses(page);
+  await page.goto('/contact');
+  await expect(heading(page, '¿En qué podemos ayudarle?')).toBeVisible();
+  await expect(page.getByText('Lunes a Viernes de ocho horas a diecinueve horas')).toBeAttached();
+  await expectNoAxeViolations(page, 'on general support');
+
+  // The seeded contact carries blanks around the number and the address.
+  await button(page, '900 123 456').click();
+  await button(page, 'Envíenos un email').click();
+  await button(page, 'Conozca nuestra Política de privacidad').click();
+
+  await page.getByRole('tab', { name: /Incidencias/ }).click();
+  await expect(page.getByText('¿Tuvo algún inconveniente?')).toBeVisible();
+  await expectNoAxeViolations(page, 'on incidents');
+  await button(page, 'Envíenos sus comentarios').click();
+
+  await expect
+    .poll(opened)
+    .toEqual([
+      'tel:900%20123%20456',
+      'mailto:atencion@velmora-pro.es',
+      `${API}/web/politica-de-privacidad`,
+      `${API}/web/incidencias`,
+    ]);
+});
+
+test('the accessibility statement opens the decree and the configured telephone and e-mail exactly', async ({
+  page,
+  service,
+}) => {
+  await service.patchConfig({ contact: { phone: '900 123 456', email: 'accesibilidad@velmora-pro.es' } });
+  const opened = await captureOpenedAddresses(page);
+  await page.goto('/accessibility');
+  await expect(heading(page, 'Situación del cumplimiento')).toBeVisible();
+  await expectNoAxeViolations(page, 'on the accessibility statement');
+
+  await button(page, 'Real Decreto 1112/2018, de 7 de septiembre,').click();
+  await button(page, '900 123 456').first().click();
+  await button(page, 'accesibilidad@velmora-pro.es').last().click();
+  await expect
+    .poll(opened)
+    .toEqual([
+      'https://www.boe.es/diario_boe/txt.php?id=BOE-A-2018-12699',
+      'tel:900%20123%20456',
+      'mailto:accesibilidad@velmora-pro.es',
+    ]);
+});
+
+test('a statement link built from a configured value with blanks around it ends on the error page', async ({
+  page,
+}) => {
+  const opened = await captureOpenedAddresses(page);
+  await page.goto('/accessibility');
+  // The seeded number is " 900 123 456 ": untrimmed, "tel: 900 123 456 " is no address the app opens.
+  await button(page, '900 123 456').first().click();
+
+  await expect(page.getByText(ERROR_TITLE)).toBeVisible();
+  await expect(page.getByText('Hubo un error al intentar abrir el enlace.')).toBeVisible();
+  expect(await opened()).toEqual([]);
+  await button(page, 'Entendido').click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('about us and how to book pass the audit', async ({ page }) => {
+  await page.goto('/aboutUs');
+  await expect(page.getByText(/^Somos un turoperador/)).toBeVisible();
+  await expectNoAxeViolations(page, 'on about us');
+
+  await page.goto('/howBook');
+  await expect(page.getByText('HowBookPage', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, 'on how to book');
+});
+
+test.describe('at 200% zoom', () => {
+  // A 206-wide page at twice the density renders like a 412-wide phone at 200% zoom.
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  const shot = (page: Page, name: string) =>
+    page.screenshot({ path: `test-results/screenshots/information_${name}.png`, fullPage: false });
+
+  test('the FAQ screen stays readable, its filter and an open answer', async ({ page }) => {
+    await page.goto('/faqs');
+    await expect(question(page, '¿Qué es la acreditación y cómo la consigo?')).toBeVisible();
+    await shot(page, 'faqs');
+    await button(page, 'Contraído').first().click();
+    await button(page, 'página de solicitud de acreditación').scrollIntoViewIfNeeded();
+    await shot(page, 'faqs_answer');
+    await expectNoAxeViolations(page, 'on the questions at 200%');
+  });
+
+  test('the accessibility statement stays readable', async ({ page }) => {
+    await page.goto('/accessibility');
+    await expect(heading(page, 'Situación del cumplimiento')).toBeAttached();
+    await shot(page, 'accessibility');
+    await heading(page, 'Observaciones y datos de contacto').scrollIntoViewIfNeeded();
+    await shot(page, 'accessibility_contact');
+    await expectNoAxeViolations(page, 'on the statement at 200%');
+  });
+
+  test('the contact screen stays readable', async ({ page }) => {
+    await page.goto('/contact');
+    await expect(heading(page, '¿En qué podemos ayudarle?')).toBeVisible();
+    await shot(page, 'contact');
+    await button(page, 'Envíenos un email').scrollIntoViewIfNeeded();
+    await shot(page, 'contact_email');
+    await expectNoAxeViolations(page, 'on contact at 200%');
+  });
+});
