@@ -89,7 +89,9 @@ const root = process.argv[2];
 if (root === undefined || !existsSync(root)) throw new Error(`no export at ${String(root)}`);
 const jsDir = join(root, '_expo/static/js/web');
 const html = readFileSync(join(root, 'index.html'), 'utf8');
-const entryNames = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]));
+const entryNames = new Set(
+  [...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]),
+);
 const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
 
 const rows: object[] = [];
@@ -97,7 +99,7 @@ let entryRaw = 0;
 let entryGzip = 0;
 let allRaw = 0;
 let allGzip = 0;
-const perOwner = new Map<string, { raw: number; pieces: string[] }>();
+const perOwner = new Map<string, { start: number; onDemand: number; pieces: string[] }>();
 for (const name of files) {
   const code = readFileSync(join(jsDir, name), 'utf8');
   const raw = bytes(code);
@@ -122,10 +124,14 @@ for (const name of files) {
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
   for (const [source, pieces] of attribute(code, map)) {
     const owner = ownerOf(source);
-    const entry = perOwner.get(owner) ?? { raw: 0, pieces: [] };
+    const entry = perOwner.get(owner) ?? { start: 0, onDemand: 0, pieces: [] };
     for (const piece of pieces) {
-      entry.raw += bytes(piece);
-      entry.pieces.push(piece);
+      if (isEntry) {
+        entry.start += bytes(piece);
+        entry.pieces.push(piece);
+      } else {
+        entry.onDemand += bytes(piece);
+      }
     }
     perOwner.set(owner, entry);
   }
@@ -150,15 +156,18 @@ rows.unshift(
   },
 );
 
-const largest = [...perOwner.entries()].sort((a, b) => b[1].raw - a[1].raw).slice(0, TOP);
-largest.forEach(([owner, { raw, pieces }], index) => {
+// What the first screen waits for: the contributors to the JavaScript loaded at start.
+const largest = [...perOwner.entries()].sort((a, b) => b[1].start - a[1].start).slice(0, TOP);
+largest.forEach(([owner, { start, onDemand, pieces }], index) => {
   rows.push({
     section: 'Bundle',
-    measure: `largest #${index + 1}: ${owner}`,
-    value: Number((raw / 1024).toFixed(1)),
+    measure: `at start #${index + 1}: ${owner}`,
+    value: Number((start / 1024).toFixed(1)),
     unit: 'KiB min',
     // Compressed on its own, so a little more than its share of the whole.
-    note: `${((raw / allRaw) * 100).toFixed(1)} % of the minified bytes; ~${kib(gzipBytes(pieces.join('')))} gzip alone`,
+    note:
+      `${((start / entryRaw) * 100).toFixed(1)} % of the start bytes; ~${kib(gzipBytes(pieces.join('')))} gzip alone` +
+      (onDemand > 0 ? `; ${kib(onDemand)} more on demand` : ''),
     ok: true,
   });
 });

@@ -3,8 +3,14 @@
 import { CARMEN_BOOKINGS, JOSE_BOOKINGS, ANTONIO_BOOKINGS } from '../server/seed/bookings';
 import { seedDestinations } from '../server/seed/catalogue';
 import type { DestinationJson, Links } from '../server/seed/wire_types';
-import { BookingDetailRemoteEntity, toBookingDetail } from '../src/data/models/remote/booking_detail_remote_entity';
-import { DestinationsRemoteEntity, toDestinations } from '../src/data/models/remote/destinations_remote_entity';
+import {
+  BookingDetailRemoteEntity,
+  toBookingDetail,
+} from '../src/data/models/remote/booking_detail_remote_entity';
+import {
+  DestinationsRemoteEntity,
+  toDestinations,
+} from '../src/data/models/remote/destinations_remote_entity';
 
 const RUNS = Number(process.env.BENCH_DECODING_RUNS ?? 15);
 const WARM_UPS = 3;
@@ -59,7 +65,9 @@ function collectGarbage(): void {
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 function time(work: () => unknown): number {

@@ -3,7 +3,14 @@ import type { Browser, Page } from '@playwright/test';
 import { CARMEN } from '../server/seed/participants';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screenshots';
+const SHOTS = 'test-results/screenshots';
+
+/** The development export's update socket, answered and kept silent (a dead one makes its runtime reload). */
+const silenceUpdateSocket = (page: Page) => page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+
+test.beforeEach(async ({ page }) => {
+  await silenceUpdateSocket(page);
+});
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -46,7 +53,9 @@ async function signIn(page: Page, section: 'reservations' | 'accreditation'): Pr
 /** A phone 412 wide at 200 % browser zoom. */
 async function zoomedPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({ baseURL, viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
-  return context.newPage();
+  const page = await context.newPage();
+  await silenceUpdateSocket(page);
+  return page;
 }
 
 test('signs in for the bookings, opens a detail, saves its document and returns to the list', async ({
@@ -66,7 +75,7 @@ test('signs in for the bookings, opens a detail, saves its document and returns 
   await expect(heading(page, 'Detalle reserva')).toBeVisible();
   await expect(heading(page, 'Trayecto de Ida')).toBeVisible();
   await expect(heading(page, 'Trayecto de Vuelta')).toBeVisible();
-  await expect(page.getByText('Total: 779.8 €')).toBeVisible();
+  await expect(page.getByLabel('Total: 779.8 €')).toBeVisible();
   await expectNoAxeViolations(page, 'on the booking detail');
 
   await button(page, 'Descargar documentación').click();
@@ -135,7 +144,7 @@ test('changes the second telephone, and a refused change keeps the old one and l
   await expect(page).toHaveURL(/\/accreditation$/);
   await expect(page.getByRole('textbox', { name: /DNI o Pasaporte/ })).toBeVisible();
   // The refused request is the one console error the browser logs.
-  expect(consoleErrors.filter((error) => !error.includes('500'))).toEqual([]);
+  expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });
 
 test('shows the list, a detail and the accreditation data whole at 200 % zoom', async ({ browser, baseURL }) => {

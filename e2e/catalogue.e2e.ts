@@ -41,6 +41,13 @@ async function serveCatalogueOneLevelDeeper(page: Page): Promise<void> {
   });
 }
 
+// The browser tests run a development export without Metro. Its runtime reloads the page after
+// loading a split bundle (the gallery, the link opener) when its update socket is down, so the
+// socket is answered here and kept silent.
+test.beforeEach(async ({ page }) => {
+  await page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+});
+
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -78,7 +85,7 @@ test('browses from the catalogue through a sub-region to a hotel and its gallery
   await page.getByRole('button', { name: new RegExp(`^${MIRADOR} 4 estrellas`) }).click();
   await expect(heading(page, 'Detalle del hotel')).toBeVisible();
   await expect(page.getByRole('heading', { name: `${MIRADOR} 4 estrellas` })).toBeVisible();
-  await expect(page.getByLabel('Servicio 2 De 8: Calefacción')).toBeAttached();
+  await expect(page.getByText('Servicio 2 De 8: Calefacción', { exact: true })).toBeAttached();
   await expectNoAxeViolations(page, 'on the hotel');
 
   // The third photo of the strip opens the gallery on it.
@@ -104,6 +111,16 @@ test('browses from the catalogue through a sub-region to a hotel and its gallery
   await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
   await expect(shown('Fachada del hotel')).toBeVisible();
 
+  // A swipe to the left turns to the next photo.
+  const box = await shown('Fachada del hotel').boundingBox();
+  if (box === null) throw new Error('the photo has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(shown('Piscina y solárium')).toBeVisible();
+
   await button(page, 'Atrás').click();
   await expect(page.getByRole('heading', { name: `${MIRADOR} 4 estrellas` })).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -128,7 +145,9 @@ test('"Abrir todos" opens every tile of a region, "Cerrar todos" closes them', a
   await expect(button(page, 'Abrir todos')).toBeVisible();
 });
 
-test('"Reservar" of a destination opens the booking site on the code the service returned', async ({ page }) => {
+test('"Reservar" of a destination opens the booking site on the code the service returned', async ({
+  page,
+}) => {
   const opened = await captureOpenedAddresses(page);
   await page.goto('/destinations');
   await button(page, 'Costa peninsular').click();
@@ -175,10 +194,14 @@ test.describe('at 200% zoom', () => {
   // A 206-wide page at twice the density renders like a 412-wide phone at 200% zoom.
   test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
 
-  const shot = (page: Page, name: string) =>
-    page.screenshot({ path: `test-results/screenshots/catalogue_${name}.png`, fullPage: false });
+  const shot = async (page: Page, name: string) => {
+    // Pictures in place and faded in, so the shot shows the page as the user sees it.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
+    await page.screenshot({ path: `test-results/screenshots/catalogue_${name}.png` });
+  };
 
-  test('destinations, region, hotel and gallery stay readable', async ({ page }) => {
+  test('destinations, region, destination, hotel and gallery stay readable', async ({ page }) => {
     await page.goto('/destinations');
     await expect(button(page, 'Costa peninsular')).toBeVisible();
     await shot(page, 'destinations');
@@ -187,6 +210,13 @@ test.describe('at 200% zoom', () => {
     await button(page, 'Contraído').first().click();
     await expect(button(page, 'Costa del Sol')).toBeVisible();
     await shot(page, 'region');
+
+    await button(page, 'Costa del Sol').click();
+    await expect(heading(page, 'Costa del Sol')).toBeVisible();
+    await shot(page, 'destination_about');
+    await page.getByRole('tab', { name: /Hoteles/ }).click();
+    await expect(heading(page, 'Hoteles disponibles')).toBeVisible();
+    await shot(page, 'destination_hotels');
 
     await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
     await expect(page.getByRole('heading', { name: `${MIRADOR} 4 estrellas` })).toBeVisible();

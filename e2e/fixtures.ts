@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** Test controls of the stand-in service, which runs in test mode for the browser tests. */
@@ -24,19 +24,26 @@ export class BookingServiceControls {
 }
 
 /**
- * Records the addresses the app asks the browser to open (react-native-web's Linking calls
- * `window.open`) instead of opening them. Call before the first `goto`.
+ * Records, in order, the addresses the app asks the browser to open instead of opening them:
+ * react-native-web's Linking calls `window.open`, except for "tel:", which it assigns to the page's
+ * location (seen here as a request). Call before the first `goto`.
  */
-export async function captureOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+export async function captureOpenedAddresses(page: Page): Promise<() => string[]> {
+  const opened: string[] = [];
+  await page.exposeFunction('__recordOpenedAddress', (url: string) => {
+    opened.push(url);
+  });
   await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
+    const host = window as unknown as { __recordOpenedAddress: (url: string) => void };
     window.open = (url?: string | URL) => {
-      opened.push(String(url));
+      host.__recordOpenedAddress(String(url));
       return null;
     };
   });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  page.on('request', (request) => {
+    if (/^(tel|mailto):/i.test(request.url())) opened.push(request.url());
+  });
+  return () => [...opened];
 }
 
 /** Fails on any accessibility violation axe finds on the page as it stands. */

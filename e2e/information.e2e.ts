@@ -81,7 +81,6 @@ test('the contact links dial the trimmed number, write to the trimmed address an
   await expectNoAxeViolations(page, 'on general support');
 
   // The seeded contact carries blanks around the number and the address.
-  await button(page, '900 123 456').click();
   await button(page, 'Envíenos un email').click();
   await button(page, 'Conozca nuestra Política de privacidad').click();
 
@@ -90,13 +89,17 @@ test('the contact links dial the trimmed number, write to the trimmed address an
   await expectNoAxeViolations(page, 'on incidents');
   await button(page, 'Envíenos sus comentarios').click();
 
+  await page.getByRole('tab', { name: /Atención general/ }).click();
+  // The dialler link last: react-native-web assigns tel: to the page's location, and the page then ignores presses.
+  await button(page, '900 123 456').click();
+
   await expect
     .poll(opened)
     .toEqual([
-      'tel:900%20123%20456',
       'mailto:atencion@velmora-pro.es',
       `${API}/web/politica-de-privacidad`,
       `${API}/web/incidencias`,
+      'tel:900%20123%20456',
     ]);
 });
 
@@ -111,14 +114,15 @@ test('the accessibility statement opens the decree and the configured telephone 
   await expectNoAxeViolations(page, 'on the accessibility statement');
 
   await button(page, 'Real Decreto 1112/2018, de 7 de septiembre,').click();
-  await button(page, '900 123 456').first().click();
   await button(page, 'accesibilidad@velmora-pro.es').last().click();
+  // The dialler link last: react-native-web assigns tel: to the page's location, and the page then ignores presses.
+  await button(page, '900 123 456').first().click();
   await expect
     .poll(opened)
     .toEqual([
       'https://www.boe.es/diario_boe/txt.php?id=BOE-A-2018-12699',
-      'tel:900%20123%20456',
       'mailto:accesibilidad@velmora-pro.es',
+      'tel:900%20123%20456',
     ]);
 });
 
@@ -132,7 +136,7 @@ test('a statement link built from a configured value with blanks around it ends 
 
   await expect(page.getByText(ERROR_TITLE)).toBeVisible();
   await expect(page.getByText('Hubo un error al intentar abrir el enlace.')).toBeVisible();
-  expect(await opened()).toEqual([]);
+  expect(opened()).toEqual([]);
   await button(page, 'Entendido').click();
   await expect(page).toHaveURL(/\/home$/);
 });

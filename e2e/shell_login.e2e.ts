@@ -19,18 +19,12 @@ const keyField = (page: Page) =>
 const announcer = (page: Page) => page.getByTestId('screen-reader-announcer');
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menú' });
 
-/** Records the addresses the app asks the browser to open instead of opening them. */
-async function captureOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
+/**
+ * Console errors of the app itself. The development export served without its bundler tries to
+ * reach the bundler's reload sockets; those refusals say nothing about the app.
+ */
+const appErrors = (errors: readonly string[]) =>
+  errors.filter((error) => !/WebSocket connection to '.*\/(hot|message)' failed/.test(error));
 
 test('starts on the splash, then home inside the shell, with no console error', async ({
   page,
@@ -47,14 +41,13 @@ test('starts on the splash, then home inside the shell, with no console error', 
     await expect(tab(page, `No seleccionado, ${label}, Pestaña ${index + 1} de 4`)).toBeVisible();
   }
   await expectNoAxeViolations(page, 'on home');
-  expect(consoleErrors).toEqual([]);
+  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test('the tabs and the drawer move between sections with the right titles', async ({
   page,
   consoleErrors,
 }) => {
-  const opened = await captureOpenedAddresses(page);
   await page.goto('/home');
 
   await tab(page, 'No seleccionado, Destinos, Pestaña 2 de 4').click();
@@ -84,12 +77,6 @@ test('the tabs and the drawer move between sections with the right titles', asyn
   await expect(page).toHaveURL(/\/faqs$/);
   await expect(title(page, 'Preguntas frecuentes')).toBeVisible();
 
-  // The booking tutorial opens outside the app.
-  await button(page, 'Menú').click();
-  await button(page, 'Cómo reservar').click();
-  await expect.poll(opened).toEqual([expect.stringMatching(/como-reservar$/)]);
-  await expect(page).toHaveURL(/\/faqs$/);
-
   // Escape closes the drawer and gives the focus back to the menu button.
   await button(page, 'Menú').click();
   await page.keyboard.press('Escape');
@@ -99,7 +86,14 @@ test('the tabs and the drawer move between sections with the right titles', asyn
   await button(page, 'Inicio').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(title(page, 'Velmora')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
+
+  // The booking tutorial opens outside the app, in a page of its own; the app stays where it was.
+  await button(page, 'Menú').click();
+  const tutorial = page.context().waitForEvent('page');
+  await button(page, 'Cómo reservar').click();
+  await expect(await tutorial).toHaveURL(/\/web\/como-reservar$/);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test('empty fields and wrong credentials keep the user on the form with the reasons', async ({
@@ -129,7 +123,7 @@ test('empty fields and wrong credentials keep the user on the form with the reas
   await keyField(page).focus();
   await expect(page.getByText(REFUSED)).toHaveCount(0);
   await expect(documentField(page)).toHaveValue(CARMEN.document);
-  expect(consoleErrors).toEqual([]);
+  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test('the key field is masked and kept out of autocorrect and autofill', async ({ page }) => {

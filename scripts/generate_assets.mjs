@@ -427,6 +427,17 @@ function noImage() {
   return c;
 }
 
+/** Launcher icon: a lime sun over a green sea on the brand green. */
+function appIcon() {
+  const c = new Canvas(1024, 1024);
+  c.paint(() => hex(GREEN));
+  c.circle(512, 430, 210, LIME);
+  c.rect(0, 600, 1024, 1024, '#0B7A69');
+  c.rect(160, 680, 864, 712, '#F7F7F7');
+  c.rect(260, 780, 764, 808, '#F7F7F7');
+  return c;
+}
+
 /** Two seniors walking by the sea at sunset, in flat shapes. */
 function seniors() {
   const s = 600;
@@ -587,6 +598,7 @@ function write(relative, data) {
   console.log(`${relative} (${data.length} bytes)`);
 }
 
+write('assets/logos/app_icon.png', encodePng(appIcon()));
 write('assets/images/no_image.png', encodePng(noImage()));
 write('assets/home/seniors.png', encodePng(seniors()));
 write('assets/book_trip/holidays.jpg', encodeJpeg(holidays()));

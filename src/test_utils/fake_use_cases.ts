@@ -72,7 +72,10 @@ export class FakeGetTokenUseCase extends Answers<void> implements GetTokenUseCas
   }
 }
 
-export class FakeGetDestinationsUseCase extends Answers<Destinations> implements GetDestinationsUseCaseContract {
+export class FakeGetDestinationsUseCase
+  extends Answers<Destinations>
+  implements GetDestinationsUseCaseContract
+{
   constructor(result: Result<Destinations> = success(Destinations.empty)) {
     super(result);
   }

@@ -60,7 +60,10 @@ export function presentationInitDi(registry: ServiceRegistry): void {
     BookTripBloc,
     () => new BookTripBloc(registry.get(OpenUrlUseCaseContract), registry.get(GetAppConfigUseCaseContract)),
   );
-  registry.registerFactory(DestinationsBloc, () => new DestinationsBloc(registry.get(GetDestinationsUseCaseContract)));
+  registry.registerFactory(
+    DestinationsBloc,
+    () => new DestinationsBloc(registry.get(GetDestinationsUseCaseContract)),
+  );
   registry.registerFactory(DestinationsRegionBloc, () => new DestinationsRegionBloc());
   registry.registerFactory(
     DestinationDetailsBloc,

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Modal,
   Platform,
@@ -16,7 +16,7 @@ import { useAppColors } from '../themes/theme_provider';
 import { announce } from './announcer';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppText } from './app_text';
-import { useModalName } from './modal_name';
+import { useModalNameRef } from './modal_name';
 
 export type CustomDropDownTileProps<T> = {
   hint?: string;
@@ -38,6 +38,8 @@ export type CustomDropDownTileProps<T> = {
 
 const SCREEN_MARGIN = 16;
 const MENU_MAX_WIDTH = 560;
+// A light veil: the menu floats over the page, so the page must read as inactive.
+const MENU_BARRIER = 'rgba(0, 0, 0, 0.3)';
 
 /**
  * A drop-down selector in a bordered box. The menu opens centred over the page (as Android's dialog-style
@@ -58,8 +60,6 @@ export function CustomDropDownTile<T>({
   const window = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   const menuId = `drop-down-menu-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const menu = useRef<View>(null);
-  useModalName(menu, isOpen ? (hint ?? tapAnnouncement) : undefined);
   // The open list is the combobox's popup; React Native's types lack the web-only attribute.
   const controls =
     Platform.OS === 'web' && isOpen
@@ -69,6 +69,7 @@ export function CustomDropDownTile<T>({
   const selectedIndex = value === undefined ? -1 : items.findIndex((item) => equals(item, value));
   const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
   const selectedText = selected === undefined ? undefined : itemLabel(selected);
+  const nameMenuWindow = useModalNameRef(hint ?? tapAnnouncement ?? selectedText);
 
   const open = () => {
     setOpen(true);
@@ -120,12 +121,18 @@ export function CustomDropDownTile<T>({
         <Pressable
           accessible={false}
           onPress={() => setOpen(false)}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_MARGIN }}
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: SCREEN_MARGIN,
+            backgroundColor: MENU_BARRIER,
+          }}
           testID="drop-down-barrier"
         >
           {isOpen && (
             <View
-              ref={menu}
+              ref={nameMenuWindow}
               nativeID={menuId}
               accessibilityRole="menu"
               style={{

@@ -45,6 +45,8 @@ export function CustomNetworkImage({
           contentFit="cover"
           style={{ width: '100%', height: '100%' }}
           accessible={false}
+          // The frame carries the label; on web the picture itself is presentational.
+          accessibilityLabel=""
           testID="network-image-fallback"
         />
       ) : (
@@ -57,6 +59,7 @@ export function CustomNetworkImage({
           onError={() => setFailedUrl(url)}
           style={{ width: '100%', height: '100%' }}
           accessible={false}
+          accessibilityLabel=""
           testID="network-image"
         />
       )}

@@ -12,7 +12,7 @@ import { Animated, Easing, Modal, Platform, useWindowDimensions, View } from 're
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppColors } from '../themes/theme_provider';
-import { useModalName } from './modal_name';
+import { useModalNameRef } from './modal_name';
 
 /** The toolkit's default dialog transition time and barrier. */
 const TRANSITION_MS = 200;
@@ -46,8 +46,7 @@ function SlidingDialog({
   const { height } = useWindowDimensions();
   // Starts one full height below its place and slides up.
   const [offset] = useState(() => new Animated.Value(height));
-  const panel = useRef<View>(null);
-  useModalName(panel, semanticLabel);
+  const namePanelWindow = useModalNameRef(semanticLabel);
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -72,7 +71,7 @@ function SlidingDialog({
         }}
       >
         <Animated.View
-          ref={panel}
+          ref={namePanelWindow}
           accessibilityViewIsModal
           accessibilityLabel={semanticLabel}
           aria-modal

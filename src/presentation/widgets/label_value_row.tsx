@@ -16,11 +16,15 @@ export function LabelValueRow({ label, value, labelStyle, valueStyle }: LabelVal
   const typography = useAppTypography();
   const fallback: TextStyleValue = { ...typography.regular16, color: colors.grey700 };
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    // At large text sizes a value that no longer fits beside its label moves below it, still on the right.
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, alignItems: 'center' }}>
       <AppText variant={labelStyle ?? fallback} style={{ flexShrink: 1 }}>
         {label}
       </AppText>
-      <AppText variant={valueStyle ?? fallback} style={{ flexShrink: 1, marginLeft: 8, textAlign: 'right' }}>
+      <AppText
+        variant={valueStyle ?? fallback}
+        style={{ flexShrink: 1, marginLeft: 'auto', textAlign: 'right' }}
+      >
         {value}
       </AppText>
     </View>

@@ -1,5 +1,9 @@
-import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Names the modal window that holds `ref` for screen readers; phones need nothing (see the web twin). */
-export function useModalName(_ref: RefObject<View | null>, _name: string | undefined): void {}
+/**
+ * A ref for a view inside a modal window that names that window for screen readers. Phones read the
+ * content itself and need nothing; the web twin does the work.
+ */
+export function useModalNameRef(_name: string | undefined): ((node: View | null) => void) | undefined {
+  return undefined;
+}

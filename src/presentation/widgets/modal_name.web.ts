@@ -1,11 +1,14 @@
-import { type RefObject, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { View } from 'react-native';
 
-// react-native-web's Modal renders role="dialog" without a name and takes none; a dialog must have one.
-export function useModalName(ref: RefObject<View | null>, name: string | undefined): void {
-  useEffect(() => {
-    const node: unknown = ref.current;
-    if (name === undefined || !(node instanceof HTMLElement)) return;
-    node.closest('[role="dialog"]')?.setAttribute('aria-label', name);
-  }, [ref, name]);
+// react-native-web's Modal renders a dialog without a name and takes none; a dialog must have one.
+export function useModalNameRef(name: string | undefined): ((node: View | null) => void) | undefined {
+  return useCallback(
+    (node: View | null) => {
+      const element: unknown = node;
+      if (name === undefined || !(element instanceof HTMLElement)) return;
+      element.closest('[aria-modal="true"]')?.setAttribute('aria-label', name);
+    },
+    [name],
+  );
 }

@@ -36,7 +36,10 @@ describe('BookTripBloc fetchData', () => {
     await flush();
     expect(states).toEqual([
       loading,
-      BookTripState.copyWith(BookTripState.initial, { status: BookTripStatus.error, error: AppError.timeout() }),
+      BookTripState.copyWith(BookTripState.initial, {
+        status: BookTripStatus.error,
+        error: AppError.timeout(),
+      }),
     ]);
   });
 });
@@ -64,7 +67,11 @@ describe('BookTripBloc openBookedLink', () => {
     bloc.add(BookTripEvent.openBookedLink());
     await flush();
     expect(states.at(-1)).toEqual(
-      BookTripState.create({ status: BookTripStatus.error, appConfig: config, error: AppError.launchFailed() }),
+      BookTripState.create({
+        status: BookTripStatus.error,
+        appConfig: config,
+        error: AppError.launchFailed(),
+      }),
     );
   });
 });

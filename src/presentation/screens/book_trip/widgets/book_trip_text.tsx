@@ -17,7 +17,11 @@ export function BookTripText() {
         style={{ ...typography.regular24, color: colors.secondary }}
         textAlign="center"
       />
-      <View accessible accessibilityLabel={`${texts.bookTripNow} ${texts.bookTripSecure}`} style={{ marginTop: 16 }}>
+      <View
+        accessible
+        accessibilityLabel={`${texts.bookTripNow} ${texts.bookTripSecure}`}
+        style={{ marginTop: 16 }}
+      >
         <AppText variant="regular18" style={{ textAlign: 'center' }}>
           {texts.bookTripNow}
         </AppText>

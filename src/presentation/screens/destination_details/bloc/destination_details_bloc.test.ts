@@ -14,13 +14,18 @@ import { DestinationDetailsState, DestinationDetailsStatus } from './destination
 
 const config = AppConfig.copyWith(AppConfig.empty, { bookTripUrl: 'https://example.org/reservar' });
 // The service answers with its own code, which may differ from the one asked for.
-const details = DestinationDetails.copyWith(DestinationDetails.empty, { code: 'CSOL', title: 'Costa del Sol' });
+const details = DestinationDetails.copyWith(DestinationDetails.empty, {
+  code: 'CSOL',
+  title: 'Costa del Sol',
+});
 
-function setUp(options: {
-  config?: Result<AppConfig>;
-  details?: Result<DestinationDetails>;
-  open?: Result<void>;
-} = {}) {
+function setUp(
+  options: {
+    config?: Result<AppConfig>;
+    details?: Result<DestinationDetails>;
+    open?: Result<void>;
+  } = {},
+) {
   const getAppConfig = new FakeGetAppConfigUseCase(options.config ?? success(config));
   const getDetails = new FakeGetDestinationDetailsUseCase(options.details ?? success(details));
   const openUrl = new FakeOpenUrlUseCase(options.open ?? success());
@@ -50,7 +55,11 @@ describe('DestinationDetailsBloc fetchData', () => {
   });
 
   it.each<[string, { config?: Result<AppConfig>; details?: Result<DestinationDetails> }, number]>([
-    ['the configuration fails: the details are never asked for', { config: failure(AppError.noConnection()) }, 0],
+    [
+      'the configuration fails: the details are never asked for',
+      { config: failure(AppError.noConnection()) },
+      0,
+    ],
     ['the details fail', { details: failure(AppError.noConnection()) }, 1],
   ])('%s', async (_name, options, detailCalls) => {
     const { bloc, states, getDetails } = setUp(options);
@@ -69,7 +78,11 @@ describe('DestinationDetailsBloc fetchData', () => {
 
 describe('DestinationDetailsBloc openUrl', () => {
   it.each<[string, string, string]>([
-    ['the returned code after the booking address', 'https://example.org/reservar', 'https://example.org/reservar?selSfp=CSOL'],
+    [
+      'the returned code after the booking address',
+      'https://example.org/reservar',
+      'https://example.org/reservar?selSfp=CSOL',
+    ],
     ['the suffix alone when no booking address is configured', '', '?selSfp=CSOL'],
   ])('opens %s and emits nothing', async (_name, bookTripUrl, expected) => {
     const withUrl = AppConfig.copyWith(AppConfig.empty, { bookTripUrl });

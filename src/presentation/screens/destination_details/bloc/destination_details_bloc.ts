@@ -7,7 +7,10 @@ import type { DestinationDetailsEvent } from './destination_details_event';
 import { DestinationDetailsState, DestinationDetailsStatus } from './destination_details_state';
 
 /** Loads one destination with the configuration, and opens its booking page. */
-export class DestinationDetailsBloc extends ScreenController<DestinationDetailsEvent, DestinationDetailsState> {
+export class DestinationDetailsBloc extends ScreenController<
+  DestinationDetailsEvent,
+  DestinationDetailsState
+> {
   constructor(
     private readonly getDestinationDetailsUseCase: GetDestinationDetailsUseCaseContract,
     private readonly openUrlUseCase: OpenUrlUseCaseContract,

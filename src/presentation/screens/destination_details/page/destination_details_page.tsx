@@ -29,7 +29,10 @@ export type DestinationDetailsPageProps = {
 /** One destination: its description, its hotels and the way to book it; pushed above the shell. */
 export function DestinationDetailsPage({ code, url }: DestinationDetailsPageProps) {
   return (
-    <ControllerScope type={DestinationDetailsBloc} onCreate={(bloc) => bloc.add(DestinationDetailsEvent.fetchData(code))}>
+    <ControllerScope
+      type={DestinationDetailsBloc}
+      onCreate={(bloc) => bloc.add(DestinationDetailsEvent.fetchData(code))}
+    >
       <DestinationDetailsLayout url={url} />
     </ControllerScope>
   );

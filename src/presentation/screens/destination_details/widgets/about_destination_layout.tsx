@@ -18,7 +18,9 @@ export function AboutDestinationLayout({ url, sections }: AboutDestinationLayout
   const photoHeight = useWindowDimensions().height * 0.2;
   return (
     <View>
-      <View style={{ paddingLeft: 16, paddingTop: 24, paddingRight: 16, paddingBottom: 16, marginBottom: 24 }}>
+      <View
+        style={{ paddingLeft: 16, paddingTop: 24, paddingRight: 16, paddingBottom: 16, marginBottom: 24 }}
+      >
         <RoundedNetworkImage url={url} width="100%" height={photoHeight} radius={10} />
       </View>
       {sections.map((section, index) => (

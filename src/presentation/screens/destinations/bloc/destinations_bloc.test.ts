@@ -31,7 +31,9 @@ function fetch(result: Result<Destinations>) {
 }
 
 describe('DestinationsBloc fetchDestinations', () => {
-  const loading = DestinationsState.copyWith(DestinationsState.initial, { status: DestinationsStatus.loading });
+  const loading = DestinationsState.copyWith(DestinationsState.initial, {
+    status: DestinationsStatus.loading,
+  });
 
   it('goes through loading to success with the catalogue', async () => {
     const { states, useCase } = fetch(success(catalogue));
@@ -39,7 +41,11 @@ describe('DestinationsBloc fetchDestinations', () => {
     expect(useCase.calls).toBe(1);
     expect(states).toEqual([
       loading,
-      DestinationsState.create({ status: DestinationsStatus.success, destinations: catalogue, error: undefined }),
+      DestinationsState.create({
+        status: DestinationsStatus.success,
+        destinations: catalogue,
+        error: undefined,
+      }),
     ]);
   });
 

@@ -21,7 +21,12 @@ export class DestinationsBloc extends ScreenController<DestinationsEvent, Destin
     if (result.kind === 'failure') {
       emit(DestinationsState.copyWith(this.state, { status: DestinationsStatus.error, error: result.error }));
     } else {
-      emit(DestinationsState.copyWith(this.state, { status: DestinationsStatus.success, destinations: result.data }));
+      emit(
+        DestinationsState.copyWith(this.state, {
+          status: DestinationsStatus.success,
+          destinations: result.data,
+        }),
+      );
     }
   }
 }

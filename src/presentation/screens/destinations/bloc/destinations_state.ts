@@ -2,7 +2,12 @@ import { defineEnum, defineRecord, type MemberOf } from '../../../../core/utils/
 import type { AppError } from '../../../../domain/errors/app_error';
 import { Destinations } from '../../../../domain/models/destinations';
 
-export const DestinationsStatus = defineEnum('DestinationsStatus', ['initial', 'loading', 'success', 'error']);
+export const DestinationsStatus = defineEnum('DestinationsStatus', [
+  'initial',
+  'loading',
+  'success',
+  'error',
+]);
 export type DestinationsStatus = MemberOf<typeof DestinationsStatus>;
 
 export interface DestinationsState {
@@ -13,9 +18,17 @@ export interface DestinationsState {
   readonly error: AppError | undefined;
 }
 
-const record = defineRecord<DestinationsState>('DestinationsState', { status: true, destinations: true, error: true });
+const record = defineRecord<DestinationsState>('DestinationsState', {
+  status: true,
+  destinations: true,
+  error: true,
+});
 
 export const DestinationsState = Object.freeze({
   ...record,
-  initial: record.create({ status: DestinationsStatus.initial, destinations: Destinations.empty, error: undefined }),
+  initial: record.create({
+    status: DestinationsStatus.initial,
+    destinations: Destinations.empty,
+    error: undefined,
+  }),
 });

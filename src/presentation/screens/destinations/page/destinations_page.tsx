@@ -13,7 +13,10 @@ import { DestinationsStatus } from '../bloc/destinations_state';
 /** The top level of the catalogue, one photo card per entry; shown inside the main shell. */
 export function DestinationsPage() {
   return (
-    <ControllerScope type={DestinationsBloc} onCreate={(bloc) => bloc.add(DestinationsEvent.fetchDestinations())}>
+    <ControllerScope
+      type={DestinationsBloc}
+      onCreate={(bloc) => bloc.add(DestinationsEvent.fetchDestinations())}
+    >
       <DestinationsLayout />
     </ControllerScope>
   );

@@ -6,7 +6,10 @@ import { DestinationsRegionState, DestinationsRegionStatus } from './destination
 type RegionEventOf<K extends DestinationsRegionEvent['kind']> = Extract<DestinationsRegionEvent, { kind: K }>;
 
 /** Which tiles of a region page are open. */
-export class DestinationsRegionBloc extends ScreenController<DestinationsRegionEvent, DestinationsRegionState> {
+export class DestinationsRegionBloc extends ScreenController<
+  DestinationsRegionEvent,
+  DestinationsRegionState
+> {
   constructor() {
     super(DestinationsRegionState.initial);
     this.on((event, emit) => {
@@ -29,7 +32,10 @@ export class DestinationsRegionBloc extends ScreenController<DestinationsRegionE
     );
   }
 
-  private _onToggleTile({ index, isOpen }: RegionEventOf<'toggleTile'>, emit: Emit<DestinationsRegionState>): void {
+  private _onToggleTile(
+    { index, isOpen }: RegionEventOf<'toggleTile'>,
+    emit: Emit<DestinationsRegionState>,
+  ): void {
     this.emitExpanded(
       this.state.expanded.map((flag, i) => (i === index ? isOpen : flag)),
       emit,

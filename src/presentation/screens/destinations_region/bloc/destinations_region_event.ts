@@ -22,7 +22,10 @@ interface ToggleAll {
 export type DestinationsRegionEvent = Init | ToggleTile | ToggleAll;
 
 const init = defineCase<Init>('DestinationsRegionEvent', 'init', { count: true, uuid: true, region: true });
-const toggleTile = defineCase<ToggleTile>('DestinationsRegionEvent', 'toggleTile', { index: true, isOpen: true });
+const toggleTile = defineCase<ToggleTile>('DestinationsRegionEvent', 'toggleTile', {
+  index: true,
+  isOpen: true,
+});
 const toggleAll = defineCase<ToggleAll>('DestinationsRegionEvent', 'toggleAll', {});
 
 export const DestinationsRegionEvent = Object.freeze({

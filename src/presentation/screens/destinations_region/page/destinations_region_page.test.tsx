@@ -32,7 +32,10 @@ const entry = (title: string, destinations?: Destination[], extra: Partial<Desti
     ...extra,
   });
 
-const costaDelSol = entry('Costa del Sol', undefined, { code: 'CSOL', imgBigPath: 'https://example.org/csol.png' });
+const costaDelSol = entry('Costa del Sol', undefined, {
+  code: 'CSOL',
+  imgBigPath: 'https://example.org/csol.png',
+});
 const sierra = entry('Sierra', [entry('Ronda')]);
 const andalucia = entry('Andalucía', [costaDelSol, sierra]);
 const cataluna = entry('Cataluña', [entry('Salou')]);
@@ -59,7 +62,8 @@ describe('DestinationsRegionPage', () => {
 
     await user.press(screen.getByRole('button', { name: texts.openAll }));
     expect(await screen.findByRole('button', { name: texts.closeAll })).toBeOnTheScreen();
-    for (const title of ['Costa del Sol', 'Sierra', 'Salou', 'Menorca']) expect(card(title)).toBeOnTheScreen();
+    for (const title of ['Costa del Sol', 'Sierra', 'Salou', 'Menorca'])
+      expect(card(title)).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: texts.closeAll }));
     expect(await screen.findByRole('button', { name: texts.openAll })).toBeOnTheScreen();
@@ -127,7 +131,11 @@ describe('cardImageUrl', () => {
 
   it.each<[string, Destination, readonly string[]]>([
     ['its own picture', entry('a', [withImage('sub.png')], { imgSmallPath: 'own.png' }), ['own.png']],
-    ['a sub-entry picture when it has none', entry('b', [withImage('x.png'), withImage('y.png')]), ['x.png', 'y.png']],
+    [
+      'a sub-entry picture when it has none',
+      entry('b', [withImage('x.png'), withImage('y.png')]),
+      ['x.png', 'y.png'],
+    ],
     ['"" without sub-entries', entry('c'), ['']],
     ['"" with an empty sub-list', entry('d', []), ['']],
   ])('gives a card %s', (_name, destination, allowed) => {

@@ -28,7 +28,9 @@ export function OpenAllButton() {
           {label}
         </AppText>
         <AppSvgIcon
-          asset={allExpanded ? 'assets/navigation/fast_arrow_up.svg' : 'assets/navigation/fast_arrow_down.svg'}
+          asset={
+            allExpanded ? 'assets/navigation/fast_arrow_up.svg' : 'assets/navigation/fast_arrow_down.svg'
+          }
           width={24}
           height={24}
           excludeFromSemantics

@@ -31,7 +31,11 @@ export function RegionCardRow({ section }: RegionCardRowProps) {
   };
 
   return (
-    <ScrollView horizontal style={{ height: height * 0.35 }} contentContainerStyle={{ alignItems: 'flex-start' }}>
+    <ScrollView
+      horizontal
+      style={{ height: height * 0.35 }}
+      contentContainerStyle={{ alignItems: 'flex-start' }}
+    >
       {(section.destinations ?? []).map((destination) => (
         <View key={destination.uuid} style={{ width: width * 0.8, padding: 8 }}>
           <CardPhoto

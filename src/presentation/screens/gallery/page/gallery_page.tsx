@@ -5,7 +5,9 @@ import { AnimationLoader } from '../../../widgets/animation_loader';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 
 // Loaded on first use: the pager brings Reanimated with it, which the other screens do without.
-const GalleryPager = lazy(() => import('../widgets/gallery_pager').then((module) => ({ default: module.GalleryPager })));
+const GalleryPager = lazy(() =>
+  import('../widgets/gallery_pager').then((module) => ({ default: module.GalleryPager })),
+);
 
 export type GalleryPageProps = {
   images: readonly AppImage[];

@@ -17,7 +17,14 @@ export function NextPrevButton({ action, alignment, asset, label }: NextPrevButt
   return (
     <View
       pointerEvents="box-none"
-      style={{ position: 'absolute', top: 0, bottom: 0, [alignment]: 0, justifyContent: 'center', padding: 8 }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [alignment]: 0,
+        justifyContent: 'center',
+        padding: 8,
+      }}
     >
       <Pressable
         accessible

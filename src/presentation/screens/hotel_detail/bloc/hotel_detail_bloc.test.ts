@@ -54,7 +54,10 @@ describe('HotelDetailBloc fetchHotel', () => {
     expect(getHotel.codes).toEqual([0]);
     expect(states).toEqual([
       loading,
-      HotelDetailState.copyWith(HotelDetailState.initial, { status: HotelDetailStatus.error, error: AppError.unknown() }),
+      HotelDetailState.copyWith(HotelDetailState.initial, {
+        status: HotelDetailStatus.error,
+        error: AppError.unknown(),
+      }),
     ]);
   });
 });

@@ -28,7 +28,10 @@ const hotel = Hotel.create({
 function show(shown: Hotel) {
   const openUrl = new FakeOpenUrlUseCase();
   const registry = new ServiceRegistry();
-  registry.registerFactory(HotelDetailBloc, () => new HotelDetailBloc(new FakeGetHotelUseCase(success(shown)), openUrl));
+  registry.registerFactory(
+    HotelDetailBloc,
+    () => new HotelDetailBloc(new FakeGetHotelUseCase(success(shown)), openUrl),
+  );
   return { openUrl, ...render(<HotelDetailPage code={String(shown.code)} />, { registry }) };
 }
 

@@ -113,7 +113,8 @@ function Item({ label, selected, icon, onTap, position }: ItemProps) {
         color={color}
         allowFontScaling={false}
         hidden
-        style={{ marginTop: 4, textAlign: 'center' }}
+        // Stretched, so a label wider than its tab wraps inside it instead of running into the next.
+        style={{ marginTop: 4, textAlign: 'center', alignSelf: 'stretch' }}
       >
         {label}
       </AppText>

@@ -27,6 +27,7 @@ export function DownloadDocumentLink({ booking }: { booking: BookingDetail }) {
           types={booking.documentation?.types}
         />
       </ControllerScope>,
+      texts.downloadDocumentation,
     );
   };
   return (

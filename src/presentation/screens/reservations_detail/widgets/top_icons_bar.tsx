@@ -38,7 +38,7 @@ export function TopIconsBar({ booking, style }: TopIconsBarProps) {
         style,
       ]}
     >
-      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={{ flex: 1, minWidth: 32, flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {partIcons(booking.product).map((icon) => (
           <AppSvgIcon
             key={icon}
@@ -50,10 +50,19 @@ export function TopIconsBar({ booking, style }: TopIconsBarProps) {
           />
         ))}
       </View>
+      {/* On white: some status colours are too faint for text on their own light band (4:1). */}
       <AppText
         variant="semiBold16"
         color={foreground}
-        style={{ flexShrink: 1, marginLeft: 8, textAlign: 'right' }}
+        style={{
+          flexShrink: 1,
+          marginLeft: 8,
+          textAlign: 'right',
+          backgroundColor: colors.white,
+          borderRadius: 4,
+          paddingHorizontal: 6,
+          paddingVertical: 2,
+        }}
       >
         {BookingStatusExtension.localized(booking.status, texts)}
       </AppText>

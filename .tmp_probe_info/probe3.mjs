@@ -1,0 +1,33 @@
+import { chromium } from 'playwright-core';
+import { serveStatic } from '/work/main/scripts/lib/static_server.mjs';
+import { findChromium } from '/work/main/scripts/lib/chromium.mjs';
+import { startBookingService } from '/work/main/scripts/lib/processes.mjs';
+
+const service = await startBookingService({ port: 47123, testMode: true });
+const site = await serveStatic('/tmp/infocopy/dist-fixed');
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox', '--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+await page.addInitScript(() => {
+  const opened = [];
+  window.__opened = opened;
+  window.open = (url) => { opened.push(String(url)); return null; };
+});
+const t0 = Date.now();
+page.on('request', (r) => { if (!r.url().startsWith('http')) console.log('req', r.url(), Date.now() - t0); });
+page.on('requestfailed', (r) => console.log('failed', r.url(), r.failure()?.errorText));
+page.on('load', () => console.log('load at', Date.now() - t0));
+page.on('framenavigated', (f) => { if (f === page.mainFrame()) console.log('navigated', f.url(), Date.now() - t0); });
+await page.goto(`${site.url}/contact`);
+if (process.env.TEL) await page.getByRole('button', { name: '900 123 456', exact: true }).click();
+await page.waitForTimeout(1000);
+await page.getByRole('button', { name: 'Envíenos un email', exact: true }).click();
+await page.waitForTimeout(500);
+console.log('opened', await page.evaluate(() => window.__opened));
+console.log('tabs', await page.getByRole('tab').allTextContents(), await page.getByRole('tab').count());
+const tab = page.getByRole('tab', { name: /Incidencias/ });
+console.log('tab box', await tab.boundingBox());
+await tab.click();
+await page.waitForTimeout(1000);
+console.log('incidents visible', await page.getByText('¿Tuvo algún inconveniente?').count());
+await page.screenshot({ path: '/tmp/probe_contact.png' });
+await browser.close(); await site.close(); service.child.kill();

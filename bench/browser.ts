@@ -1,0 +1,562 @@
+// Browser measures of the web build in headless Chromium: start, the bookings list under latency, and a
+// walk through every screen. Each measure is its own row; a screen that is missing fails its row only.
+// Set up by scripts/bench.mjs, which passes the addresses in the environment and reads BENCH_OUT.
+import { writeFileSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { ANTONIO, CARMEN } from '../server/seed/participants';
+
+const required = (name: string, value: string | undefined): string => {
+  if (value === undefined || value === '') throw new Error(`${name} is not set`);
+  return value;
+};
+
+const APP_URL = required('BENCH_APP_URL', process.env.BENCH_APP_URL);
+const BASELINE_URL = required('BENCH_BASELINE_URL', process.env.BENCH_BASELINE_URL);
+/** The stand-in service's own address, for its test controls. */
+const CONTROL_URL = required('BENCH_CONTROL_URL', process.env.BENCH_CONTROL_URL);
+/** The service address the app was built with (what its requests go to). */
+const APP_API_URL = required('BENCH_APP_API_URL', process.env.BENCH_APP_API_URL);
+const OUT = required('BENCH_OUT', process.env.BENCH_OUT);
+const CHROMIUM = required('CHROMIUM_PATH', process.env.CHROMIUM_PATH);
+const BUILD = process.env.BENCH_BUILD ?? 'development';
+const SAMPLES = Number(process.env.BENCH_START_SAMPLES ?? 5);
+const LATENCY_MS = 50;
+
+interface Row {
+  section: string;
+  measure: string;
+  value: number | null;
+  unit: string;
+  note: string;
+  ok: boolean;
+}
+
+const rows: Row[] = [];
+const row = (section: string, measure: string, value: number | null, unit: string, note: string, ok = true) =>
+  rows.push({ section, measure, value, unit, note, ok });
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+const round = (value: number, digits = 0): number => Number(value.toFixed(digits));
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  const response = await fetch(`${CONTROL_URL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+const isRoot = process.getuid?.() === 0;
+const hostRules = process.env.BENCH_HOST_RULES;
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: CHROMIUM,
+    // As the browser tests: no background traffic on a machine without internet.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+      ...(hostRules ? [`--host-resolver-rules=${hostRules}`] : []),
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'es-ES',
+    // The service behind the production build has a certificate made for this run.
+    ignoreHTTPSErrors: true,
+  });
+}
+
+/**
+ * In every page: the 3-second splash timer's firing, the first appearance of marked elements, and the
+ * long tasks. A mark is the start of the first frame after the element entered the document.
+ */
+const INSTRUMENT = () => {
+  type Bench = {
+    marks: Record<string, number>;
+    long: { count: number; longest: number; blocking: number };
+    watch: Record<string, string>;
+  };
+  const bench: Bench = { marks: {}, long: { count: 0, longest: 0, blocking: 0 }, watch: {} };
+  (window as unknown as { __bench: Bench }).__bench = bench;
+  const mark = (name: string, at = performance.now()) => {
+    if (!(name in bench.marks)) bench.marks[name] = at;
+  };
+  const originalSetTimeout = window.setTimeout;
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (delay === 3000 && typeof handler === 'function') {
+      const fire = (...inner: unknown[]) => {
+        mark('splashEnd');
+        return (handler as (...a: unknown[]) => unknown)(...inner);
+      };
+      return originalSetTimeout(fire, delay, ...args);
+    }
+    return originalSetTimeout(handler, delay, ...args);
+  }) as typeof window.setTimeout;
+  const seen = new Set<string>();
+  const check = () => {
+    for (const [name, selector] of Object.entries(bench.watch)) {
+      if (seen.has(name) || document.querySelector(selector) === null) continue;
+      seen.add(name);
+      requestAnimationFrame((frame) => {
+        mark(name, frame);
+        // The first moment after that frame at which the page could handle an input event.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => mark(`${name}:idle`);
+        channel.port2.postMessage(0);
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.long.count += 1;
+        bench.long.longest = Math.max(bench.long.longest, entry.duration);
+        bench.long.blocking += Math.max(0, entry.duration - 50);
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the counts stay zero and the row says so.
+  }
+};
+
+async function instrumented(context: BrowserContext, watch: Record<string, string>): Promise<Page> {
+  await context.addInitScript(INSTRUMENT);
+  await context.addInitScript((selectors: Record<string, string>) => {
+    Object.assign(
+      (window as unknown as { __bench: { watch: Record<string, string> } }).__bench.watch,
+      selectors,
+    );
+  }, watch);
+  return context.newPage();
+}
+
+const readMarks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks);
+
+async function waitForMark(page: Page, name: string, timeoutMs: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[mark],
+    name,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const firstContentfulPaint = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+        ?.startTime,
+  );
+
+const SPLASH = '[aria-label="Velmora"][role="img"]';
+const HOME = '[aria-label="Como usar la app"]';
+
+/** Navigation start → the splash's first paint, against the same-sized static page; splash end → home ready. */
+async function measureStart(browser: Browser): Promise<void> {
+  const app: number[] = [];
+  const appElement: number[] = [];
+  const baseline: number[] = [];
+  const toHome: number[] = [];
+  const toHomeIdle: number[] = [];
+  for (let sample = 0; sample < SAMPLES; sample += 1) {
+    // A new context each time: nothing cached, like a first visit.
+    const baselineContext = await newContext(browser);
+    const baselinePage = await instrumented(baselineContext, { content: 'h1' });
+    await baselinePage.goto(BASELINE_URL);
+    await waitForMark(baselinePage, 'content', 15_000);
+    const baselinePaint = await firstContentfulPaint(baselinePage);
+    if (baselinePaint === undefined) throw new Error('the static page reported no first contentful paint');
+    baseline.push(baselinePaint);
+    await baselineContext.close();
+
+    const context = await newContext(browser);
+    const page = await instrumented(context, { splash: SPLASH, home: HOME });
+    await page.goto(`${APP_URL}/`);
+    const splashFrame = await waitForMark(page, 'splash', 30_000).catch(() => {
+      throw new Error('the splash (an element labelled "Velmora") never appeared');
+    });
+    const paint = await firstContentfulPaint(page);
+    app.push(paint ?? splashFrame);
+    appElement.push(splashFrame);
+    await waitForMark(page, 'home:idle', 30_000).catch(() => {
+      throw new Error('the home screen ("Como usar la app") never appeared after the splash');
+    });
+    const marks = await readMarks(page);
+    const end = marks.splashEnd;
+    const home = marks.home;
+    const idle = marks['home:idle'];
+    if (end === undefined || home === undefined || idle === undefined) {
+      throw new Error('the 3-second splash timer was not seen');
+    }
+    toHome.push(home - end);
+    toHomeIdle.push(idle - end);
+    await context.close();
+  }
+  const appPaint = median(app);
+  const staticPaint = median(baseline);
+  row(
+    'Start',
+    'navigation → splash first paint, app/static',
+    round(appPaint / staticPaint, 1),
+    '×',
+    `median of ${SAMPLES}: app ${round(appPaint)} ms (splash element framed at ${round(median(appElement))} ms), ` +
+      `static page of the same size ${round(staticPaint)} ms`,
+  );
+  row(
+    'Start',
+    'splash end → home ready for input',
+    round(median(toHomeIdle)),
+    'ms',
+    `median of ${SAMPLES}; home first framed ${round(median(toHome))} ms after the splash timer`,
+  );
+}
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+
+/** Signs in from a sign-in section, waiting for the form first. */
+async function signIn(page: Page, document: string, key: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: /DNI o Pasaporte/ });
+  await field.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => {
+    throw new Error('the sign-in form ("DNI o Pasaporte") never appeared');
+  });
+  await field.fill(document);
+  await page.getByLabel(/Clave \(Obligatorio\)/).fill(key);
+}
+
+/** Sign-in → the list of the participant with 20 bookings, every answer 50 ms late. */
+async function measureBookings(browser: Browser): Promise<void> {
+  const elapsed: number[] = [];
+  const counts: number[] = [];
+  let byPath = '';
+  const runs = 3;
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      await control('/__test/reset');
+      const context = await newContext(browser);
+      const page = await context.newPage();
+      await page.goto(`${APP_URL}/reservations`);
+      await signIn(page, ANTONIO.document, ANTONIO.key);
+      // Everything the page loaded on its own is done before the latency starts.
+      await page.waitForLoadState('networkidle');
+      await control('/__test/latency', { ms: LATENCY_MS });
+      const requests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(APP_API_URL)) requests.push(new URL(request.url()).pathname);
+      });
+      const cards = page.getByRole('button', { name: /^Reserva .*, Más detalles$/ });
+      const start = Date.now();
+      await button(page, 'Consultar').click();
+      await page
+        .waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('[aria-label]')).filter((element) =>
+              /^Reserva .*, Más detalles$/.test(element.getAttribute('aria-label') ?? ''),
+            ).length >= 20,
+          undefined,
+          { timeout: 60_000, polling: 'raf' },
+        )
+        .catch(async () => {
+          throw new Error(`the list never showed 20 bookings (it showed ${await cards.count()})`);
+        });
+      elapsed.push(Date.now() - start);
+      counts.push(requests.length);
+      const tally = new Map<string, number>();
+      for (const path of requests) {
+        const key = path.replace(/\/bookings\/[^/]+$/, '/bookings/{n}');
+        tally.set(key, (tally.get(key) ?? 0) + 1);
+      }
+      byPath = [...tally].map(([path, count]) => `${path} ×${count}`).join(', ');
+      await context.close();
+    }
+  } finally {
+    await control('/__test/reset');
+  }
+  const requests = median(counts);
+  const floor = requests * LATENCY_MS;
+  const shown = median(elapsed);
+  row(
+    'Bookings',
+    'sign-in → 20 bookings shown, time/(requests × 50 ms)',
+    round(shown / floor, 2),
+    '×',
+    `median of ${runs}: ${shown} ms for ${requests} requests (floor ${floor} ms): ${byPath}`,
+  );
+}
+
+interface Step {
+  readonly name: string;
+  /** Where to go if the walk cannot reach this step from the previous one. */
+  readonly url?: string;
+  run(page: Page): Promise<void>;
+}
+
+const visible = async (page: Page, what: ReturnType<Page['getByRole']>, label: string): Promise<void> => {
+  await what
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 })
+    .catch(() => {
+      throw new Error(`${label} not shown`);
+    });
+};
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}, Pestaña`) });
+const openDrawer = async (page: Page, entry: string): Promise<void> => {
+  await button(page, 'Menú').click();
+  await button(page, entry).click();
+};
+
+const WALK: readonly Step[] = [
+  {
+    name: 'splash → home',
+    url: '/',
+    run: async (page) => visible(page, button(page, 'Como usar la app'), 'home'),
+  },
+  {
+    name: 'destinations',
+    url: '/destinations',
+    run: async (page) => {
+      await tab(page, 'Destinos').click();
+      await visible(page, button(page, 'Costa peninsular'), 'the catalogue');
+    },
+  },
+  {
+    name: 'region',
+    run: async (page) => {
+      await button(page, 'Costa peninsular').click();
+      await visible(page, button(page, 'Abrir todos'), 'the region page');
+      await button(page, 'Contraído').first().click();
+      await visible(page, button(page, 'Costa del Sol'), 'the open tile');
+    },
+  },
+  {
+    name: 'destination details',
+    url: '/destinationsRegion/destination_details?code=CSOL',
+    run: async (page) => {
+      await button(page, 'Costa del Sol').click();
+      await visible(page, heading(page, 'Costa del Sol'), 'the destination');
+      await page.getByRole('tab', { name: /Hoteles/ }).click();
+      await visible(page, heading(page, 'Hoteles disponibles'), 'the hotels tab');
+    },
+  },
+  {
+    name: 'hotel detail',
+    url: '/destinationsRegion/destination_details/hotel_detail?code=101',
+    run: async (page) => {
+      await page
+        .getByRole('button', { name: /^Hotel Mirador de Benalmádena/ })
+        .first()
+        .click();
+      await visible(page, heading(page, 'Detalle del hotel'), 'the hotel');
+    },
+  },
+  {
+    name: 'gallery',
+    run: async (page) => {
+      await button(page, 'Fachada del hotel — Hotel Mirador de Benalmádena').click();
+      await visible(page, button(page, 'Ir a foto siguiente'), 'the gallery');
+      for (let turn = 0; turn < 3; turn += 1) {
+        await button(page, 'Ir a foto siguiente').click();
+        await page.waitForTimeout(400);
+      }
+      await button(page, 'Atrás').click();
+      await visible(page, heading(page, 'Detalle del hotel'), 'the hotel again');
+    },
+  },
+  {
+    name: 'contact',
+    url: '/contact',
+    run: async (page) => {
+      await page.goBack();
+      await page.goBack();
+      await tab(page, 'Contacto').click();
+      await visible(
+        page,
+        page.getByRole('banner').getByRole('heading', { name: 'Contacto' }),
+        'the contact section',
+      );
+    },
+  },
+  ...(
+    [
+      ['about us', 'Sobre Velmora', '/aboutUs'],
+      ['book trip', 'Reserva tu viaje', '/bookTrip'],
+      ['questions', 'Preguntas frecuentes', '/faqs'],
+      ['accessibility', 'Declaración de accesibilidad', '/accessibility'],
+    ] as const
+  ).map(([name, entry, url]): Step => ({
+    name,
+    url,
+    run: async (page) => {
+      await openDrawer(page, entry);
+      await page.waitForURL(new RegExp(`${url}$`), { timeout: 20_000 });
+      await page.waitForLoadState('networkidle');
+    },
+  })),
+  {
+    name: 'how to book',
+    url: '/howBook',
+    run: async (page) => {
+      await page.goto(`${APP_URL}/howBook`);
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'bookings list',
+    url: '/reservations',
+    run: async (page) => {
+      await tab(page, 'Mis reservas').click();
+      await signIn(page, CARMEN.document, CARMEN.key);
+      await button(page, 'Consultar').click();
+      await visible(page, button(page, 'Reserva Mallorca, Más detalles'), 'the bookings list');
+    },
+  },
+  {
+    name: 'booking detail',
+    run: async (page) => {
+      await button(page, 'Reserva Mallorca, Más detalles').click();
+      await visible(page, heading(page, 'Detalle reserva'), 'the booking detail');
+      await button(page, 'Descargar documentación').click();
+      await visible(page, button(page, 'Descargar'), 'the download panel');
+      await page.keyboard.press('Escape');
+      await button(page, 'Atrás').click();
+      await visible(page, heading(page, 'Lista de reservas'), 'the list again');
+    },
+  },
+  {
+    name: 'accreditation',
+    url: '/accreditation',
+    run: async (page) => {
+      await page.goto(`${APP_URL}/accreditation`);
+      await signIn(page, CARMEN.document, CARMEN.key);
+      await button(page, 'Consultar').click();
+      await visible(page, heading(page, 'Mis datos'), 'the accreditation data');
+      await page.getByRole('tab', { name: /Datos personales/ }).click();
+      await visible(page, page.getByText('Telefono 2:'), 'the personal data tab');
+    },
+  },
+];
+
+type LongTasks = { count: number; longest: number; blocking: number };
+
+async function harvest(page: Page, total: LongTasks): Promise<void> {
+  const long = await page
+    .evaluate(() => (window as unknown as { __bench?: { long: LongTasks } }).__bench?.long)
+    .catch(() => undefined);
+  if (long === undefined) return;
+  total.count += long.count;
+  total.longest = Math.max(total.longest, long.longest);
+  total.blocking += long.blocking;
+  // Counted once: the page's own tally starts again from here.
+  await page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { long: LongTasks } }).__bench;
+    bench.long = { count: 0, longest: 0, blocking: 0 };
+  });
+}
+
+/** A scripted walk through every screen: long tasks over 50 ms, the longest, and the heap at the end. */
+async function measureWalk(browser: Browser): Promise<void> {
+  await control('/__test/reset');
+  const context = await newContext(browser);
+  const page = await instrumented(context, {});
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  // Links that would leave the app are kept in the page.
+  await context.addInitScript(() => {
+    window.open = () => null;
+  });
+  const total: LongTasks = { count: 0, longest: 0, blocking: 0 };
+  const failed: string[] = [];
+  const started = Date.now();
+  for (const [index, step] of WALK.entries()) {
+    try {
+      if (index === 0) await page.goto(`${APP_URL}/`);
+      await step.run(page);
+    } catch (error) {
+      failed.push(`${step.name} (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+      // Start the next step from its own address, counting what this page saw first.
+      const next = WALK[index + 1];
+      await harvest(page, total);
+      if (next?.url !== undefined) await page.goto(`${APP_URL}${next.url}`).catch(() => undefined);
+    }
+    if (page.url().includes('/error')) failed.push(`${step.name} (ended on the error page)`);
+  }
+  await harvest(page, total);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+  await context.close();
+  const seconds = round((Date.now() - started) / 1000);
+  const steps = `${WALK.length - failed.length}/${WALK.length} steps in ${seconds} s`;
+  const failures = failed.length > 0 ? `; failed: ${failed.join('; ')}` : '';
+  const ok = failed.length === 0;
+  row('Smoothness', 'walk: long tasks over 50 ms', total.count, 'tasks', `${steps}${failures}`, ok);
+  row(
+    'Smoothness',
+    'walk: longest task',
+    round(total.longest),
+    'ms',
+    `total blocking ${round(total.blocking)} ms over 50 ms`,
+    ok,
+  );
+  row(
+    'Smoothness',
+    'walk: JS heap at the end (after GC)',
+    round(heap.usedSize / 1024 / 1024, 1),
+    'MiB',
+    `of ${round(heap.totalSize / 1024 / 1024, 1)} MiB allocated`,
+    ok,
+  );
+}
+
+async function main(): Promise<void> {
+  const browser = await launch();
+  const only = (process.env.BENCH_BROWSER_ONLY ?? 'start,bookings,walk').split(',');
+  const measures: [string, string, (browser: Browser) => Promise<void>][] = [
+    ['start', 'Start', measureStart],
+    ['bookings', 'Bookings', measureBookings],
+    ['walk', 'Smoothness', measureWalk],
+  ];
+  try {
+    for (const [key, section, measure] of measures) {
+      if (!only.includes(key)) continue;
+      try {
+        await measure(browser);
+      } catch (error) {
+        row(
+          section,
+          key,
+          null,
+          '',
+          `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+          false,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  for (const entry of rows) entry.note = `${entry.note} [${BUILD} build]`;
+  writeFileSync(OUT, JSON.stringify(rows));
+}
+
+void main();
