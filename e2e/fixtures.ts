@@ -55,9 +55,20 @@ export async function expectNoAxeViolations(page: Page, context = ''): Promise<v
   expect(summary, `axe violations ${context}`).toEqual([]);
 }
 
+/** The button a screen-reader user would find by this exact name. */
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+/** The heading a screen-reader user would find by this exact name. */
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
 type Fixtures = { service: BookingServiceControls; consoleErrors: string[] };
 
 export const test = base.extend<Fixtures>({
+  page: async ({ page }, use) => {
+    // The browser tests run a development export without its bundler. Its runtime reloads the page
+    // after loading a split bundle when its update socket is down, so the socket is answered and kept silent.
+    await page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+    await use(page);
+  },
   service: async ({}, use) => {
     const controls = new BookingServiceControls(process.env.E2E_API_URL ?? '');
     await controls.reset();

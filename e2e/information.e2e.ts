@@ -62,13 +62,16 @@ test('with the FAQ service down the error page shows the no-connection text and 
   await page.goto('/faqs');
 
   await expect(page.getByText(ERROR_TITLE)).toBeVisible();
-  await expect(page.getByText('Sin conexión. Comprueba tu conexión a Internet.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Sin conexión. Comprueba tu conexión a Internet.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page, 'on the error page');
 
   await button(page, 'Entendido').click();
   await expect(page).toHaveURL(/\/home$/);
+  // Every step replaced the one before, so back leaves the app instead of reaching the error page.
   await page.goBack();
-  await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('the contact links dial the trimmed number, write to the trimmed address and open the web pages', async ({
@@ -174,6 +177,8 @@ test.describe('at 200% zoom', () => {
     await shot(page, 'accessibility');
     await heading(page, 'Observaciones y datos de contacto').scrollIntoViewIfNeeded();
     await shot(page, 'accessibility_contact');
+    await button(page, '900 123 456').first().scrollIntoViewIfNeeded();
+    await shot(page, 'accessibility_links');
     await expectNoAxeViolations(page, 'on the statement at 200%');
   });
 

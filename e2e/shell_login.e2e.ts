@@ -17,6 +17,8 @@ const documentField = (page: Page) =>
 const keyField = (page: Page) =>
   page.getByLabel('Campo seguro Clave (Obligatorio) Introduzca los dígitos de su clave');
 const announcer = (page: Page) => page.getByTestId('screen-reader-announcer');
+// The page's own texts, leaving out what the live region repeats for screen readers.
+const shown = (page: Page, text: string) => page.getByRole('main').getByText(text, { exact: true });
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menú' });
 
 /**
@@ -105,23 +107,23 @@ test('empty fields and wrong credentials keep the user on the form with the reas
   await expect(page.getByRole('heading', { name: '¿Aun no tiene su acreditación?' })).toHaveCount(0);
 
   await button(page, 'Consultar').click();
-  await expect(page.getByText(DOCUMENT_REQUIRED)).toBeVisible();
-  await expect(page.getByText(KEY_REQUIRED)).toBeVisible();
+  await expect(shown(page, DOCUMENT_REQUIRED)).toBeVisible();
+  await expect(shown(page, KEY_REQUIRED)).toBeVisible();
   await expect(announcer(page)).toHaveText(`${DOCUMENT_REQUIRED}\n${KEY_REQUIRED}`);
   await expectNoAxeViolations(page, 'with both fields missing');
 
   await documentField(page).fill(CARMEN.document);
   await keyField(page).fill('not-the-key');
-  await expect(page.getByText(DOCUMENT_REQUIRED)).toHaveCount(0);
+  await expect(shown(page, DOCUMENT_REQUIRED)).toHaveCount(0);
   await button(page, 'Consultar').click();
-  await expect(page.getByText(REFUSED)).toBeVisible();
+  await expect(shown(page, REFUSED)).toBeVisible();
   await expect(page.getByRole('link', { name: 'KESTRANE' })).toBeVisible();
   await expect(page).toHaveURL(/\/reservations$/);
   await expectNoAxeViolations(page, 'after a refused sign-in');
 
   // Back in a field, the card goes and the typed document stays.
   await keyField(page).focus();
-  await expect(page.getByText(REFUSED)).toHaveCount(0);
+  await expect(shown(page, REFUSED)).toHaveCount(0);
   await expect(documentField(page)).toHaveValue(CARMEN.document);
   expect(appErrors(consoleErrors)).toEqual([]);
 });
@@ -182,12 +184,22 @@ test.describe('at 200% browser zoom', () => {
 
     await page.goto('/accreditation');
     await button(page, 'Consultar').click();
-    await expect(page.getByText(KEY_REQUIRED)).toBeVisible();
+    await expect(shown(page, KEY_REQUIRED)).toBeVisible();
+    await page.getByText('Introduzca su DNI o Pasaporte y su clave acreditativa').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/login_missing_200.png' });
+    await shown(page, KEY_REQUIRED).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screenshots/login_missing_key_200.png' });
     await button(page, 'Consultar').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/login_missing_button_200.png' });
     await page.getByRole('button', { name: 'Solicitar acreditación' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/login_request_200.png' });
     await expectNoAxeViolations(page, 'sign-in at 200%');
+
+    await documentField(page).fill(CARMEN.document);
+    await keyField(page).fill('not-the-key');
+    await button(page, 'Consultar').click();
+    await expect(shown(page, REFUSED)).toBeVisible();
+    await page.getByRole('link', { name: 'KESTRANE' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screenshots/login_refused_200.png' });
   });
 });

@@ -74,7 +74,6 @@ function SlidingDialog({
           ref={namePanelWindow}
           accessibilityViewIsModal
           accessibilityLabel={semanticLabel}
-          aria-modal
           style={{ flex: 1, backgroundColor: colors.white, transform: [{ translateY: offset }] }}
         >
           <CloseDialogContext.Provider value={onClose}>{content}</CloseDialogContext.Provider>

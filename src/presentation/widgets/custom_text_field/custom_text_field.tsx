@@ -105,7 +105,8 @@ function CustomTextFieldView({
           selectionHandleColor={textSelectionTheme.selectionHandleColor}
           style={[
             typography.regular16,
-            { flex: 1, color: colors.grey800, paddingHorizontal: 12, paddingVertical: 4, minHeight: 46 },
+            // minWidth 0: a browser input keeps its own default width otherwise, pushing the icon out at large zoom.
+            { flex: 1, minWidth: 0, color: colors.grey800, paddingHorizontal: 12, paddingVertical: 4, minHeight: 46 },
           ]}
         />
         {hasError ? (

@@ -19,7 +19,9 @@ function setUp(config: Result<AppConfig> = success(CONFIG), opened: Result<void>
   return { bloc, states, openUrl };
 }
 
-const loading = AccessibilityState.copyWith(AccessibilityState.initial, { status: AccessibilityStatus.loading });
+const loading = AccessibilityState.copyWith(AccessibilityState.initial, {
+  status: AccessibilityStatus.loading,
+});
 
 describe('AccessibilityBloc fetchData', () => {
   it('goes through loading to success with the configuration', async () => {

@@ -25,16 +25,25 @@ export class AccessibilityBloc extends ScreenController<AccessibilityEvent, Acce
     emit(AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.loading }));
     const result = await this.getAppConfigUseCase.getAppConfig();
     if (result.kind === 'failure') {
-      emit(AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.error, error: result.error }));
+      emit(
+        AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.error, error: result.error }),
+      );
     } else {
-      emit(AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.success, appConfig: result.data }));
+      emit(
+        AccessibilityState.copyWith(this.state, {
+          status: AccessibilityStatus.success,
+          appConfig: result.data,
+        }),
+      );
     }
   }
 
   private async _onOpenLink(link: string, emit: Emit<AccessibilityState>): Promise<void> {
     const result = await this.openUrlUseCase.openUrl(link);
     if (result.kind === 'failure') {
-      emit(AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.error, error: result.error }));
+      emit(
+        AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.error, error: result.error }),
+      );
     }
   }
 }

@@ -2,7 +2,12 @@ import { defineEnum, defineRecord, type MemberOf } from '../../../../core/utils/
 import type { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
 
-export const AccessibilityStatus = defineEnum('AccessibilityStatus', ['initial', 'loading', 'success', 'error']);
+export const AccessibilityStatus = defineEnum('AccessibilityStatus', [
+  'initial',
+  'loading',
+  'success',
+  'error',
+]);
 export type AccessibilityStatus = MemberOf<typeof AccessibilityStatus>;
 
 export interface AccessibilityState {
@@ -13,9 +18,17 @@ export interface AccessibilityState {
   readonly error: AppError | undefined;
 }
 
-const record = defineRecord<AccessibilityState>('AccessibilityState', { status: true, appConfig: true, error: true });
+const record = defineRecord<AccessibilityState>('AccessibilityState', {
+  status: true,
+  appConfig: true,
+  error: true,
+});
 
 export const AccessibilityState = Object.freeze({
   ...record,
-  initial: record.create({ status: AccessibilityStatus.initial, appConfig: AppConfig.empty, error: undefined }),
+  initial: record.create({
+    status: AccessibilityStatus.initial,
+    appConfig: AppConfig.empty,
+    error: undefined,
+  }),
 });

@@ -2,7 +2,12 @@ import { ScrollView } from 'react-native';
 
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
-import { ControllerScope, useController, useControllerState, useStateListener } from '../../../extensions/controller_scope';
+import {
+  ControllerScope,
+  useController,
+  useControllerState,
+  useStateListener,
+} from '../../../extensions/controller_scope';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { AccessibilityBloc } from '../bloc/accessibility_bloc';
 import { AccessibilityEvent } from '../bloc/accessibility_event';

@@ -12,7 +12,10 @@ type ContactLinks = OpenLink & { phone: string; email: string };
 
 // The links carry the configured values exactly; only the shown text loses surrounding blanks, so the
 // sentence keeps single spaces between its parts.
-function contactLinks({ phone, email, onOpenLink }: ContactLinks): { phone: SentenceLink; email: SentenceLink } {
+function contactLinks({ phone, email, onOpenLink }: ContactLinks): {
+  phone: SentenceLink;
+  email: SentenceLink;
+} {
   return {
     phone: { text: phone.trim(), onPress: () => onOpenLink(`tel:${phone}`) },
     email: { text: email.trim(), onPress: () => onOpenLink(`mailto:${email}`) },

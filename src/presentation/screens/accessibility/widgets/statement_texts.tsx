@@ -31,7 +31,11 @@ export function SubHeading({ text }: { text: string }) {
 export function Paragraph({ text, gapAbove = 0 }: { text: string; gapAbove?: number }) {
   const colors = useAppColors();
   return (
-    <AppText variant="regular18" color={colors.grey700} style={gapAbove > 0 ? { marginTop: gapAbove } : undefined}>
+    <AppText
+      variant="regular18"
+      color={colors.grey700}
+      style={gapAbove > 0 ? { marginTop: gapAbove } : undefined}
+    >
       {text}
     </AppText>
   );

@@ -8,7 +8,11 @@ import { ContactEvent } from './contact_event';
 import { ContactState, ContactStatus } from './contact_state';
 
 const CONFIG = AppConfig.copyWith(AppConfig.empty, {
-  contact: Contact.create({ email: ' atencion@example.org ', incidentsUrl: 'https://example.org/incidencias', phone: ' 900 123 456 ' }),
+  contact: Contact.create({
+    email: ' atencion@example.org ',
+    incidentsUrl: 'https://example.org/incidencias',
+    phone: ' 900 123 456 ',
+  }),
   termsUrl: 'https://example.org/privacidad',
 });
 
@@ -40,7 +44,10 @@ describe('ContactBloc fetchAppConfig', () => {
     await flush();
     expect(states).toEqual([
       loading,
-      ContactState.copyWith(ContactState.initial, { status: ContactStatus.error, error: AppError.noConnection() }),
+      ContactState.copyWith(ContactState.initial, {
+        status: ContactStatus.error,
+        error: AppError.noConnection(),
+      }),
     ]);
   });
 });

@@ -59,7 +59,9 @@ describe('ContactPage links', () => {
 describe('ContactPage for screen readers', () => {
   it('reads the office hours in words and the privacy line as one button', async () => {
     await showContact();
-    expect(screen.getByLabelText(`${texts.contactOfficeHours} ${texts.contactOfficeHoursSpoken}`)).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(`${texts.contactOfficeHours} ${texts.contactOfficeHoursSpoken}`),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(texts.contactOfficeHoursValue)).toBeNull();
     expect(screen.getByRole('tab', { name: tab(texts.contactGeneralTab, 1, true) })).toBeOnTheScreen();
     const [privacy, ...others] = screen.getAllByRole('button', { name: /Política de privacidad/ });

@@ -2,7 +2,12 @@ import { View } from 'react-native';
 
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
-import { ControllerScope, useController, useControllerState, useStateListener } from '../../../extensions/controller_scope';
+import {
+  ControllerScope,
+  useController,
+  useControllerState,
+  useStateListener,
+} from '../../../extensions/controller_scope';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { CustomToggleButtonWidget } from '../../../widgets/custom_toggle_button/custom_toggle_button';
 import { ContactBloc } from '../bloc/contact_bloc';
@@ -54,7 +59,9 @@ function ContactLayout() {
               },
               {
                 title: texts.contactIncidentsTab,
-                content: <IncidentsTab onIncidentsTap={() => bloc.add(ContactEvent.openUrl(contact.incidentsUrl))} />,
+                content: (
+                  <IncidentsTab onIncidentsTap={() => bloc.add(ContactEvent.openUrl(contact.incidentsUrl))} />
+                ),
               },
             ]}
           />

@@ -54,12 +54,16 @@ export function GeneralSupportTab({ contact, onPhoneTap, onEmailTap, onPrivacyTa
         </AppText>
         {/* Without a configured number the line stays, empty, and there is nothing to press. */}
         {phone === '' ? (
-          <AppText variant={body}> </AppText>
+          <AppText variant={body} hidden>
+            {' '}
+          </AppText>
         ) : (
           <TextLink text={phone} onPress={onPhoneTap} />
         )}
         <Schedule />
-        <View style={{ alignSelf: 'stretch', height: 1, backgroundColor: colors.secondary50, marginVertical: 8 }} />
+        <View
+          style={{ alignSelf: 'stretch', height: 1, backgroundColor: colors.secondary50, marginVertical: 8 }}
+        />
         <AppText variant={body} style={{ textAlign: 'center' }}>
           {texts.contactOrIfYouPrefer}
         </AppText>

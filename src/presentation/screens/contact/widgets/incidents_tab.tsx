@@ -19,7 +19,11 @@ export function IncidentsTab({ onIncidentsTap }: IncidentsTabProps) {
       <AppText variant="regular18" color={colors.grey700} style={{ marginTop: 16 }}>
         {texts.contactWeListen}
       </AppText>
-      <TextLink text={texts.contactSendComments} onPress={onIncidentsTap} style={{ marginTop: 36, alignSelf: 'center' }} />
+      <TextLink
+        text={texts.contactSendComments}
+        onPress={onIncidentsTap}
+        style={{ marginTop: 36, alignSelf: 'center' }}
+      />
     </View>
   );
 }

@@ -15,7 +15,12 @@ export function Schedule() {
       <AppText variant="regular16" color={colors.grey700} hidden style={{ textAlign: 'center' }}>
         {texts.contactOfficeHours}
       </AppText>
-      <AppText variant="regular16" color={colors.grey700} hidden style={{ marginTop: 4, textAlign: 'center' }}>
+      <AppText
+        variant="regular16"
+        color={colors.grey700}
+        hidden
+        style={{ marginTop: 4, textAlign: 'center' }}
+      >
         {texts.contactOfficeHoursValue}
       </AppText>
       {/* Browsers do not read the label of an element without a role; they read this instead. */}

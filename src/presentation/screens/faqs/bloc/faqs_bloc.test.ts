@@ -8,7 +8,10 @@ import { FaqsEvent } from './faqs_event';
 import { FaqsState, FaqsStatus } from './faqs_state';
 
 const topic = (section: string, ...questions: string[]) =>
-  SectionFaqs.create({ section, faqs: questions.map((question) => Faq.create({ question, answer: `<p>${question}</p>` })) });
+  SectionFaqs.create({
+    section,
+    faqs: questions.map((question) => Faq.create({ question, answer: `<p>${question}</p>` })),
+  });
 
 const acreditacion = topic('Acreditación', '¿Qué es?');
 const reservas = topic('Reservas', '¿Cuándo?', '¿Cómo?');
@@ -48,12 +51,18 @@ describe('FaqsBloc loadFaqs', () => {
     ]);
   });
 
-  it.each([AppError.noConnection(), AppError.timeout(), AppError.unknown()])('ends in error with %s', async (error) => {
-    const { bloc, states } = setUp(failure(error));
-    bloc.add(FaqsEvent.loadFaqs());
-    await flush();
-    expect(states).toEqual([loading, FaqsState.copyWith(FaqsState.initial, { status: FaqsStatus.error, error })]);
-  });
+  it.each([AppError.noConnection(), AppError.timeout(), AppError.unknown()])(
+    'ends in error with %s',
+    async (error) => {
+      const { bloc, states } = setUp(failure(error));
+      bloc.add(FaqsEvent.loadFaqs());
+      await flush();
+      expect(states).toEqual([
+        loading,
+        FaqsState.copyWith(FaqsState.initial, { status: FaqsStatus.error, error }),
+      ]);
+    },
+  );
 });
 
 describe('FaqsBloc selectSection', () => {

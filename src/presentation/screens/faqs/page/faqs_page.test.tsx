@@ -30,18 +30,27 @@ const SECTIONS = [
         question: '¿Qué es la acreditación?',
         answer: '<p>Solicítela en la <a href="https://example.org/solicitar">página de solicitud</a>.</p>',
       }),
-      Faq.create({ question: '¿Dónde está mi clave?', answer: '<p>Escríbanos a <a href="mailto:ayuda@example.org"></a>.</p>' }),
+      Faq.create({
+        question: '¿Dónde está mi clave?',
+        answer: '<p>Escríbanos a <a href="mailto:ayuda@example.org"></a>.</p>',
+      }),
     ],
   }),
   SectionFaqs.create({
     section: 'Reservas',
-    faqs: [Faq.create({ question: '¿Cuándo puedo reservar?', answer: '<p>Desde la fecha de <b>Mis datos</b>.</p>' })],
+    faqs: [
+      Faq.create({
+        question: '¿Cuándo puedo reservar?',
+        answer: '<p>Desde la fecha de <b>Mis datos</b>.</p>',
+      }),
+    ],
   }),
 ];
 
 const ALL_QUESTIONS = ['¿Qué es la acreditación?', '¿Dónde está mi clave?', '¿Cuándo puedo reservar?'];
 
-const filterLabel = (selection: string) => `${texts.faqsFilterTitle}, ${selection}, ${texts.faqsFilterSupporting}`;
+const filterLabel = (selection: string) =>
+  `${texts.faqsFilterTitle}, ${selection}, ${texts.faqsFilterSupporting}`;
 
 async function showFaqs(opened: Result<void> = success()) {
   const openUrl = new FakeOpenUrlUseCase(opened);
@@ -106,7 +115,9 @@ describe('FaqsPage answers', () => {
     for (const arrow of screen.getAllByRole('button', { name: texts.collapsed })) await user.press(arrow);
 
     const bare = screen.getByRole('button', { name: 'mailto:ayuda@example.org' });
-    expect(within(bare).getByText('mailto:ayuda@example.org')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(within(bare).getByText('mailto:ayuda@example.org')).toHaveStyle({
+      textDecorationLine: 'underline',
+    });
     await user.press(screen.getByRole('button', { name: 'página de solicitud' }));
     await user.press(bare);
     expect(openUrl.opened).toEqual(['https://example.org/solicitar', 'mailto:ayuda@example.org']);

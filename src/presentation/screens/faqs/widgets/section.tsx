@@ -13,7 +13,12 @@ export function Section({ faq }: { faq: Faq }) {
   const colors = useAppColors();
   return (
     <CustomExpansionTile
-      decoration={{ backgroundColor: colors.grey50, borderWidth: 1, borderColor: colors.secondary50, borderRadius: 5 }}
+      decoration={{
+        backgroundColor: colors.grey50,
+        borderWidth: 1,
+        borderColor: colors.secondary50,
+        borderRadius: 5,
+      }}
       title={
         <AppText variant="semiBold18" color={colors.grey700}>
           {faq.question}
