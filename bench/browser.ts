@@ -33,6 +33,8 @@ interface Row {
 }
 
 const rows: Row[] = [];
+/** Progress, on stderr. */
+const log = (line: string) => process.stderr.write(`bench: ${line}\n`);
 const row = (section: string, measure: string, value: number | null, unit: string, note: string, ok = true) =>
   rows.push({ section, measure, value, unit, note, ok });
 
@@ -76,13 +78,16 @@ async function launch(): Promise<Browser> {
   });
 }
 
-function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'es-ES',
     // The service behind the production build has a certificate made for this run.
     ignoreHTTPSErrors: true,
   });
+  // tsx keeps function names with a helper call; the functions sent to the page need it there too.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
+  return context;
 }
 
 /**
@@ -180,6 +185,7 @@ async function measureStart(browser: Browser): Promise<void> {
   const toHome: number[] = [];
   const toHomeIdle: number[] = [];
   for (let sample = 0; sample < SAMPLES; sample += 1) {
+    log(`start, sample ${sample + 1} of ${SAMPLES}`);
     // A new context each time: nothing cached, like a first visit.
     const baselineContext = await newContext(browser);
     const baselinePage = await instrumented(baselineContext, { content: 'h1' });
@@ -252,6 +258,7 @@ async function measureBookings(browser: Browser): Promise<void> {
   const runs = 3;
   try {
     for (let run = 0; run < runs; run += 1) {
+      log(`bookings, run ${run + 1} of ${runs}`);
       await control('/__test/reset');
       const context = await newContext(browser);
       const page = await context.newPage();
@@ -488,6 +495,7 @@ async function measureWalk(browser: Browser): Promise<void> {
   const failed: string[] = [];
   const started = Date.now();
   for (const [index, step] of WALK.entries()) {
+    log(`walk: ${step.name}`);
     try {
       if (index === 0) await page.goto(`${APP_URL}/`);
       await step.run(page);

@@ -4,6 +4,8 @@ import { CARMEN } from '../server/seed/participants';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
 const SHOTS = 'test-results/screenshots';
+// Twice the panel's 200 ms slide.
+const PANEL_SLIDE_SETTLED_MS = 400;
 
 /** The development export's update socket, answered and kept silent (a dead one makes its runtime reload). */
 const silenceUpdateSocket = (page: Page) => page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
@@ -37,7 +39,8 @@ async function captureSavedFiles(page: Page): Promise<() => Promise<{ name: stri
       }),
     });
   });
-  return () => page.evaluate(() => (window as unknown as { __saved: { name: string; bytes: number[] }[] }).__saved);
+  return () =>
+    page.evaluate(() => (window as unknown as { __saved: { name: string; bytes: number[] }[] }).__saved);
 }
 
 /** Signs in from a sign-in section ("reservations" or "accreditation") with the main demo account. */
@@ -52,7 +55,11 @@ async function signIn(page: Page, section: 'reservations' | 'accreditation'): Pr
 
 /** A phone 412 wide at 200 % browser zoom. */
 async function zoomedPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 206, height: 458 },
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   await silenceUpdateSocket(page);
   return page;
@@ -84,7 +91,9 @@ test('signs in for the bookings, opens a detail, saves its document and returns 
   await page.getByRole('button', { name: /^3 Opción de 3\. No seleccionado\./ }).click();
   await expect(page.getByRole('button', { name: /^3 Opción de 3\. Seleccionado\./ })).toBeVisible();
 
-  const served = page.waitForResponse((response) => response.url().includes('/bookings/VM260101/document/download'));
+  const served = page.waitForResponse((response) =>
+    response.url().includes('/bookings/VM260101/document/download'),
+  );
   await button(page, 'Descargar').click();
   const response = await served;
   expect(new URL(response.url()).searchParams.get('type')).toBe('SHORT');
@@ -128,16 +137,20 @@ test('changes the second telephone, and a refused change keeps the old one and l
   await change('922000111');
   await expect(page.getByText('922000111')).toBeVisible();
   await expect(button(page, 'Editar')).toHaveCount(3);
-  await expect.poll(async () => ((await service.accreditation(CARMEN.document)) as { phoneNumber: string }).phoneNumber).toBe(
-    '922000111',
-  );
+  await expect
+    .poll(async () => ((await service.accreditation(CARMEN.document)) as { phoneNumber: string }).phoneNumber)
+    .toBe('922000111');
   await expectNoAxeViolations(page, 'after a saved change');
 
   await service.faults({ path: '/accreditation', status: 500 });
   await change('922999999');
   await expect(page.getByText('Algo no ha funcionado como debería')).toBeVisible();
-  await expect(page.getByText('Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.')).toBeVisible();
-  expect(((await service.accreditation(CARMEN.document)) as { phoneNumber: string }).phoneNumber).toBe('922000111');
+  await expect(
+    page.getByText('Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.'),
+  ).toBeVisible();
+  expect(((await service.accreditation(CARMEN.document)) as { phoneNumber: string }).phoneNumber).toBe(
+    '922000111',
+  );
   await expectNoAxeViolations(page, 'on the error page');
 
   await button(page, 'Entendido').click();
@@ -147,7 +160,10 @@ test('changes the second telephone, and a refused change keeps the old one and l
   expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });
 
-test('shows the list, a detail and the accreditation data whole at 200 % zoom', async ({ browser, baseURL }) => {
+test('shows the list, a detail and the accreditation data whole at 200 % zoom', async ({
+  browser,
+  baseURL,
+}) => {
   const page = await zoomedPage(browser, baseURL);
   await signIn(page, 'reservations');
   await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 15_000 });
@@ -164,6 +180,7 @@ test('shows the list, a detail and the accreditation data whole at 200 % zoom', 
   await page.screenshot({ path: `${SHOTS}/booking_detail_bottom_200.png` });
   await button(page, 'Descargar documentación').click();
   await expect(button(page, 'Descargar')).toBeVisible();
+  await page.waitForTimeout(PANEL_SLIDE_SETTLED_MS);
   await page.screenshot({ path: `${SHOTS}/booking_download_panel_200.png` });
 
   await signIn(page, 'accreditation');

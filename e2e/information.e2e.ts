@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { captureOpenedAddresses, expect, expectNoAxeViolations, test } from './fixtures';
+import { button, captureOpenedAddresses, expect, expectNoAxeViolations, heading, test } from './fixtures';
 
 const API = process.env.E2E_API_URL ?? '';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const question = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 const FILTER = (selection: string) =>
@@ -93,8 +91,10 @@ test('the contact links dial the trimmed number, write to the trimmed address an
   await button(page, 'Envíenos sus comentarios').click();
 
   await page.getByRole('tab', { name: /Atención general/ }).click();
-  // The dialler link last: react-native-web assigns tel: to the page's location, and the page then ignores presses.
   await button(page, '900 123 456').click();
+  // The page keeps answering after handing a number to the dialler.
+  await page.getByRole('tab', { name: /Incidencias/ }).click();
+  await expect(page.getByText('¿Tuvo algún inconveniente?')).toBeVisible();
 
   await expect
     .poll(opened)
@@ -116,16 +116,15 @@ test('the accessibility statement opens the decree and the configured telephone 
   await expect(heading(page, 'Situación del cumplimiento')).toBeVisible();
   await expectNoAxeViolations(page, 'on the accessibility statement');
 
+  await button(page, '900 123 456').first().click();
   await button(page, 'Real Decreto 1112/2018, de 7 de septiembre,').click();
   await button(page, 'accesibilidad@velmora-pro.es').last().click();
-  // The dialler link last: react-native-web assigns tel: to the page's location, and the page then ignores presses.
-  await button(page, '900 123 456').first().click();
   await expect
     .poll(opened)
     .toEqual([
+      'tel:900%20123%20456',
       'https://www.boe.es/diario_boe/txt.php?id=BOE-A-2018-12699',
       'mailto:accesibilidad@velmora-pro.es',
-      'tel:900%20123%20456',
     ]);
 });
 

@@ -125,7 +125,8 @@ test('empty fields and wrong credentials keep the user on the form with the reas
   await keyField(page).focus();
   await expect(shown(page, REFUSED)).toHaveCount(0);
   await expect(documentField(page)).toHaveValue(CARMEN.document);
-  expect(appErrors(consoleErrors)).toEqual([]);
+  // The browser itself reports the refused sign-in request.
+  expect(appErrors(consoleErrors).filter((error) => !error.includes('401 (Unauthorized)'))).toEqual([]);
 });
 
 test('the key field is masked and kept out of autocorrect and autofill', async ({ page }) => {

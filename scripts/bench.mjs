@@ -2,7 +2,7 @@
 // screen; with --fuzz also the long fuzz runs. Prints one table and writes it as JSON under bench/results/.
 // Options: --fuzz, --only=decoding,bundle,browser,fuzz (default: all but fuzz; --fuzz adds it).
 // FUZZ_RUNS sets the cases per reader property of the long fuzz runs (default 2000).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
@@ -37,20 +37,27 @@ const failRow = (section, measure, error) =>
 const work = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const cleanups = [];
 
-/** Runs a command, returning its stdout; its progress goes to our stderr. */
+const running = new Set();
+
+/** Runs a command, resolving to its stdout; its progress goes to our stderr. Stopped with the bench. */
 function capture(command, commandArgs, env = {}) {
   console.error(`\n> ${command} ${commandArgs.join(' ')}`);
-  const result = spawnSync(command, commandArgs, {
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-    maxBuffer: 64 * 1024 * 1024,
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, commandArgs, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    });
+    running.add(child);
+    let stdout = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      if (code === 0) resolve(stdout);
+      else reject(new Error(`${command} ${commandArgs.slice(0, 3).join(' ')} exited with ${code ?? signal}`));
+    });
   });
-  if (result.status !== 0)
-    throw new Error(
-      `${command} ${commandArgs.slice(0, 3).join(' ')} exited with ${result.status ?? result.signal}`,
-    );
-  return result.stdout;
 }
 
 /** Rows printed by a bench/*.ts script as its last stdout line. */
@@ -79,9 +86,11 @@ function exportWeb(dir, { production, apiUrl }) {
   return (Date.now() - started) / 1000;
 }
 
-function measureDecoding() {
+async function measureDecoding() {
   try {
-    rows.push(...rowsFrom(capture('npx', ['tsx', 'bench/decoding.ts'], { NODE_OPTIONS: '--expose-gc' })));
+    rows.push(
+      ...rowsFrom(await capture('npx', ['tsx', 'bench/decoding.ts'], { NODE_OPTIONS: '--expose-gc' })),
+    );
   } catch (error) {
     failRow('Decoding', 'read + map', error);
   }
@@ -97,9 +106,9 @@ function productionExport() {
   return dir;
 }
 
-function measureBundle(dir) {
+async function measureBundle(dir) {
   try {
-    rows.push(...rowsFrom(capture('npx', ['tsx', 'bench/bundle.ts', dir])));
+    rows.push(...rowsFrom(await capture('npx', ['tsx', 'bench/bundle.ts', dir])));
   } catch (error) {
     failRow('Bundle', 'production web export', error);
   }
@@ -220,7 +229,7 @@ async function measureBrowser(productionDir) {
   cleanups.push(() => site.close());
   const out = join(work, 'browser.json');
   try {
-    capture('npx', ['tsx', 'bench/browser.ts'], {
+    await capture('npx', ['tsx', 'bench/browser.ts'], {
       ...env,
       BENCH_APP_URL: site.url,
       BENCH_BASELINE_URL: `${site.url}/__baseline/`,
@@ -289,7 +298,7 @@ function printTable() {
 }
 
 async function main() {
-  if (wanted.has('decoding')) measureDecoding();
+  if (wanted.has('decoding')) await measureDecoding();
   let productionDir;
   if (wanted.has('bundle') || wanted.has('browser')) {
     try {
@@ -298,7 +307,7 @@ async function main() {
       failRow('Bundle', 'production web export', error);
     }
   }
-  if (wanted.has('bundle') && productionDir !== undefined) measureBundle(productionDir);
+  if (wanted.has('bundle') && productionDir !== undefined) await measureBundle(productionDir);
   if (wanted.has('browser')) await measureBrowser(productionDir);
   if (wanted.has('fuzz')) measureFuzz();
 
@@ -315,11 +324,30 @@ async function main() {
   return rows.every((r) => r.ok);
 }
 
+async function cleanUp() {
+  // Each child leads its own process group, so its children (npx → tsx → node → Chromium) stop with it.
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  rmSync(work, { recursive: true, force: true });
+}
+
+// An interrupted run still stops the service and the servers it started.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+
 let allOk = false;
 try {
   allOk = await main();
 } finally {
-  for (const cleanup of cleanups.reverse()) await cleanup();
-  rmSync(work, { recursive: true, force: true });
+  await cleanUp();
 }
 process.exit(allOk ? 0 : 1);

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../extensions/context_extension';
 import { toSpanishDate } from '../../../extensions/date_time_extension';
 import { BookingDetailExtension } from '../../../extensions/rooms_extension';
 import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
-import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
+import { useAppColors } from '../../../themes/theme_provider';
 import { joinLabel } from '../../../widgets/accessibility';
 import { AppText } from '../../../widgets/app_text';
 import { LabelValueRow } from '../../../widgets/label_value_row';
@@ -36,12 +36,10 @@ export function contentRows(booking: BookingDetail, texts: AppLocalizations): Pa
 export function TopBasicInformation({ booking }: { booking: BookingDetail }) {
   const texts = useAppLocalizations();
   const colors = useAppColors();
-  const typography = useAppTypography();
   const destination = booking.product.destination.name;
   const status = BookingStatusExtension.localized(booking.status, texts);
   const startDate = toSpanishDate(booking.startDate);
   const rows = contentRows(booking, texts);
-  const rowStyle = { ...typography.regular18, color: colors.grey700 };
   const label = joinLabel(
     [
       destination,
@@ -64,18 +62,8 @@ export function TopBasicInformation({ booking }: { booking: BookingDetail }) {
           {texts.paymentPending}
         </AppText>
       )}
-      <LabelValueRow
-        label={texts.departureDate}
-        value={startDate}
-        labelStyle={rowStyle}
-        valueStyle={rowStyle}
-      />
-      <LabelValueRow
-        label={texts.locator}
-        value={booking.bookingNumber}
-        labelStyle={rowStyle}
-        valueStyle={rowStyle}
-      />
+      <LabelValueRow label={texts.departureDate} value={startDate} />
+      <LabelValueRow label={texts.locator} value={booking.bookingNumber} />
       <Divider />
       {rows.length > 0 && (
         <>

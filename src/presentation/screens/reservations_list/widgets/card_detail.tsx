@@ -49,7 +49,6 @@ function CardContent({ booking, onTap }: CardDetailProps) {
   const pending = showsPendingPayment(booking);
   const startDate = toSpanishDate(booking.startDate);
   const rows = partRows(booking.product, texts);
-  const rowStyle = { ...typography.regular18, color: colors.grey700 };
   const label = joinLabel(
     [
       destination,
@@ -73,18 +72,8 @@ function CardContent({ booking, onTap }: CardDetailProps) {
             {texts.paymentPending}
           </AppText>
         )}
-        <LabelValueRow
-          label={texts.departureDate}
-          value={startDate}
-          labelStyle={rowStyle}
-          valueStyle={rowStyle}
-        />
-        <LabelValueRow
-          label={texts.locator}
-          value={booking.bookingNumber}
-          labelStyle={rowStyle}
-          valueStyle={rowStyle}
-        />
+        <LabelValueRow label={texts.departureDate} value={startDate} />
+        <LabelValueRow label={texts.locator} value={booking.bookingNumber} />
         <PartRows rows={rows} />
       </View>
       <Pressable
