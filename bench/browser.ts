@@ -250,10 +250,30 @@ async function signIn(page: Page, document: string, key: string): Promise<void> 
   await page.getByLabel(/Clave \(Obligatorio\)/).fill(key);
 }
 
+/** The length of the union of the spans inside [from, to]. */
+function inFlight(spans: readonly [number, number][], from: number, to: number): number {
+  const sorted = spans
+    .map(([start, end]): [number, number] => [
+      Math.max(from, start),
+      Math.min(to, Number.isNaN(end) ? to : end),
+    ])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = from;
+  for (const [start, end] of sorted) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
 /** Sign-in → the list of the participant with 20 bookings, every answer 50 ms late. */
 async function measureBookings(browser: Browser): Promise<void> {
   const elapsed: number[] = [];
   const counts: number[] = [];
+  const idle: number[] = [];
   let byPath = '';
   const runs = 3;
   try {
@@ -268,9 +288,18 @@ async function measureBookings(browser: Browser): Promise<void> {
       await page.waitForLoadState('networkidle');
       await control('/__test/latency', { ms: LATENCY_MS });
       const requests: string[] = [];
+      const spans = new Map<unknown, [number, number]>();
       page.on('request', (request) => {
-        if (request.url().startsWith(APP_API_URL)) requests.push(new URL(request.url()).pathname);
+        if (!request.url().startsWith(APP_API_URL)) return;
+        requests.push(new URL(request.url()).pathname);
+        spans.set(request, [Date.now(), Number.NaN]);
       });
+      const settle = (request: unknown) => {
+        const span = spans.get(request);
+        if (span !== undefined) span[1] = Date.now();
+      };
+      page.on('requestfinished', settle);
+      page.on('requestfailed', settle);
       const cards = page.getByRole('button', { name: /^Reserva .*, Más detalles$/ });
       const start = Date.now();
       await button(page, 'Consultar').click();
@@ -286,8 +315,11 @@ async function measureBookings(browser: Browser): Promise<void> {
         .catch(async () => {
           throw new Error(`the list never showed 20 bookings (it showed ${await cards.count()})`);
         });
-      elapsed.push(Date.now() - start);
+      const done = Date.now();
+      elapsed.push(done - start);
       counts.push(requests.length);
+      // Time with no request of the app in flight: the app's own work between answers.
+      idle.push(done - start - inFlight([...spans.values()], start, done));
       const tally = new Map<string, number>();
       for (const path of requests) {
         const key = path.replace(/\/bookings\/[^/]+$/, '/bookings/{n}');
@@ -307,7 +339,8 @@ async function measureBookings(browser: Browser): Promise<void> {
     'sign-in → 20 bookings shown, time/(requests × 50 ms)',
     round(shown / floor, 2),
     '×',
-    `median of ${runs}: ${shown} ms for ${requests} requests (floor ${floor} ms): ${byPath}`,
+    `median of ${runs}: ${shown} ms for ${requests} requests (floor ${floor} ms), ` +
+      `${round(median(idle))} ms of it with no request in flight: ${byPath}`,
   );
 }
 
@@ -333,11 +366,32 @@ const openDrawer = async (page: Page, entry: string): Promise<void> => {
   await button(page, entry).click();
 };
 
+/** Back through the pages above the shell until its bottom bar shows again. */
+async function backToShell(page: Page): Promise<void> {
+  for (let press = 0; press < 6; press += 1) {
+    if (await tab(page, 'Contacto').isVisible()) return;
+    await button(page, 'Atrás').first().click({ timeout: 5_000 });
+  }
+  throw new Error('the shell did not come back');
+}
+
 const WALK: readonly Step[] = [
+  {
+    // Reached only by its address; visited first so that the rest of the walk is one page session.
+    name: 'how to book',
+    url: '/howBook',
+    run: async (page) => {
+      await page.goto(`${APP_URL}/howBook`);
+      await page.waitForLoadState('networkidle');
+    },
+  },
   {
     name: 'splash → home',
     url: '/',
-    run: async (page) => visible(page, button(page, 'Como usar la app'), 'home'),
+    run: async (page) => {
+      await page.goto(`${APP_URL}/`);
+      await visible(page, button(page, 'Como usar la app'), 'home');
+    },
   },
   {
     name: 'destinations',
@@ -348,12 +402,14 @@ const WALK: readonly Step[] = [
     },
   },
   {
-    name: 'region',
+    name: 'region and sub-region',
     run: async (page) => {
       await button(page, 'Costa peninsular').click();
       await visible(page, button(page, 'Abrir todos'), 'the region page');
       await button(page, 'Contraído').first().click();
-      await visible(page, button(page, 'Costa del Sol'), 'the open tile');
+      await visible(page, button(page, 'Litoral mediterráneo'), 'the open tile');
+      await button(page, 'Litoral mediterráneo').click();
+      await visible(page, button(page, 'Costa del Sol'), 'the sub-region page');
     },
   },
   {
@@ -394,8 +450,7 @@ const WALK: readonly Step[] = [
     name: 'contact',
     url: '/contact',
     run: async (page) => {
-      await page.goBack();
-      await page.goBack();
+      await backToShell(page);
       await tab(page, 'Contacto').click();
       await visible(
         page,
@@ -421,14 +476,6 @@ const WALK: readonly Step[] = [
     },
   })),
   {
-    name: 'how to book',
-    url: '/howBook',
-    run: async (page) => {
-      await page.goto(`${APP_URL}/howBook`);
-      await page.waitForLoadState('networkidle');
-    },
-  },
-  {
     name: 'bookings list',
     url: '/reservations',
     run: async (page) => {
@@ -446,7 +493,7 @@ const WALK: readonly Step[] = [
       await button(page, 'Descargar documentación').click();
       await visible(page, button(page, 'Descargar'), 'the download panel');
       await page.keyboard.press('Escape');
-      await button(page, 'Atrás').click();
+      await button(page, 'Atrás').first().click();
       await visible(page, heading(page, 'Lista de reservas'), 'the list again');
     },
   },
@@ -454,7 +501,8 @@ const WALK: readonly Step[] = [
     name: 'accreditation',
     url: '/accreditation',
     run: async (page) => {
-      await page.goto(`${APP_URL}/accreditation`);
+      await backToShell(page);
+      await tab(page, 'Acreditación').click();
       await signIn(page, CARMEN.document, CARMEN.key);
       await button(page, 'Consultar').click();
       await visible(page, heading(page, 'Mis datos'), 'the accreditation data');
@@ -497,7 +545,6 @@ async function measureWalk(browser: Browser): Promise<void> {
   for (const [index, step] of WALK.entries()) {
     log(`walk: ${step.name}`);
     try {
-      if (index === 0) await page.goto(`${APP_URL}/`);
       await step.run(page);
     } catch (error) {
       failed.push(`${step.name} (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);

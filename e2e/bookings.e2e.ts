@@ -1,21 +1,19 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  AT_200_PERCENT_ZOOM,
+  button,
+  expect,
+  expectNoAxeViolations,
+  heading,
+  silenceUpdateSocket,
+  test,
+} from './fixtures';
 
 const SHOTS = 'test-results/screenshots';
 // Twice the panel's 200 ms slide.
 const PANEL_SLIDE_SETTLED_MS = 400;
-
-/** The development export's update socket, answered and kept silent (a dead one makes its runtime reload). */
-const silenceUpdateSocket = (page: Page) => page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
-
-test.beforeEach(async ({ page }) => {
-  await silenceUpdateSocket(page);
-});
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Replaces the browser's save dialog by one that keeps what the app writes. */
 async function captureSavedFiles(page: Page): Promise<() => Promise<{ name: string; bytes: number[] }[]>> {
@@ -57,8 +55,7 @@ async function signIn(page: Page, section: 'reservations' | 'accreditation'): Pr
 async function zoomedPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
-    viewport: { width: 206, height: 458 },
-    deviceScaleFactor: 2,
+    ...AT_200_PERCENT_ZOOM,
   });
   const page = await context.newPage();
   await silenceUpdateSocket(page);

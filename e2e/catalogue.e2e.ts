@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { AT_200_PERCENT_ZOOM, button, expect, expectNoAxeViolations, heading, test } from './fixtures';
 
 const API = process.env.E2E_API_URL ?? '';
 
@@ -41,15 +41,6 @@ async function serveCatalogueOneLevelDeeper(page: Page): Promise<void> {
   });
 }
 
-// The browser tests run a development export without Metro. Its runtime reloads the page after
-// loading a split bundle (the gallery, the link opener) when its update socket is down, so the
-// socket is answered here and kept silent.
-test.beforeEach(async ({ page }) => {
-  await page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
-});
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 test('browses from the catalogue through a sub-region to a hotel and its gallery, and back', async ({
   page,
@@ -191,8 +182,7 @@ test('a hotel the service cannot give ends on the error page, which returns to t
 });
 
 test.describe('at 200% zoom', () => {
-  // A 206-wide page at twice the density renders like a 412-wide phone at 200% zoom.
-  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+  test.use(AT_200_PERCENT_ZOOM);
 
   const shot = async (page: Page, name: string) => {
     // Pictures in place and faded in, so the shot shows the page as the user sees it.

@@ -90,7 +90,8 @@ const errorPage = (returnsTo: RegExp, back: (page: Page) => Promise<void>): End 
 });
 
 const showsSignIn = async (page: Page) => expect(signInForm(page)).toBeVisible();
-const showsHome = async (page: Page) => expect(button(page, 'Velmora').or(heading(page, 'Velmora')).first()).toBeVisible();
+const showsHome = async (page: Page) =>
+  expect(button(page, 'Velmora').or(heading(page, 'Velmora')).first()).toBeVisible();
 const showsCatalogue = async (page: Page) => expect(button(page, 'Costa peninsular')).toBeVisible();
 
 const configuration = (screen: string, route: string, end: End): Scenario => ({
@@ -179,7 +180,9 @@ const SCENARIOS: readonly Scenario[] = [
       await arm();
       await button(page, MALLORCA).click();
     },
-    end: errorPage(/\/reservations_list$/, async (page) => expect(button(page, MALLORCA)).toBeVisible({ timeout: 20_000 })),
+    end: errorPage(/\/reservations_list$/, async (page) =>
+      expect(button(page, MALLORCA)).toBeVisible({ timeout: 20_000 }),
+    ),
   },
   {
     screen: 'booking detail: the document download',
@@ -193,10 +196,14 @@ const SCENARIOS: readonly Scenario[] = [
       await arm();
       await button(page, 'Descargar').click();
     },
-    end: errorPage(/\/reservations_list$/, async (page) => expect(button(page, MALLORCA)).toBeVisible({ timeout: 20_000 })),
+    end: errorPage(/\/reservations_list$/, async (page) =>
+      expect(button(page, MALLORCA)).toBeVisible({ timeout: 20_000 }),
+    ),
     // The bytes are handed to the save dialog as they came.
     succeeded: async (page) => {
-      await expect.poll(() => page.evaluate(() => (window as unknown as { __saved: number }).__saved)).toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __saved: number }).__saved))
+        .toBe(1);
       await expect(heading(page, 'Detalle reserva')).toBeVisible();
     },
   },
@@ -270,7 +277,10 @@ const SCENARIOS: readonly Scenario[] = [
       await button(page, 'Costa del Sol').click();
       await page.getByRole('tab', { name: /Hoteles/ }).click();
       await arm();
-      await page.getByRole('button', { name: /^Hotel Mirador de Benalmádena/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Hotel Mirador de Benalmádena/ })
+        .first()
+        .click();
     },
     end: errorPage(/\/destinations$/, showsCatalogue),
   },
@@ -298,7 +308,12 @@ async function expectNoLoaderLeft(page: Page): Promise<void> {
   await expect(page.getByTestId('circular-loader')).toHaveCount(0);
 }
 
-async function expectEnd(page: Page, service: BookingServiceControls, scenario: Scenario, fault: Fault): Promise<void> {
+async function expectEnd(
+  page: Page,
+  service: BookingServiceControls,
+  scenario: Scenario,
+  fault: Fault,
+): Promise<void> {
   // Stalled answers end by the app's receive timeout.
   const timeout = fault.slow ? 30_000 : 15_000;
   if (fault.inBodyOnly && !scenario.readsBody) {
@@ -351,9 +366,13 @@ for (const scenario of SCENARIOS) {
             }),
           });
         });
-        await scenario.open(page, () =>
-          service.faults({ ...fault.fault, path: scenario.path, count: scenario.always === true ? -1 : 1 }),
-        );
+        await scenario.open(page, async () => {
+          await service.faults({
+            ...fault.fault,
+            path: scenario.path,
+            count: scenario.always === true ? -1 : 1,
+          });
+        });
         await expectEnd(page, service, scenario, fault);
         await expect(page.locator('body')).not.toHaveText(/^\s*$/);
         expect(consoleErrors.filter((error) => !NETWORK_NOISE.test(error))).toEqual([]);

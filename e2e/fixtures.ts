@@ -60,13 +60,20 @@ export const button = (page: Page, name: string | RegExp) => page.getByRole('but
 /** The heading a screen-reader user would find by this exact name. */
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+/** A 206-wide page at twice the density renders like a 412-wide phone at 200% browser zoom. */
+export const AT_200_PERCENT_ZOOM = { viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 } as const;
+
+/**
+ * The browser tests run a development export without its bundler. Its runtime reloads the page after
+ * loading a split bundle when its update socket is down, so the socket is answered and kept silent.
+ */
+export const silenceUpdateSocket = (page: Page) => page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+
 type Fixtures = { service: BookingServiceControls; consoleErrors: string[] };
 
 export const test = base.extend<Fixtures>({
   page: async ({ page }, use) => {
-    // The browser tests run a development export without its bundler. Its runtime reloads the page
-    // after loading a split bundle when its update socket is down, so the socket is answered and kept silent.
-    await page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+    await silenceUpdateSocket(page);
     await use(page);
   },
   service: async ({}, use) => {

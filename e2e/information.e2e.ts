@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, captureOpenedAddresses, expect, expectNoAxeViolations, heading, test } from './fixtures';
+import { AT_200_PERCENT_ZOOM, button, captureOpenedAddresses, expect, expectNoAxeViolations, heading, test } from './fixtures';
 
 const API = process.env.E2E_API_URL ?? '';
 
@@ -154,8 +154,7 @@ test('about us and how to book pass the audit', async ({ page }) => {
 });
 
 test.describe('at 200% zoom', () => {
-  // A 206-wide page at twice the density renders like a 412-wide phone at 200% zoom.
-  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+  test.use(AT_200_PERCENT_ZOOM);
 
   const shot = (page: Page, name: string) =>
     page.screenshot({ path: `test-results/screenshots/information_${name}.png`, fullPage: false });

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { AT_200_PERCENT_ZOOM, button, expect, expectNoAxeViolations, test } from './fixtures';
 
 const DOCUMENT_REQUIRED =
   'El campo Documento o pasaporte es obligatorio. Debe introducir su documento de identidad o su pasaporte.';
 const KEY_REQUIRED = 'El campo Clave es obligatorio. Debe introducir su clave acreditativa.';
 const REFUSED = 'El documento o la clave introducida no son correctos.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const title = (page: Page, name: string) =>
   page.getByRole('banner').getByRole('heading', { name, exact: true });
@@ -170,8 +169,7 @@ test('an area switched off by the service shows its announcement instead of the 
 });
 
 test.describe('at 200% browser zoom', () => {
-  // A 412-wide phone at 200% zoom: half the CSS pixels, each drawn twice.
-  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+  test.use(AT_200_PERCENT_ZOOM);
 
   test('home and sign-in fit the screen', async ({ page }) => {
     await page.goto('/home');

@@ -207,9 +207,10 @@ async function measureBrowser(productionDir) {
   try {
     if (dir === undefined) throw new Error('no production export');
     const proxyPort = await httpsProxy(service.url);
+    // The service writes picture addresses from the host it was asked for, over plain http: those go to it directly.
     Object.assign(env, {
       BENCH_APP_API_URL: BENCH_API,
-      BENCH_HOST_RULES: `MAP bench.invalid 127.0.0.1:${proxyPort}`,
+      BENCH_HOST_RULES: `MAP bench.invalid:443 127.0.0.1:${proxyPort},MAP bench.invalid:80 127.0.0.1:${servicePort}`,
     });
   } catch (error) {
     // Without the production export (or a certificate), measure a development export like the browser tests do.

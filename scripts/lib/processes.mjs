@@ -25,9 +25,10 @@ export function freePort(host = '127.0.0.1') {
 
 /** Starts the stand-in booking service as a child process and waits until it answers. */
 export async function startBookingService({ port, host = '127.0.0.1', testMode = false, stdio = 'pipe' }) {
-  const args = ['tsx', 'server/cli.ts', '--port', String(port), '--host', host];
+  // Node itself with tsx's loader (not an npx wrapper), so killing the child stops the service.
+  const args = ['--import', 'tsx', 'server/cli.ts', '--port', String(port), '--host', host];
   if (testMode) args.push('--test-mode');
-  const child = spawn('npx', args, { stdio: ['ignore', stdio, stdio === 'pipe' ? 'pipe' : stdio], detached: false });
+  const child = spawn(process.execPath, args, { stdio: ['ignore', stdio, stdio === 'pipe' ? 'pipe' : stdio] });
   let output = '';
   child.stdout?.on('data', (chunk) => (output += chunk));
   child.stderr?.on('data', (chunk) => (output += chunk));
