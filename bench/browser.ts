@@ -548,6 +548,12 @@ async function measureWalk(browser: Browser): Promise<void> {
       await step.run(page);
     } catch (error) {
       failed.push(`${step.name} (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+      // BENCH_SHOTS names a folder for a picture of each step that failed.
+      if (process.env.BENCH_SHOTS) {
+        await page
+          .screenshot({ path: `${process.env.BENCH_SHOTS}/${index}_${step.name.replace(/\W+/g, '_')}.png` })
+          .catch(() => undefined);
+      }
       // Start the next step from its own address, counting what this page saw first.
       const next = WALK[index + 1];
       await harvest(page, total);

@@ -625,11 +625,7 @@ export function seedDestinations(links: Links): DestinationsJson {
     title: 'Destinos del programa',
     destinations: [
       region('Costa peninsular', img('costa_peninsular'), [
-        // A region inside a region: its card opens another region page.
-        region('Andalucía', img('andalucia'), [
-          region('Litoral mediterráneo', img('litoral_mediterraneo'), [leaf('CSOL', links)]),
-          leaf('CLUZ', links),
-        ]),
+        region('Andalucía', img('andalucia'), [leaf('CSOL', links), leaf('CLUZ', links)]),
         region('Comunidad Valenciana', img('comunidad_valenciana'), [
           leaf('BENI', links),
           leaf('PENI', links),
