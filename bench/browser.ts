@@ -402,14 +402,16 @@ const WALK: readonly Step[] = [
     },
   },
   {
-    name: 'region and sub-region',
+    name: 'region',
     run: async (page) => {
       await button(page, 'Costa peninsular').click();
       await visible(page, button(page, 'Abrir todos'), 'the region page');
       await button(page, 'Contraído').first().click();
-      await visible(page, button(page, 'Litoral mediterráneo'), 'the open tile');
-      await button(page, 'Litoral mediterráneo').click();
-      await visible(page, button(page, 'Costa del Sol'), 'the sub-region page');
+      // Costa del Sol sits in Andalucía's tile, or one region further down, on a page of its own.
+      const subRegion = button(page, 'Litoral mediterráneo');
+      await visible(page, button(page, 'Costa del Sol').or(subRegion), 'the open tile');
+      if (await subRegion.isVisible()) await subRegion.click();
+      await visible(page, button(page, 'Costa del Sol'), 'Costa del Sol');
     },
   },
   {

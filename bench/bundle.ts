@@ -111,14 +111,17 @@ for (const name of files) {
     entryRaw += raw;
     entryGzip += gzip;
   }
-  rows.push({
-    section: 'Bundle',
-    measure: `${isEntry ? 'loaded at start' : 'loaded on demand'}: ${name.replace(/-[0-9a-f]{32}\.js$/, '.js')}`,
-    value: Number((gzip / 1024).toFixed(1)),
-    unit: 'KiB gzip',
-    note: `${kib(raw)} minified`,
-    ok: true,
-  });
+  // The start files are summed in the first row; the ones loaded later get a row each.
+  if (!isEntry) {
+    rows.push({
+      section: 'Bundle',
+      measure: `loaded on demand: ${name.replace(/-[0-9a-f]{32}\.js$/, '.js')}`,
+      value: Number((gzip / 1024).toFixed(1)),
+      unit: 'KiB gzip',
+      note: `${kib(raw)} minified`,
+      ok: true,
+    });
+  }
   const mapPath = join(jsDir, `${name}.map`);
   if (!existsSync(mapPath)) continue;
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
@@ -143,7 +146,7 @@ rows.unshift(
     measure: 'JavaScript loaded at start',
     value: Number((entryGzip / 1024).toFixed(1)),
     unit: 'KiB gzip',
-    note: `${kib(entryRaw)} minified (${entryRaw} B, gzip ${entryGzip} B)`,
+    note: `${kib(entryRaw)} minified in ${entryNames.size} file(s) (${entryRaw} B, gzip -9 ${entryGzip} B)`,
     ok: true,
   },
   {

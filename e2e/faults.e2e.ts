@@ -25,6 +25,11 @@ interface Fault {
   readonly inBodyOnly?: boolean;
   /** Ends by the app's 15-second receive timeout, so only a few screens take it. */
   readonly slow?: boolean;
+  /**
+   * Applies to every answer until reset. The browser sends a request again by itself when a kept-alive
+   * connection closes without an answer, so a single dropped connection would go unnoticed.
+   */
+  readonly repeated?: boolean;
 }
 
 const FAULTS: readonly Fault[] = [
@@ -33,7 +38,7 @@ const FAULTS: readonly Fault[] = [
   { name: 'status 503', fault: { status: 503 }, text: TEXTS.unknown },
   { name: 'a malformed body', fault: { body: 'malformed' }, text: TEXTS.unknown, inBodyOnly: true },
   { name: 'a stalled body', fault: { stall: true }, text: TEXTS.unknown, slow: true },
-  { name: 'a dropped connection', fault: { drop: true }, text: TEXTS.noConnection },
+  { name: 'a dropped connection', fault: { drop: true }, text: TEXTS.noConnection, repeated: true },
 ];
 
 type End =
@@ -370,7 +375,7 @@ for (const scenario of SCENARIOS) {
           await service.faults({
             ...fault.fault,
             path: scenario.path,
-            count: scenario.always === true ? -1 : 1,
+            count: scenario.always === true || fault.repeated === true ? -1 : 1,
           });
         });
         await expectEnd(page, service, scenario, fault);

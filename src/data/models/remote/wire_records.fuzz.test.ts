@@ -121,7 +121,8 @@ describe('the destinations tree', () => {
           expect(depthOf(destinations)).toBe(depth + 1);
         }),
       ),
-      { numRuns: fuzzRuns(1 / 30) },
+      // The depths on either side of what the reader can hold on its stack always run.
+      { numRuns: fuzzRuns(1 / 30), examples: [[0], [200], [5_000], [20_000]] },
     );
   });
 });
