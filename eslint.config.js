@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'web-build/**', '.expo/**', 'bench/results/**', 'test-results/**', 'assets/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'web-build/**',
+      '.expo/**',
+      'bench/results/**',
+      'test-results/**',
+      'assets/**',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

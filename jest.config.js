@@ -8,15 +8,23 @@ const nodeProject = {
     '<rootDir>/src/data/**/*.test.ts',
     '<rootDir>/src/domain/**/*.test.ts',
   ],
-  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }] },
-  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|uuid|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype)/)'],
+  transform: {
+    '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(expo/virtual|uuid|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype)/)',
+  ],
   globals: { __DEV__: true },
 };
 
 const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/presentation/**/*.test.ts?(x)', '<rootDir>/src/*.test.ts?(x)', '<rootDir>/src/test_utils/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/presentation/**/*.test.ts?(x)',
+    '<rootDir>/src/*.test.ts?(x)',
+    '<rootDir>/src/test_utils/**/*.test.ts?(x)',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|react-native-zoom-toolkit|react-native-gesture-handler|react-native-drawer-layout|lottie-react-native|uuid|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype))',

@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { OFFLINE_CHROMIUM_ARGS } from '../e2e/chromium_args';
 import { ANTONIO, CARMEN } from '../server/seed/participants';
 
 const required = (name: string, value: string | undefined): string => {
@@ -57,23 +58,15 @@ async function control(path: string, body: unknown = {}): Promise<void> {
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
 }
 
-const isRoot = process.getuid?.() === 0;
 const hostRules = process.env.BENCH_HOST_RULES;
 
 async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: CHROMIUM,
-    // As the browser tests: no background traffic on a machine without internet.
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...OFFLINE_CHROMIUM_ARGS,
       '--enable-precise-memory-info',
       ...(hostRules ? [`--host-resolver-rules=${hostRules}`] : []),
-      ...(isRoot ? ['--no-sandbox'] : []),
     ],
   });
 }

@@ -1,6 +1,9 @@
 import { expect, expectNoAxeViolations, test } from './fixtures';
 
-test('opens on the brand splash, then the home section, with no console error', async ({ page, consoleErrors }) => {
+test('opens on the brand splash, then the home section, with no console error', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByLabel('Velmora').first()).toBeVisible();
   await expectNoAxeViolations(page, 'on the splash');

@@ -41,7 +41,6 @@ async function serveCatalogueOneLevelDeeper(page: Page): Promise<void> {
   });
 }
 
-
 test('browses from the catalogue through a sub-region to a hotel and its gallery, and back', async ({
   page,
   consoleErrors,

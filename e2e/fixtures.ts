@@ -20,7 +20,8 @@ export class BookingServiceControls {
   faults = (fault: Record<string, unknown>) => this.send('POST', '/__test/faults', fault);
   latency = (ms: number) => this.send('POST', '/__test/latency', { ms });
   patchConfig = (config: Record<string, unknown>) => this.send('PATCH', '/__test/config', config);
-  accreditation = (document: string) => this.send('GET', `/__test/accreditation/${encodeURIComponent(document)}`);
+  accreditation = (document: string) =>
+    this.send('GET', `/__test/accreditation/${encodeURIComponent(document)}`);
 }
 
 /**
@@ -50,7 +51,8 @@ export async function captureOpenedAddresses(page: Page): Promise<() => string[]
 export async function expectNoAxeViolations(page: Page, context = ''): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const summary = results.violations.map(
-    (violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join('; ')})`,
+    (violation) =>
+      `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join('; ')})`,
   );
   expect(summary, `axe violations ${context}`).toEqual([]);
 }
@@ -67,7 +69,8 @@ export const AT_200_PERCENT_ZOOM = { viewport: { width: 206, height: 458 }, devi
  * The browser tests run a development export without its bundler. Its runtime reloads the page after
  * loading a split bundle when its update socket is down, so the socket is answered and kept silent.
  */
-export const silenceUpdateSocket = (page: Page) => page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+export const silenceUpdateSocket = (page: Page) =>
+  page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
 
 type Fixtures = { service: BookingServiceControls; consoleErrors: string[] };
 

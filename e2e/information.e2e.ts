@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { AT_200_PERCENT_ZOOM, button, captureOpenedAddresses, expect, expectNoAxeViolations, heading, test } from './fixtures';
+import {
+  AT_200_PERCENT_ZOOM,
+  button,
+  captureOpenedAddresses,
+  expect,
+  expectNoAxeViolations,
+  heading,
+  test,
+} from './fixtures';
 
 const API = process.env.E2E_API_URL ?? '';
 

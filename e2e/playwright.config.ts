@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
+
 const executablePath = process.env.CHROMIUM_PATH;
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: '.',
@@ -21,16 +22,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
-      // Flags for a machine without internet: no background traffic that would be refused.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: [...OFFLINE_CHROMIUM_ARGS],
     },
   },
 });

@@ -21,10 +21,14 @@ try {
   }
   site = await serveStatic(dist);
   // Asynchronous on purpose: the static server lives in this process and must keep serving.
-  const playwright = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_URL: site.url, E2E_API_URL: service.url },
-  });
+  const playwright = spawn(
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_URL: site.url, E2E_API_URL: service.url },
+    },
+  );
   exitCode = await new Promise((resolve) => playwright.on('exit', (code) => resolve(code ?? 1)));
 } finally {
   await site?.close();

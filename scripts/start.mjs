@@ -20,7 +20,9 @@ const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${por
 
 console.log(`\nStand-in booking service: http://127.0.0.1:${port} (phones: http://${host}:${port})`);
 console.log(`The app talks to: ${apiBaseUrl}`);
-console.log('Web build: press "w" below, or open http://localhost:8081. Phone: scan the QR code with Expo Go.\n');
+console.log(
+  'Web build: press "w" below, or open http://localhost:8081. Phone: scan the QR code with Expo Go.\n',
+);
 
 const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
   stdio: 'inherit',

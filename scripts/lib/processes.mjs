@@ -28,7 +28,9 @@ export async function startBookingService({ port, host = '127.0.0.1', testMode =
   // Node itself with tsx's loader (not an npx wrapper), so killing the child stops the service.
   const args = ['--import', 'tsx', 'server/cli.ts', '--port', String(port), '--host', host];
   if (testMode) args.push('--test-mode');
-  const child = spawn(process.execPath, args, { stdio: ['ignore', stdio, stdio === 'pipe' ? 'pipe' : stdio] });
+  const child = spawn(process.execPath, args, {
+    stdio: ['ignore', stdio, stdio === 'pipe' ? 'pipe' : stdio],
+  });
   let output = '';
   child.stdout?.on('data', (chunk) => (output += chunk));
   child.stderr?.on('data', (chunk) => (output += chunk));

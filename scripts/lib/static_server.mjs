@@ -35,7 +35,10 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {
       const address = server.address();
-      resolvePromise({ url: `http://${host}:${address.port}`, close: () => new Promise((r) => server.close(r)) });
+      resolvePromise({
+        url: `http://${host}:${address.port}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }

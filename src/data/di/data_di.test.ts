@@ -11,7 +11,6 @@ import { AppApi } from '../remote_data_sources/apis/app_api';
 import { InMemoryEncryptedStore } from '../testing/in_memory_encrypted_store';
 import { dataInitDi, type DataLayerOptions } from './data_di';
 
-
 /** Notes each key the first time a lookup of it returns, i.e. once its object is built. */
 class RecordingRegistry extends ServiceRegistry {
   readonly built: string[] = [];

@@ -84,7 +84,8 @@ export function presentationInitDi(registry: ServiceRegistry): void {
   );
   registry.registerFactory(
     AccessibilityBloc,
-    () => new AccessibilityBloc(registry.get(OpenUrlUseCaseContract), registry.get(GetAppConfigUseCaseContract)),
+    () =>
+      new AccessibilityBloc(registry.get(OpenUrlUseCaseContract), registry.get(GetAppConfigUseCaseContract)),
   );
   registry.registerFactory(
     HotelDetailBloc,

@@ -106,7 +106,14 @@ function CustomTextFieldView({
           style={[
             typography.regular16,
             // minWidth 0: a browser input keeps its own default width otherwise, pushing the icon out at large zoom.
-            { flex: 1, minWidth: 0, color: colors.grey800, paddingHorizontal: 12, paddingVertical: 4, minHeight: 46 },
+            {
+              flex: 1,
+              minWidth: 0,
+              color: colors.grey800,
+              paddingHorizontal: 12,
+              paddingVertical: 4,
+              minHeight: 46,
+            },
           ]}
         />
         {hasError ? (
