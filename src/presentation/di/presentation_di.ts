@@ -30,6 +30,7 @@ import { ReserveDetailBloc } from '../screens/reservations_detail/bloc/reserve_d
 import { ReservationsListBloc } from '../screens/reservations_list/bloc/reservations_list_bloc';
 
 export function presentationInitDi(registry: ServiceRegistry): void {
+  // The shared components' four controllers first, as one group, then the screens' in their fixed order.
   registerWidgetControllers(registry);
   registry.registerFactory(
     MainShellBloc,
@@ -57,6 +58,14 @@ export function presentationInitDi(registry: ServiceRegistry): void {
       ),
   );
   registry.registerFactory(
+    FaqsBloc,
+    () => new FaqsBloc(registry.get(GetFaqsUseCaseContract), registry.get(OpenUrlUseCaseContract)),
+  );
+  registry.registerFactory(
+    ContactBloc,
+    () => new ContactBloc(registry.get(GetAppConfigUseCaseContract), registry.get(OpenUrlUseCaseContract)),
+  );
+  registry.registerFactory(
     BookTripBloc,
     () => new BookTripBloc(registry.get(OpenUrlUseCaseContract), registry.get(GetAppConfigUseCaseContract)),
   );
@@ -73,19 +82,6 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(OpenUrlUseCaseContract),
         registry.get(GetAppConfigUseCaseContract),
       ),
-  );
-  registry.registerFactory(
-    FaqsBloc,
-    () => new FaqsBloc(registry.get(GetFaqsUseCaseContract), registry.get(OpenUrlUseCaseContract)),
-  );
-  registry.registerFactory(
-    ContactBloc,
-    () => new ContactBloc(registry.get(GetAppConfigUseCaseContract), registry.get(OpenUrlUseCaseContract)),
-  );
-  registry.registerFactory(
-    AccessibilityBloc,
-    () =>
-      new AccessibilityBloc(registry.get(OpenUrlUseCaseContract), registry.get(GetAppConfigUseCaseContract)),
   );
   registry.registerFactory(
     HotelDetailBloc,
@@ -109,5 +105,10 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(SaveDocumentUseCaseContract),
         registry.get(GetAppConfigUseCaseContract),
       ),
+  );
+  registry.registerFactory(
+    AccessibilityBloc,
+    () =>
+      new AccessibilityBloc(registry.get(OpenUrlUseCaseContract), registry.get(GetAppConfigUseCaseContract)),
   );
 }
