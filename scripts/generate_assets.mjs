@@ -233,7 +233,7 @@ const AC_CHROMA = [
   ],
 ];
 
-/** symbol → [code, length] from a counts/symbols specification. */
+/** symbol → [code, length] from the lists of code counts and symbols. */
 function huffmanCodes([counts, symbols]) {
   const table = new Map();
   let code = 0;
