@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { AT_200_PERCENT_ZOOM, button, expect, expectNoAxeViolations, heading, test } from './fixtures';
+import {
+  AT_200_PERCENT_ZOOM,
+  button,
+  captureOpenedAddresses,
+  expect,
+  expectNoAxeViolations,
+  heading,
+  test,
+} from './fixtures';
 
 const API = process.env.E2E_API_URL ?? '';
 
@@ -9,19 +17,6 @@ const PAGE_TURN_SETTLED_MS = 600;
 
 const MIRADOR = 'Hotel Mirador de Benalmádena';
 const photo = (caption: string) => `${caption} — ${MIRADOR}`;
-
-/** Records the addresses the app asks the browser to open instead of opening them. */
-async function captureOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 /**
  * The seeded catalogue is three levels deep, so no card of a region page is itself a region. Its
