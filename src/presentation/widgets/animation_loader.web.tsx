@@ -1,7 +1,7 @@
 // lottie-web's light SVG player: small, bundled and offline (no WebAssembly fetched at run time).
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import loader from '../../../assets/animation/loader.json';
 import { hiddenFromScreenReaders } from './accessibility';
@@ -10,7 +10,7 @@ export const ANIMATION_LOADER_SIZE = 100;
 
 /** The looping loading animation, 100×100 and centred in the space it is given. */
 export function AnimationLoader() {
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
 
   useEffect(() => {
     // On web a View's ref is its DOM element.

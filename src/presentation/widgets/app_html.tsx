@@ -30,10 +30,12 @@ function headingStyle(level: number, typography: ReturnType<typeof useAppTypogra
 }
 
 function runStyle(run: TextRun, bold: TextStyle): TextStyle | undefined {
-  const style: TextStyle = {};
-  if (run.marks.bold) Object.assign(style, bold);
-  if (run.marks.italic) style.fontStyle = 'italic';
-  if (run.marks.underline) style.textDecorationLine = 'underline';
+  // Style objects are read-only under React Native's strict types: built in one go.
+  const style: TextStyle = {
+    ...(run.marks.bold ? bold : {}),
+    ...(run.marks.italic ? { fontStyle: 'italic' } : {}),
+    ...(run.marks.underline ? { textDecorationLine: 'underline' } : {}),
+  };
   return Object.keys(style).length > 0 ? style : undefined;
 }
 

@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,7 +50,7 @@ function MainShellFrame({ children }: { children: ReactNode }) {
   const error = useErrorNavigation();
   const [open, setOpen] = useState(false);
   const [drawerContentShown, setDrawerContentShown] = useState(false);
-  const menuButtonRef = useRef<View>(null);
+  const menuButtonRef = useRef<ViewInstance>(null);
 
   useStateListener(MainShellBloc, (next) => {
     if (next.status === MainShellStatus.error && next.error !== undefined) {

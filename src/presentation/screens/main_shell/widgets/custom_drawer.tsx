@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../extensions/context_extension';
@@ -42,7 +42,7 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawe
   const changeScreen = useChangeScreen();
   const bloc = useController(MainShellBloc);
   const insets = useSafeAreaInsets();
-  const closeButtonRef = useRef<View>(null);
+  const closeButtonRef = useRef<ViewInstance>(null);
 
   // Keyboard users land inside the opened panel and can leave it with Escape, as with any dialog.
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Opens and closes the side drawer of the enclosing shell frame. */
 export interface ShellDrawer {
   open(): void;
   close(): void;
   /** Callback ref of the button that opens the drawer; keyboard focus returns to it on closing. */
-  readonly menuButton: (element: View | null) => void;
+  readonly menuButton: (element: ViewInstance | null) => void;
 }
 
 export const ShellDrawerContext = createContext<ShellDrawer | null>(null);
