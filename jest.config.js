@@ -1,4 +1,5 @@
-// Two projects: Node for the service, the data layer and the core (real HTTP), jest-expo for screens.
+// Node for the service, the data layer and the core (real HTTP); jest-expo for screens on iOS and Android
+// (the screen and component tests run on both phones); jsdom for the web-only modules.
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
@@ -17,7 +18,19 @@ const nodeProject = {
   globals: { __DEV__: true },
 };
 
+const appTransformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|react-native-zoom-toolkit|react-native-gesture-handler|react-native-drawer-layout|lottie-react-native|uuid|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype))',
+];
+
+const phoneProject = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest.resolver.js',
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+  transformIgnorePatterns: appTransformIgnorePatterns,
+};
+
 const appProject = {
+  ...phoneProject,
   displayName: 'app',
   preset: 'jest-expo',
   testMatch: [
@@ -25,10 +38,21 @@ const appProject = {
     '<rootDir>/src/*.test.ts?(x)',
     '<rootDir>/src/test_utils/**/*.test.ts?(x)',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|react-native-zoom-toolkit|react-native-gesture-handler|react-native-drawer-layout|lottie-react-native|uuid|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype))',
-  ],
 };
 
-module.exports = { projects: [nodeProject, appProject] };
+// The same screens and components with Android's platform files and `Platform.OS`.
+const androidProject = {
+  ...phoneProject,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/presentation/**/*.test.tsx', '<rootDir>/src/*.test.tsx'],
+};
+
+const webProject = {
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+  transformIgnorePatterns: appTransformIgnorePatterns,
+};
+
+module.exports = { projects: [nodeProject, appProject, androidProject, webProject] };
