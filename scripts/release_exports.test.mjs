@@ -1,0 +1,60 @@
+// Release exports as a deployment makes them: each build carries the address it was given, and a
+// release build with an address that is not https is refused while it is built.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+const work = mkdtempSync(join(tmpdir(), 'velmora-release-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+// Development builds keep accepting plain http: the browser tests build one against the local service.
+function exportApp(platform, apiBaseUrl) {
+  const outputDir = join(work, `${platform}-${Date.now()}`);
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  const env = { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl };
+  delete env.NODE_ENV;
+  const result = spawnSync('npx', args, { env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  return { status: result.status, output: `${result.stdout}\n${result.stderr}`, outputDir };
+}
+
+/** The text of every JavaScript file of an export. */
+function bundleText(dir) {
+  let text = '';
+  for (const entry of readdirSync(dir, { recursive: true })) {
+    const file = join(dir, entry);
+    if (/\.(js|hbc)$/.test(entry) && statSync(file).isFile()) text += readFileSync(file, 'latin1');
+  }
+  return text;
+}
+
+describe('release export', () => {
+  it('carries the address of its own build, one build after another', () => {
+    const builds = ['https://one.example.org', 'https://two.example.org'].map((address) => {
+      const result = exportApp('web', address);
+      assert.equal(result.status, 0, result.output);
+      return { address, bundle: bundleText(result.outputDir) };
+    });
+    const [one, two] = builds;
+    assert.ok(one.bundle.includes('https://one.example.org'), 'the first build lacks its address');
+    assert.ok(!one.bundle.includes('two.example.org'), 'the first build holds the second address');
+    assert.ok(two.bundle.includes('https://two.example.org'), 'the second build lacks its address');
+    assert.ok(!two.bundle.includes('one.example.org'), 'the second build holds the first address');
+  });
+
+  for (const platform of ['web', 'android', 'ios']) {
+    it(`for ${platform} is refused while building when the address is plain http`, () => {
+      const result = exportApp(platform, 'http://api.velmora.example');
+      assert.notEqual(result.status, 0, 'the build went through');
+      assert.match(result.output, /EXPO_PUBLIC_API_BASE_URL must be an https address for a release build/);
+    });
+  }
+
+  it('is refused while building when no address is set', () => {
+    const result = exportApp('web', '');
+    assert.notEqual(result.status, 0, 'the build went through');
+    assert.match(result.output, /EXPO_PUBLIC_API_BASE_URL must be set to an https address for a release build/);
+  });
+});
