@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'bench/results/**',
       'test-results/**',
       'assets/**',
+      '.node22/**',
     ],
   },
   {

@@ -55,6 +55,9 @@ describe('release export', () => {
   it('is refused while building when no address is set', () => {
     const result = exportApp('web', '');
     assert.notEqual(result.status, 0, 'the build went through');
-    assert.match(result.output, /EXPO_PUBLIC_API_BASE_URL must be set to an https address for a release build/);
+    assert.match(
+      result.output,
+      /EXPO_PUBLIC_API_BASE_URL must be set to an https address for a release build/,
+    );
   });
 });
