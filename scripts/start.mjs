@@ -21,7 +21,8 @@ const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${por
 console.log(`\nStand-in booking service: http://127.0.0.1:${port} (phones: http://${host}:${port})`);
 console.log(`The app talks to: ${apiBaseUrl}`);
 console.log(
-  'Web build: press "w" below, or open http://localhost:8081. Phone: scan the QR code with Expo Go.\n',
+  'Web build: press "w" below, or open http://localhost:8081. Phone: scan the QR code with the development\n' +
+    'build, or with Expo Go for SDK 58 after `npm start -- --go` (see the README).\n',
 );
 
 const expo = spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
