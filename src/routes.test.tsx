@@ -146,4 +146,16 @@ describe('navigation map', () => {
     expect(rootRouteNames(view.router)).toEqual(['shell']);
     expect(screen.getByText('home section')).toBeOnTheScreen();
   });
+
+  // A typed `?extra=x` reaches the route as the text "x" (or a list of texts when repeated).
+  it.each([
+    ['destinationsRegion', 'x'],
+    ['destinationsRegion', ['1', '2']],
+    ['gallery', 'x'],
+    ['reservations_detail', 'x'],
+  ] as const)('sends %s with the typed extra %j home, as if it had none', (name, extra) => {
+    const view = renderRoute(name, { args: { extra } as never });
+    expect(rootRouteNames(view.router)).toEqual(['shell']);
+    expect(screen.getByText('home section')).toBeOnTheScreen();
+  });
 });

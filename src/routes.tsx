@@ -43,7 +43,7 @@ import { SplashPage } from './presentation/screens/splash/page/splash_page';
 type RootProps<N extends RootRouteName> = NativeStackScreenProps<RootStackParamList, N>;
 
 // Extras live only in memory: a page that needs one and was opened from a typed web address
-// (or a reload) has nothing to show, so it goes home instead.
+// (or a reload) has nothing to show, so it goes home instead. A typed `?extra=…` counts as none.
 function GoHome() {
   const router = useRouter();
   useEffect(() => router.go('home'), [router]);
@@ -60,16 +60,18 @@ function ErrorRoute({ route }: RootProps<'error'>) {
 }
 
 function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
-  if (route.params?.extra === undefined) return <GoHome />;
-  const { bookingDetail, accreditation } = reservationsDetailArguments(route.params.extra);
+  const args = reservationsDetailArguments(route.params?.extra);
+  if (args === undefined) return <GoHome />;
+  const { bookingDetail, accreditation } = args;
   return <ReservationsDetailPage bookingDetail={bookingDetail} accreditation={accreditation} />;
 }
 
 function DestinationsRegionRoute({ route }: RootProps<'destinationsRegion'>) {
   // A fresh time-based key for every navigation, so a page is never reused for another one.
   const [pageKey] = useState(() => uuidv1());
-  if (route.params?.extra === undefined) return <GoHome />;
-  const { destination, uuid } = destinationsRegionArguments(route.params.extra);
+  const args = destinationsRegionArguments(route.params?.extra);
+  if (args === undefined) return <GoHome />;
+  const { destination, uuid } = args;
   return <DestinationsRegionPage key={pageKey} destination={destination} uuid={uuid} />;
 }
 
@@ -82,8 +84,9 @@ function HotelDetailRoute({ route }: RootProps<'hotel_detail'>) {
 }
 
 function GalleryRoute({ route }: RootProps<'gallery'>) {
-  if (route.params?.extra === undefined) return <GoHome />;
-  const { index, images } = galleryArguments(route.params.extra);
+  const args = galleryArguments(route.params?.extra);
+  if (args === undefined) return <GoHome />;
+  const { index, images } = args;
   return <GalleryPage index={index} images={images} />;
 }
 
