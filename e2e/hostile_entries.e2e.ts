@@ -41,17 +41,31 @@ const nested = (tag: string, depth: number, inner: string) =>
   `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
 
 test.describe('a signed-in page entered without a sign-in in this page life', () => {
+  /** Shows the participant's name: on the list at once, on the accreditation in its personal data tab. */
   const AREAS = [
-    { page: 'reservations_list', area: 'reservations', intro: BOOKINGS_INTRO, shown: 'Lista de reservas' },
-    { page: 'accreditation_data', area: 'accreditation', intro: ACCREDITATION_INTRO, shown: 'Mis datos' },
+    {
+      page: 'reservations_list',
+      area: 'reservations',
+      intro: BOOKINGS_INTRO,
+      shown: 'Lista de reservas',
+      revealName: async (_page: Page) => undefined,
+    },
+    {
+      page: 'accreditation_data',
+      area: 'accreditation',
+      intro: ACCREDITATION_INTRO,
+      shown: 'Mis datos',
+      revealName: (page: Page) => page.getByRole('tab', { name: /Datos personales/ }).click(),
+    },
   ] as const;
 
-  for (const { page: signedIn, area, intro, shown } of AREAS) {
+  for (const { page: signedIn, area, intro, shown, revealName } of AREAS) {
     test(`a reload of /${signedIn} lands on the sign-in form of /${area} and shows no personal data`, async ({
       page,
     }) => {
       await signIn(page, area);
       await expect(heading(page, shown)).toBeVisible({ timeout: 15_000 });
+      await revealName(page);
       await expect(page.getByText(CARMEN.name).first()).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`/${signedIn}$`));
 
@@ -69,6 +83,7 @@ test.describe('a signed-in page entered without a sign-in in this page life', ()
       await page.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
       await button(page, 'Consultar').click();
       await expect(heading(page, shown)).toBeVisible({ timeout: 15_000 });
+      await revealName(page);
       await expect(page.getByText(CARMEN.name).first()).toBeVisible();
     });
   }

@@ -1,7 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { serviceRegistry } from './core/di/service_registry';
 import { Destination } from './domain/models/destination';
+import { SignInSession } from './presentation/router/sign_in_gate';
 import type { RootStackParamList } from './presentation/router/route_names';
 import { linking } from './routes';
 import { renderRoute, rootRouteNames, texts } from './test_utils/render_route';
@@ -43,6 +45,9 @@ jest.mock('./presentation/screens/destinations_region/page/destinations_region_p
 });
 
 const config = linking.config!;
+
+// The private routes ask the process's sign-in session; these tests run as a phone, which has one.
+serviceRegistry.registerLazy(SignInSession, () => new SignInSession());
 
 const costa = Destination.create({
   uuid: 'e3f1a5d0-2a6b-11f0-9c6d-0800200c9a66',

@@ -20,6 +20,7 @@ import {
   shellBottomNavigatorKey,
   type ShellStackParamList,
 } from './presentation/router/route_names';
+import { SignedInOnly } from './presentation/router/sign_in_gate';
 import { AboutUsPage } from './presentation/screens/about_us/page/about_us_page';
 import { AccessibilityPage } from './presentation/screens/accessibility/page/accessibility_page';
 import { AccreditationDataPage } from './presentation/screens/accreditation_data/page/accreditation_data_page';
@@ -61,10 +62,28 @@ function ErrorRoute({ route }: RootProps<'error'>) {
 
 function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
   const args = reservationsDetailArguments(route.params?.extra);
-  if (args === undefined) return <GoHome />;
-  const { bookingDetail, accreditation } = args;
-  return <ReservationsDetailPage bookingDetail={bookingDetail} accreditation={accreditation} />;
+  return (
+    <SignedInOnly area="reservations">
+      {args === undefined ? (
+        <GoHome />
+      ) : (
+        <ReservationsDetailPage bookingDetail={args.bookingDetail} accreditation={args.accreditation} />
+      )}
+    </SignedInOnly>
+  );
 }
+
+// The private pages show the participant's data only after a sign-in in this run (see SignedInOnly).
+const AccreditationDataRoute = () => (
+  <SignedInOnly area="accreditation">
+    <AccreditationDataPage />
+  </SignedInOnly>
+);
+const ReservationsListRoute = () => (
+  <SignedInOnly area="reservations">
+    <ReservationsListPage />
+  </SignedInOnly>
+);
 
 function DestinationsRegionRoute({ route }: RootProps<'destinationsRegion'>) {
   // A fresh time-based key for every navigation, so a page is never reused for another one.
@@ -127,8 +146,8 @@ export function RootNavigator() {
       <RootStack.Screen name="splash" component={SplashPage} options={noTransition} />
       <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} />
       <RootStack.Screen name="error" component={ErrorRoute} options={noTransition} />
-      <RootStack.Screen name="accreditation_data" component={AccreditationDataPage} />
-      <RootStack.Screen name="reservations_list" component={ReservationsListPage} />
+      <RootStack.Screen name="accreditation_data" component={AccreditationDataRoute} />
+      <RootStack.Screen name="reservations_list" component={ReservationsListRoute} />
       <RootStack.Screen name="reservations_detail" component={ReservationsDetailRoute} />
       <RootStack.Screen name="destinationsRegion" component={DestinationsRegionRoute} />
       <RootStack.Screen name="destination_details" component={DestinationDetailsRoute} />
