@@ -14,9 +14,9 @@ export function queryText(value: unknown): string {
   return '';
 }
 
-export function reservationsDetailArguments(extra: unknown):
-  | { bookingDetail: BookingDetail; accreditation: Accreditation }
-  | undefined {
+export function reservationsDetailArguments(
+  extra: unknown,
+): { bookingDetail: BookingDetail; accreditation: Accreditation } | undefined {
   if (Array.isArray(extra) && extra.length === 2) {
     const [bookingDetail, accreditation]: unknown[] = extra;
     if (BookingDetail.is(bookingDetail) && Accreditation.is(accreditation))
@@ -38,9 +38,7 @@ export function destinationsRegionArguments(
   return undefined;
 }
 
-export function galleryArguments(
-  extra: unknown,
-): { index: number; images: readonly AppImage[] } | undefined {
+export function galleryArguments(extra: unknown): { index: number; images: readonly AppImage[] } | undefined {
   if (Array.isArray(extra) && extra.length === 2) {
     const [index, images]: unknown[] = extra;
     if (Number.isInteger(index) && Array.isArray(images) && images.every((image) => AppImage.is(image))) {

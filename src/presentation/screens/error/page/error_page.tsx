@@ -25,8 +25,7 @@ export function ErrorPage({ descriptionError, pageError, onAcknowledge }: ErrorP
   const { height } = useWindowDimensions();
 
   // Every caller names a route; anything else (a hand-typed web address) returns home.
-  const acknowledge =
-    onAcknowledge ?? (() => router.go(isPlainRouteName(pageError) ? pageError : 'home'));
+  const acknowledge = onAcknowledge ?? (() => router.go(isPlainRouteName(pageError) ? pageError : 'home'));
 
   return (
     // The page is the document's main landmark on web, so no content sits outside a landmark.
