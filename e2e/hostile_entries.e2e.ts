@@ -68,6 +68,7 @@ test.describe('a signed-in page entered without a sign-in in this page life', ()
       await revealName(page);
       await expect(page.getByText(CARMEN.name).first()).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`/${signedIn}$`));
+      await page.waitForLoadState('networkidle');
 
       // The stored token is still there; the reload alone must not bring the participant's data back.
       const requests = serviceRequests(page);
@@ -97,6 +98,9 @@ test.describe('a signed-in page entered without a sign-in in this page life', ()
     test(`the typed address ${address} lands on its area's sign-in form`, async ({ page }) => {
       await signIn(page, 'reservations');
       await expect(heading(page, 'Lista de reservas')).toBeVisible({ timeout: 15_000 });
+      // The list has loaded everything, so what follows is only what the typed address asks for.
+      await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
 
       const requests = serviceRequests(page);
       await page.goto(address);
