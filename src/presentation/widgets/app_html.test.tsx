@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { AppHtml } from './app_html';
 import { HtmlTooDeepError, MAX_HTML_DEPTH, parseHtml } from './app_html_parser';
+import { renderWidget } from './widget_test_utils';
 
 const PLAIN = { bold: false, italic: false, underline: false };
-import { renderWidget } from './widget_test_utils';
 
 describe('AppHtml', () => {
   const html =
