@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { serviceRegistry } from './core/di/service_registry';
 import { Destination } from './domain/models/destination';
-import { SignInSession } from './presentation/router/sign_in_gate';
+import { SignInSession } from './presentation/router/sign_in_session';
 import type { RootStackParamList } from './presentation/router/route_names';
 import { linking } from './routes';
 import { renderRoute, rootRouteNames, texts } from './test_utils/render_route';

@@ -15,7 +15,7 @@ import type { GetHotelUseCaseContract } from '../domain/use_cases/get_hotel_use_
 import { GetTokenUseCaseContract } from '../domain/use_cases/get_token_use_case';
 import { OpenUrlUseCaseContract } from '../domain/use_cases/open_url_use_case';
 import { presentationInitDi } from '../presentation/di/presentation_di';
-import { SignInSession } from '../presentation/router/sign_in_gate';
+import { SignInSession } from '../presentation/router/sign_in_session';
 
 /** Answers of one operation: a fixed one, or held until `respond`. */
 class Answers<T> {

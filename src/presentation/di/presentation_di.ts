@@ -18,7 +18,7 @@ import { GetFaqsUseCaseContract } from '../../domain/use_cases/get_faqs_use_case
 import { AccessibilityBloc } from '../screens/accessibility/bloc/accessibility_bloc';
 import { ContactBloc } from '../screens/contact/bloc/contact_bloc';
 import { FaqsBloc } from '../screens/faqs/bloc/faqs_bloc';
-import { SignInSession } from '../router/sign_in_gate';
+import { SignInSession } from '../router/sign_in_session';
 import { registerWidgetControllers } from '../widgets/widget_controllers';
 import { DownloadBookingUseCaseContract } from '../../domain/use_cases/download_booking_use_case';
 import { GetAccreditationUseCaseContract } from '../../domain/use_cases/get_accreditation_use_case';

@@ -14,7 +14,7 @@ import {
 import { render, texts } from '../../../../test_utils/render';
 import { renderRoute } from '../../../../test_utils/render_route';
 import { bookingFixture, accreditationFixture } from '../../reservations_detail/booking_fixtures';
-import { SignInSession } from '../../../router/sign_in_gate';
+import { SignInSession } from '../../../router/sign_in_session';
 import { LoginPage } from './login_page';
 
 type StubPages = typeof import('../../../../test_utils/stub_pages');

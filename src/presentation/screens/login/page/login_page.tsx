@@ -11,7 +11,7 @@ import {
 import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
 import { useServiceRegistry } from '../../../extensions/service_registry_context';
 import { useRouter } from '../../../router/app_router';
-import { SignInSession } from '../../../router/sign_in_gate';
+import { SignInSession } from '../../../router/sign_in_session';
 import { announce } from '../../../widgets/announcer';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
