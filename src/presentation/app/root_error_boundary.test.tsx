@@ -36,5 +36,6 @@ describe('a fault while drawing', () => {
     await view.user.press(screen.getByRole('button', { name: texts.errorPageAcknowledge }));
     await act(async () => undefined);
     expect(screen.queryByText('Algo no ha funcionado como debería')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ver respuesta' })).toBeOnTheScreen();
   });
 });
