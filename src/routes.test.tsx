@@ -1,7 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { serviceRegistry } from './core/di/service_registry';
 import { Destination } from './domain/models/destination';
+import { SignInSession } from './presentation/router/sign_in_session';
 import type { RootStackParamList } from './presentation/router/route_names';
 import { linking } from './routes';
 import { renderRoute, rootRouteNames, texts } from './test_utils/render_route';
@@ -43,6 +45,9 @@ jest.mock('./presentation/screens/destinations_region/page/destinations_region_p
 });
 
 const config = linking.config!;
+
+// The private routes ask the process's sign-in session; these tests run as a phone, which has one.
+serviceRegistry.registerLazy(SignInSession, () => new SignInSession());
 
 const costa = Destination.create({
   uuid: 'e3f1a5d0-2a6b-11f0-9c6d-0800200c9a66',
@@ -143,6 +148,18 @@ describe('navigation map', () => {
 
   it('sends a page that lost its in-memory extra (a typed address) home', () => {
     const view = renderRoute('destinationsRegion', { args: {} as never });
+    expect(rootRouteNames(view.router)).toEqual(['shell']);
+    expect(screen.getByText('home section')).toBeOnTheScreen();
+  });
+
+  // A typed `?extra=x` reaches the route as the text "x" (or a list of texts when repeated).
+  it.each([
+    ['destinationsRegion', 'x'],
+    ['destinationsRegion', ['1', '2']],
+    ['gallery', 'x'],
+    ['reservations_detail', 'x'],
+  ] as const)('sends %s with the typed extra %j home, as if it had none', (name, extra) => {
+    const view = renderRoute(name, { args: { extra } as never });
     expect(rootRouteNames(view.router)).toEqual(['shell']);
     expect(screen.getByText('home section')).toBeOnTheScreen();
   });

@@ -20,6 +20,7 @@ import {
   shellBottomNavigatorKey,
   type ShellStackParamList,
 } from './presentation/router/route_names';
+import { SignedInOnly } from './presentation/router/sign_in_gate';
 import { AboutUsPage } from './presentation/screens/about_us/page/about_us_page';
 import { AccessibilityPage } from './presentation/screens/accessibility/page/accessibility_page';
 import { AccreditationDataPage } from './presentation/screens/accreditation_data/page/accreditation_data_page';
@@ -43,7 +44,7 @@ import { SplashPage } from './presentation/screens/splash/page/splash_page';
 type RootProps<N extends RootRouteName> = NativeStackScreenProps<RootStackParamList, N>;
 
 // Extras live only in memory: a page that needs one and was opened from a typed web address
-// (or a reload) has nothing to show, so it goes home instead.
+// (or a reload) has nothing to show, so it goes home instead. A typed `?extra=…` counts as none.
 function GoHome() {
   const router = useRouter();
   useEffect(() => router.go('home'), [router]);
@@ -60,16 +61,36 @@ function ErrorRoute({ route }: RootProps<'error'>) {
 }
 
 function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
-  if (route.params?.extra === undefined) return <GoHome />;
-  const { bookingDetail, accreditation } = reservationsDetailArguments(route.params.extra);
-  return <ReservationsDetailPage bookingDetail={bookingDetail} accreditation={accreditation} />;
+  const args = reservationsDetailArguments(route.params?.extra);
+  return (
+    <SignedInOnly area="reservations">
+      {args === undefined ? (
+        <GoHome />
+      ) : (
+        <ReservationsDetailPage bookingDetail={args.bookingDetail} accreditation={args.accreditation} />
+      )}
+    </SignedInOnly>
+  );
 }
+
+// The private pages show the participant's data only after a sign-in in this run (see SignedInOnly).
+const AccreditationDataRoute = () => (
+  <SignedInOnly area="accreditation">
+    <AccreditationDataPage />
+  </SignedInOnly>
+);
+const ReservationsListRoute = () => (
+  <SignedInOnly area="reservations">
+    <ReservationsListPage />
+  </SignedInOnly>
+);
 
 function DestinationsRegionRoute({ route }: RootProps<'destinationsRegion'>) {
   // A fresh time-based key for every navigation, so a page is never reused for another one.
   const [pageKey] = useState(() => uuidv1());
-  if (route.params?.extra === undefined) return <GoHome />;
-  const { destination, uuid } = destinationsRegionArguments(route.params.extra);
+  const args = destinationsRegionArguments(route.params?.extra);
+  if (args === undefined) return <GoHome />;
+  const { destination, uuid } = args;
   return <DestinationsRegionPage key={pageKey} destination={destination} uuid={uuid} />;
 }
 
@@ -82,8 +103,9 @@ function HotelDetailRoute({ route }: RootProps<'hotel_detail'>) {
 }
 
 function GalleryRoute({ route }: RootProps<'gallery'>) {
-  if (route.params?.extra === undefined) return <GoHome />;
-  const { index, images } = galleryArguments(route.params.extra);
+  const args = galleryArguments(route.params?.extra);
+  if (args === undefined) return <GoHome />;
+  const { index, images } = args;
   return <GalleryPage index={index} images={images} />;
 }
 
@@ -124,8 +146,8 @@ export function RootNavigator() {
       <RootStack.Screen name="splash" component={SplashPage} options={noTransition} />
       <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} />
       <RootStack.Screen name="error" component={ErrorRoute} options={noTransition} />
-      <RootStack.Screen name="accreditation_data" component={AccreditationDataPage} />
-      <RootStack.Screen name="reservations_list" component={ReservationsListPage} />
+      <RootStack.Screen name="accreditation_data" component={AccreditationDataRoute} />
+      <RootStack.Screen name="reservations_list" component={ReservationsListRoute} />
       <RootStack.Screen name="reservations_detail" component={ReservationsDetailRoute} />
       <RootStack.Screen name="destinationsRegion" component={DestinationsRegionRoute} />
       <RootStack.Screen name="destination_details" component={DestinationDetailsRoute} />

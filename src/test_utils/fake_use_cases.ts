@@ -15,6 +15,7 @@ import type { GetHotelUseCaseContract } from '../domain/use_cases/get_hotel_use_
 import { GetTokenUseCaseContract } from '../domain/use_cases/get_token_use_case';
 import { OpenUrlUseCaseContract } from '../domain/use_cases/open_url_use_case';
 import { presentationInitDi } from '../presentation/di/presentation_di';
+import { SignInSession } from '../presentation/router/sign_in_session';
 
 /** Answers of one operation: a fixed one, or held until `respond`. */
 class Answers<T> {
@@ -129,8 +130,12 @@ export function registryWithFakes(fakes: {
   getAppConfig?: GetAppConfigUseCaseContract;
   openUrl?: OpenUrlUseCaseContract;
   getToken?: GetTokenUseCaseContract;
+  /** The sign-in session; one for the platform the tests run as otherwise. */
+  signInSession?: SignInSession;
 }): ServiceRegistry {
   const registry = new ServiceRegistry();
+  const { signInSession } = fakes;
+  if (signInSession !== undefined) registry.registerLazy(SignInSession, () => signInSession);
   const { getAppConfig, openUrl, getToken } = fakes;
   if (getAppConfig !== undefined) registry.registerLazy(GetAppConfigUseCaseContract, () => getAppConfig);
   if (openUrl !== undefined) registry.registerLazy(OpenUrlUseCaseContract, () => openUrl);

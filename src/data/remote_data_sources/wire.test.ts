@@ -140,7 +140,28 @@ describe('sign-in answer', () => {
 
 describe('paths and queries', () => {
   it.each<[string, (layer: ReturnType<typeof testDataLayer>) => Promise<unknown>, string]>([
-    ['a booking by its number', (l) => l.repository.getBooking('VLM-2025/001'), '/bookings/VLM-2025/001'],
+    // A value in the path is one segment, whatever it holds: it never reaches another endpoint.
+    ['a booking by its number', (l) => l.repository.getBooking('VLM-2025/001'), '/bookings/VLM-2025%2F001'],
+    [
+      'a destination whose code climbs out',
+      (l) => l.repository.getDestinationDetails('../../accreditation'),
+      '/destinations/..%2F..%2Faccreditation',
+    ],
+    [
+      'a destination whose code holds a query',
+      (l) => l.repository.getDestinationDetails('A?b=1#c'),
+      '/destinations/A%3Fb%3D1%23c',
+    ],
+    [
+      'a destination whose code is already escaped',
+      (l) => l.repository.getDestinationDetails('%2F'),
+      '/destinations/%252F',
+    ],
+    [
+      'a download of a booking number with a slash',
+      (l) => l.repository.downloadBookingDocument('../accreditation', undefined, undefined),
+      '/bookings/..%2Faccreditation/document/download',
+    ],
     ['a hotel by its code', (l) => l.repository.getHotel(7), '/hotel/7'],
     ['a destination by its code', (l) => l.repository.getDestinationDetails('BEN'), '/destinations/BEN'],
     [
@@ -167,6 +188,20 @@ describe('paths and queries', () => {
     await call(testDataLayer(server.url));
     expect(lastRequest().url).toBe(url);
   });
+
+  it.each(['.', '..'])(
+    'sends nothing for the path value %j, which cannot stand as a segment',
+    async (code) => {
+      const layer = testDataLayer(server.url);
+      const results = [
+        await layer.repository.getDestinationDetails(code),
+        await layer.repository.getBooking(code),
+        await layer.repository.downloadBookingDocument(code, undefined, undefined),
+      ];
+      expect(results).toEqual(Array(3).fill({ kind: 'failure', error: AppError.unknown() }));
+      expect(server.requests).toEqual([]);
+    },
+  );
 
   it('writes every key of the accreditation update, unchanged ones as null', async () => {
     await testDataLayer(server.url).repository.updateAccreditation('nueva@correo.es', undefined, undefined);

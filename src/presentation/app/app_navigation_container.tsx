@@ -6,6 +6,7 @@ import { useRouter } from '../router/app_router';
 import type { RootStackParamList } from '../router/route_names';
 import { useAppColors } from '../themes/theme_provider';
 import { navigationTheme } from './navigation_theme';
+import { useRestartState } from './root_error_boundary';
 
 const documentTitle = { formatter: () => F.title };
 
@@ -20,12 +21,13 @@ export type AppNavigationContainerProps = {
 export function AppNavigationContainer({ linking, initialState, children }: AppNavigationContainerProps) {
   const { rootNavigatorKey } = useRouter();
   const colors = useAppColors();
+  const restartState = useRestartState();
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   return (
     <NavigationContainer
       ref={rootNavigatorKey}
       linking={linking}
-      initialState={initialState}
+      initialState={initialState ?? restartState}
       theme={theme}
       documentTitle={documentTitle}
     >

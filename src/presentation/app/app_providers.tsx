@@ -10,6 +10,7 @@ import { type AppRouter, RouterProvider } from '../router/app_router';
 import { AppTheme } from '../themes/app_theme';
 import { AppThemeProvider } from '../themes/theme_provider';
 import { FullScreenDialogHost } from '../widgets/full_screen_dialog';
+import { RootErrorBoundary } from './root_error_boundary';
 
 export type AppProvidersProps = {
   router: AppRouter;
@@ -34,7 +35,9 @@ export function AppProviders({ router, registry, initialMetrics, children }: App
     <AppThemeProvider theme={AppTheme.buildTheme()}>
       <AppLocalizationsContext.Provider value={texts}>
         <RouterProvider router={router}>
-          <FullScreenDialogHost>{children}</FullScreenDialogHost>
+          <RootErrorBoundary>
+            <FullScreenDialogHost>{children}</FullScreenDialogHost>
+          </RootErrorBoundary>
         </RouterProvider>
       </AppLocalizationsContext.Provider>
     </AppThemeProvider>

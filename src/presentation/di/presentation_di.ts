@@ -18,6 +18,7 @@ import { GetFaqsUseCaseContract } from '../../domain/use_cases/get_faqs_use_case
 import { AccessibilityBloc } from '../screens/accessibility/bloc/accessibility_bloc';
 import { ContactBloc } from '../screens/contact/bloc/contact_bloc';
 import { FaqsBloc } from '../screens/faqs/bloc/faqs_bloc';
+import { SignInSession } from '../router/sign_in_session';
 import { registerWidgetControllers } from '../widgets/widget_controllers';
 import { DownloadBookingUseCaseContract } from '../../domain/use_cases/download_booking_use_case';
 import { GetAccreditationUseCaseContract } from '../../domain/use_cases/get_accreditation_use_case';
@@ -30,6 +31,9 @@ import { ReserveDetailBloc } from '../screens/reservations_detail/bloc/reserve_d
 import { ReservationsListBloc } from '../screens/reservations_list/bloc/reservations_list_bloc';
 
 export function presentationInitDi(registry: ServiceRegistry): void {
+  // One for the life of the process: whether a sign-in succeeded in it. Tests of the web's entries
+  // by address place a session of their own first.
+  if (!registry.isRegistered(SignInSession)) registry.registerLazy(SignInSession, () => new SignInSession());
   // The shared components' four controllers first, as one group, then the screens' in their fixed order.
   registerWidgetControllers(registry);
   registry.registerFactory(

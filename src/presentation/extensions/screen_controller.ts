@@ -87,6 +87,10 @@ export abstract class ScreenController<E, S> implements AnyScreenController {
     return this.currentState;
   }
 
+  /**
+   * Whether the controller has been closed. A handler with more than one step checks it after each
+   * wait: a page that has gone starts no further request, dialog or navigation.
+   */
   get isClosed(): boolean {
     return this.closed;
   }

@@ -58,21 +58,26 @@ describe('route arguments', () => {
 
   it('hands the booking and the accreditation through unchanged', () => {
     const args = reservationsDetailArguments([booking, Accreditation.empty]);
-    expect(args.bookingDetail).toBe(booking);
-    expect(args.accreditation).toBe(Accreditation.empty);
+    expect(args?.bookingDetail).toBe(booking);
+    expect(args?.accreditation).toBe(Accreditation.empty);
     expect(galleryArguments([2, [photo]])).toEqual({ index: 2, images: [photo] });
   });
 
+  // A typed web address can put any text there (`?extra=x`): it counts as no extra, like a missing one.
   it.each([
     ['reservations_detail', () => reservationsDetailArguments([Accreditation.empty, booking])],
     ['reservations_detail', () => reservationsDetailArguments([booking])],
+    ['reservations_detail', () => reservationsDetailArguments('x')],
     ['destinationsRegion', () => destinationsRegionArguments([])],
     ['destinationsRegion', () => destinationsRegionArguments([region, 7])],
     ['destinationsRegion', () => destinationsRegionArguments({ title: 'Costa Blanca' })],
+    ['destinationsRegion', () => destinationsRegionArguments('x')],
+    ['destinationsRegion', () => destinationsRegionArguments(['1', '2'])],
     ['gallery', () => galleryArguments([[photo], 0])],
     ['gallery', () => galleryArguments([1.5, [photo]])],
     ['gallery', () => galleryArguments([0, [{ description: 'x', url: 'y' }]])],
-  ])('refuses an extra value of another shape for %s', (route, read) => {
-    expect(read).toThrow(new RegExp(`Route "${route}" expects`));
+    ['gallery', () => galleryArguments('x')],
+  ])('reads an extra value of another shape for %s as none', (_route, read) => {
+    expect(read()).toBeUndefined();
   });
 });

@@ -1,11 +1,11 @@
-import { debugText } from '../../core/utils/value_record';
 import { Accreditation } from '../../domain/models/accreditation';
 import { AppImage } from '../../domain/models/app_image';
 import { BookingDetail } from '../../domain/models/booking_detail';
 import { Destination } from '../../domain/models/destination';
 
-// What the route builders read from the navigation state. Query values are texts ("" when missing);
-// an extra value of another shape than the route's is a programming error and fails at once.
+// What the route builders read from the navigation state. Query values are texts ("" when missing).
+// On the web the extra can come from a typed address (`?extra=x`), so an extra of another shape than
+// the route's is read as no extra at all (`undefined`), never thrown.
 
 /** A query parameter as text: "" when missing; the first value when the address repeats the key. */
 export function queryText(value: unknown): string {
@@ -14,26 +14,20 @@ export function queryText(value: unknown): string {
   return '';
 }
 
-function wrongExtra(route: string, expected: string, extra: unknown): never {
-  throw new TypeError(`Route "${route}" expects its extra value to be ${expected}, got ${debugText(extra)}`);
-}
-
-export function reservationsDetailArguments(extra: unknown): {
-  bookingDetail: BookingDetail;
-  accreditation: Accreditation;
-} {
+export function reservationsDetailArguments(
+  extra: unknown,
+): { bookingDetail: BookingDetail; accreditation: Accreditation } | undefined {
   if (Array.isArray(extra) && extra.length === 2) {
     const [bookingDetail, accreditation]: unknown[] = extra;
     if (BookingDetail.is(bookingDetail) && Accreditation.is(accreditation))
       return { bookingDetail, accreditation };
   }
-  return wrongExtra('reservations_detail', '[BookingDetail, Accreditation]', extra);
+  return undefined;
 }
 
-export function destinationsRegionArguments(extra: unknown): {
-  destination: Destination;
-  uuid: string | undefined;
-} {
+export function destinationsRegionArguments(
+  extra: unknown,
+): { destination: Destination; uuid: string | undefined } | undefined {
   if (Array.isArray(extra) && extra.length >= 1) {
     const [destination, uuid]: unknown[] = extra;
     if (Destination.is(destination)) {
@@ -41,15 +35,15 @@ export function destinationsRegionArguments(extra: unknown): {
       if (typeof uuid === 'string') return { destination, uuid };
     }
   }
-  return wrongExtra('destinationsRegion', '[Destination] or [Destination, uuid text]', extra);
+  return undefined;
 }
 
-export function galleryArguments(extra: unknown): { index: number; images: readonly AppImage[] } {
+export function galleryArguments(extra: unknown): { index: number; images: readonly AppImage[] } | undefined {
   if (Array.isArray(extra) && extra.length === 2) {
     const [index, images]: unknown[] = extra;
     if (Number.isInteger(index) && Array.isArray(images) && images.every((image) => AppImage.is(image))) {
       return { index: index as number, images: images as readonly AppImage[] };
     }
   }
-  return wrongExtra('gallery', '[int index, AppImage list]', extra);
+  return undefined;
 }

@@ -16,6 +16,19 @@ export function screenReaderHidden(hidden: boolean): HiddenProps {
   return hidden ? hiddenFromScreenReaders : {};
 }
 
+/** The place of an item among its siblings, as read: "Foto 3 de 5" (`index` counts from 0). */
+export function positionLabel(kind: string, index: number, count: number, of: string): string {
+  return `${kind} ${index + 1} ${of} ${count}`;
+}
+
+/**
+ * The name of a control labelled by service data: the text itself, or `fallback` when the service sent
+ * nothing readable, so no control is ever left without a name.
+ */
+export function labelOr(text: string | undefined, fallback: string): string {
+  return text !== undefined && text.trim().length > 0 ? text : fallback;
+}
+
 /** Joins the readable parts of a merged node, leaving out empty ones. */
 export function joinLabel(parts: readonly (string | null | undefined | false)[], separator = ' '): string {
   return parts.filter((p): p is string => typeof p === 'string' && p.length > 0).join(separator);

@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { AppHtml } from './app_html';
-import { parseHtml } from './app_html_parser';
+import { HtmlTooDeepError, MAX_HTML_DEPTH, parseHtml } from './app_html_parser';
 import { renderWidget } from './widget_test_utils';
+
+const PLAIN = { bold: false, italic: false, underline: false };
 
 describe('AppHtml', () => {
   const html =
@@ -61,5 +63,25 @@ describe('parseHtml', () => {
     ['gives nothing for empty markup', '<p> </p><div></div>', []],
   ])('%s', (_case, data, expected) => {
     expect(texts(data)).toEqual(expected);
+  });
+});
+
+describe('deeply nested HTML', () => {
+  const nested = (tag: string, depth: number, inner = 'fondo') =>
+    `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+
+  it.each([
+    ['blocks', 'div'],
+    ['inline marks', 'b'],
+    ['lists', 'ul'],
+  ])('refuses %s nested thousands deep as too deep, without overflowing the stack', (_case, tag) => {
+    expect(() => parseHtml(nested(tag, 20_000))).toThrow(HtmlTooDeepError);
+  });
+
+  it('reads the deepest nesting it allows and refuses one level more', () => {
+    expect(parseHtml(nested('span', MAX_HTML_DEPTH))).toEqual([
+      { kind: 'paragraph', runs: [{ kind: 'text', text: 'fondo', marks: PLAIN }] },
+    ]);
+    expect(() => parseHtml(nested('span', MAX_HTML_DEPTH + 1))).toThrow(HtmlTooDeepError);
   });
 });

@@ -60,6 +60,20 @@ const BLOCKS = new Set([
 ]);
 const HEADING = /^h([1-6])$/;
 
+/**
+ * How deeply elements may nest. Real answers nest a handful of levels; reading (and drawing) deeper
+ * trees recursively would overflow the stack, so a deeper one is refused as a whole.
+ */
+export const MAX_HTML_DEPTH = 100;
+
+/** Server HTML nested deeper than `MAX_HTML_DEPTH`: it cannot be shown and ends as the generic error. */
+export class HtmlTooDeepError extends Error {
+  override readonly name = 'HtmlTooDeepError';
+  constructor() {
+    super(`The HTML nests deeper than ${MAX_HTML_DEPTH} elements`);
+  }
+}
+
 function marksFor(name: string, marks: InlineMarks): InlineMarks {
   switch (name) {
     case 'b':
@@ -154,7 +168,7 @@ class RunCollector {
   }
 }
 
-function blocksOf(nodes: readonly ChildNode[]): HtmlBlock[] {
+function blocksOf(nodes: readonly ChildNode[], outerDepth: number): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   const collector = new RunCollector();
 
@@ -166,12 +180,14 @@ function blocksOf(nodes: readonly ChildNode[]): HtmlBlock[] {
     );
   };
 
-  const visit = (node: ChildNode, marks: InlineMarks, preserve: boolean): void => {
+  const visit = (node: ChildNode, marks: InlineMarks, preserve: boolean, parentDepth: number): void => {
     if (isText(node)) {
       collector.text(node.data, marks, preserve);
       return;
     }
     if (!isTag(node)) return;
+    const depth = parentDepth + 1;
+    if (depth > MAX_HTML_DEPTH) throw new HtmlTooDeepError();
     const name = node.name.toLowerCase();
     if (SKIPPED.has(name)) return;
     if (name === 'br') {
@@ -180,43 +196,43 @@ function blocksOf(nodes: readonly ChildNode[]): HtmlBlock[] {
     }
     if (name === 'ul' || name === 'ol') {
       flush();
-      const items = listItems(node).map((item) => blocksOf(item));
+      const items = listItems(node).map((item) => blocksOf(item, depth));
       if (items.some((item) => item.length > 0)) blocks.push({ kind: 'list', ordered: name === 'ol', items });
       return;
     }
     const heading = HEADING.exec(name);
     if (heading !== null) {
       flush();
-      for (const child of node.children) visit(child, { ...marks, bold: true }, preserve);
+      for (const child of node.children) visit(child, { ...marks, bold: true }, preserve, depth);
       flush(Number(heading[1]));
       return;
     }
     if (BLOCKS.has(name)) {
       flush();
       const keepSpaces = preserve || name === 'pre';
-      for (const child of node.children) visit(child, marks, keepSpaces);
+      for (const child of node.children) visit(child, marks, keepSpaces, depth);
       flush();
       return;
     }
     if (name === 'td' || name === 'th') {
       if (!collector.isEmpty) collector.text(' ', marks, false);
       for (const child of node.children)
-        visit(child, name === 'th' ? { ...marks, bold: true } : marks, preserve);
+        visit(child, name === 'th' ? { ...marks, bold: true } : marks, preserve, depth);
       collector.text(' ', marks, false);
       return;
     }
     if (name === 'a') {
       const href = node.attribs.href?.trim() ?? '';
       if (href.length > 0) collector.openLink(href);
-      for (const child of node.children) visit(child, marks, preserve);
+      for (const child of node.children) visit(child, marks, preserve, depth);
       if (href.length > 0) collector.closeLink();
       return;
     }
     const inner = marksFor(name, marks);
-    for (const child of node.children) visit(child, inner, preserve);
+    for (const child of node.children) visit(child, inner, preserve, depth);
   };
 
-  for (const node of nodes) visit(node, PLAIN, false);
+  for (const node of nodes) visit(node, PLAIN, false, outerDepth);
   flush();
   return blocks;
 }
@@ -241,9 +257,12 @@ function listItems(list: Element): (readonly ChildNode[])[] {
   return items;
 }
 
-/** Parses server HTML into paragraphs and lists; malformed markup is read as leniently as a browser would. */
+/**
+ * Parses server HTML into paragraphs and lists; malformed markup is read as leniently as a browser
+ * would. Throws `HtmlTooDeepError` for elements nested deeper than `MAX_HTML_DEPTH`.
+ */
 export function parseHtml(data: string): readonly HtmlBlock[] {
-  return blocksOf(parseDocument(data, { decodeEntities: true }).children);
+  return blocksOf(parseDocument(data, { decodeEntities: true }).children, 0);
 }
 
 /** The plain text of a link, used as the name of its button. */

@@ -1,24 +1,27 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useAppColors } from '../themes/theme_provider';
+import { labelOr } from './accessibility';
 import { AppText } from './app_text';
 import { RoundedNetworkImage } from './rounded_network_image';
 
 export type CardPhotoProps = {
   imageUrl: string;
   title: string;
+  /** The card's name when the service sent no title (its place among the cards, say). */
+  fallbackLabel: string;
   onTap: () => void;
 };
 
 /** A destination tile: a picture 30 % of the screen high with its caption over the bottom edge. */
-export function CardPhoto({ imageUrl, title, onTap }: CardPhotoProps) {
+export function CardPhoto({ imageUrl, title, fallbackLabel, onTap }: CardPhotoProps) {
   const colors = useAppColors();
   const { height } = useWindowDimensions();
   return (
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={labelOr(title, fallbackLabel)}
       onPress={onTap}
       style={{
         backgroundColor: colors.background,

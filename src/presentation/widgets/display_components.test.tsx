@@ -8,6 +8,7 @@ import { AppText } from './app_text';
 import { buttonLook, interactionState } from './branded_button';
 import { ButtonPrimary } from './button_primary';
 import { CardDetails } from './card_details';
+import { CardPhoto } from './card_photo';
 import { CustomNetworkImage } from './custom_network_image';
 import { FullScreenDialog, useCloseDialog, useFullScreenDialogHost } from './full_screen_dialog';
 import { Header } from './header';
@@ -168,5 +169,20 @@ describe('topRightCutCirclePath', () => {
     [200, 100, 'M50 0 L200 0 L200 50 L100 50 A50 50 0 1 1 50 0 Z'],
   ])('outlines a %d×%d box', (w, h, path) => {
     expect(topRightCutCirclePath(w, h)).toBe(path);
+  });
+});
+
+describe('CardPhoto', () => {
+  it.each([
+    ['its title', 'Costa Blanca', 'Costa Blanca'],
+    ['its place when the title is empty', '', 'Destino 2 de 4'],
+    ['its place when the title is blank', '  ', 'Destino 2 de 4'],
+  ])('is a button named by %s', async (_case, title, name) => {
+    const onTap = jest.fn();
+    const { user } = renderWidget(
+      <CardPhoto imageUrl="" title={title} fallbackLabel="Destino 2 de 4" onTap={onTap} />,
+    );
+    await user.press(screen.getByRole('button', { name }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,6 +37,17 @@ function parseJson(body: unknown): unknown {
   }
 }
 
+/**
+ * A value placed in a request path, as exactly one segment: every separator and escape is encoded,
+ * so a booking number or a code can never reach another endpoint. "." and ".." cannot stand as a
+ * segment (an address resolves them away even encoded), so they are refused before anything is sent.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new FormatFailure(`"${text}" cannot be a path segment`);
+  return encodeURIComponent(text);
+}
+
 function toHttpResponse<T>(response: AxiosResponse, data: T): HttpResponse<T> {
   return { status: response.status, headers: headerEntries(response.headers), data };
 }
@@ -61,7 +72,7 @@ export class AppApi {
   }
 
   async getBooking(bookingNumber: string): Promise<BookingDetailRemoteEntity> {
-    return BookingDetailRemoteEntity.fromJson(await this.getJson(`/bookings/${bookingNumber}`));
+    return BookingDetailRemoteEntity.fromJson(await this.getJson(`/bookings/${pathSegment(bookingNumber)}`));
   }
 
   /** Query keys in this order, each only when it has a value. */
@@ -73,10 +84,13 @@ export class AppApi {
     const params: Record<string, string> = {};
     if (payment !== undefined) params.payment = payment;
     if (type !== undefined) params.type = type;
-    const response = await this.client.get<RawBytes>(`/bookings/${bookingNumber}/document/download`, {
-      params,
-      responseType: 'arraybuffer',
-    });
+    const response = await this.client.get<RawBytes>(
+      `/bookings/${pathSegment(bookingNumber)}/document/download`,
+      {
+        params,
+        responseType: 'arraybuffer',
+      },
+    );
     return toHttpResponse(response, response.data);
   }
 
@@ -90,7 +104,7 @@ export class AppApi {
   }
 
   async getHotel(code: number): Promise<HotelRemoteEntity> {
-    return HotelRemoteEntity.fromJson(await this.getJson(`/hotel/${code}`));
+    return HotelRemoteEntity.fromJson(await this.getJson(`/hotel/${pathSegment(code)}`));
   }
 
   async getDestinations(): Promise<DestinationsRemoteEntity> {
@@ -98,7 +112,7 @@ export class AppApi {
   }
 
   async getDestinationDetail(code: string): Promise<DestinationDetailsRemoteEntity> {
-    return DestinationDetailsRemoteEntity.fromJson(await this.getJson(`/destinations/${code}`));
+    return DestinationDetailsRemoteEntity.fromJson(await this.getJson(`/destinations/${pathSegment(code)}`));
   }
 
   async getFaqs(): Promise<readonly SectionFaqsRemoteEntity[]> {

@@ -24,6 +24,9 @@ export class AppLocalizationsEs {
   readonly stars: string = 'estrellas';
   readonly euroSymbol: string = '€';
   readonly noValue: string = '-';
+  /** Names of controls whose service text is empty, with their place: "Foto 3 de 5", "Destino 2 de 4". */
+  readonly photo: string = 'Foto';
+  readonly destination: string = 'Destino';
 
   // Spoken date and time ("5 de marzo de 2025 , 9 Horas 5 Minutos.")
   readonly dateConnector: string = 'de';

@@ -109,4 +109,15 @@ describe('DestinationDetailsBloc openUrl', () => {
       }),
     );
   });
+
+  it('left while the configuration loads, never asks for the details', async () => {
+    const { bloc, getAppConfig, getDetails } = setUp();
+    getAppConfig.hold();
+    bloc.add(DestinationDetailsEvent.fetchData('CSOL'));
+    await flush();
+    bloc.close();
+    getAppConfig.respond(success(config));
+    await flush();
+    expect(getDetails.codes).toEqual([]);
+  });
 });

@@ -32,6 +32,7 @@ export class DestinationDetailsBloc extends ScreenController<
     // The configuration first: without the booking address the page is of little use.
     const config = await this.getAppConfigUseCase.getAppConfig();
     if (config.kind === 'failure') return this._emitFailure(config.error, emit);
+    if (this.isClosed) return;
     const details = await this.getDestinationDetailsUseCase.getDestinationDetails(code);
     if (details.kind === 'failure') return this._emitFailure(details.error, emit);
     emit(

@@ -4,6 +4,7 @@ import { ControllerScope, useControllerState, useStateListener } from '../../../
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
+import { positionLabel } from '../../../widgets/accessibility';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { CardPhoto } from '../../../widgets/card_photo';
 import { DestinationsBloc } from '../bloc/destinations_bloc';
@@ -40,11 +41,12 @@ function DestinationsLayout() {
       isLoading={state.status === DestinationsStatus.loading}
       body={
         <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 24, gap: 16 }}>
-          {state.destinations.destinations.map((destination) => (
+          {state.destinations.destinations.map((destination, index, all) => (
             <View key={destination.uuid}>
               <CardPhoto
                 imageUrl={destination.imgSmallPath}
                 title={destination.title}
+                fallbackLabel={positionLabel(texts.destination, index, all.length, texts.of)}
                 onTap={() => void router.push('destinationsRegion', { extra: [destination] })}
               />
             </View>

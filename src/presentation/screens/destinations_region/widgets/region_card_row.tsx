@@ -1,8 +1,10 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { Destination } from '../../../../domain/models/destination';
+import { useAppLocalizations } from '../../../extensions/context_extension';
 import { ListExtension } from '../../../extensions/list_extension';
 import { useRouter } from '../../../router/app_router';
+import { positionLabel } from '../../../widgets/accessibility';
 import { CardPhoto } from '../../../widgets/card_photo';
 
 /** The card picture: the entry's own, else one of its sub-entries' (a new pick on every render). */
@@ -19,6 +21,7 @@ export type RegionCardRowProps = {
 /** The horizontal row of photo cards inside an open tile. */
 export function RegionCardRow({ section }: RegionCardRowProps) {
   const router = useRouter();
+  const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
 
   const open = (destination: Destination) => {
@@ -36,11 +39,12 @@ export function RegionCardRow({ section }: RegionCardRowProps) {
       style={{ height: height * 0.35 }}
       contentContainerStyle={{ alignItems: 'flex-start' }}
     >
-      {(section.destinations ?? []).map((destination) => (
+      {(section.destinations ?? []).map((destination, index, all) => (
         <View key={destination.uuid} style={{ width: width * 0.8, padding: 8 }}>
           <CardPhoto
             imageUrl={cardImageUrl(destination)}
             title={destination.title}
+            fallbackLabel={positionLabel(texts.destination, index, all.length, texts.of)}
             onTap={() => open(destination)}
           />
         </View>

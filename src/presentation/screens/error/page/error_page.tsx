@@ -13,17 +13,19 @@ export type ErrorPageProps = {
   descriptionError: string;
   /** The route to go to once the user acknowledges the error. */
   pageError: string;
+  /** Replaces going to `pageError` (the root's render-fault page, which has no navigator to use). */
+  onAcknowledge?: () => void;
 };
 
 /** The common full-screen error page; it stands alone, outside the main shell. */
-export function ErrorPage({ descriptionError, pageError }: ErrorPageProps) {
+export function ErrorPage({ descriptionError, pageError, onAcknowledge }: ErrorPageProps) {
   const texts = useAppLocalizations();
   const colors = useAppColors();
   const router = useRouter();
   const { height } = useWindowDimensions();
 
   // Every caller names a route; anything else (a hand-typed web address) returns home.
-  const acknowledge = () => router.go(isPlainRouteName(pageError) ? pageError : 'home');
+  const acknowledge = onAcknowledge ?? (() => router.go(isPlainRouteName(pageError) ? pageError : 'home'));
 
   return (
     // The page is the document's main landmark on web, so no content sits outside a landmark.

@@ -9,6 +9,7 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import type { AppImage } from '../../../../domain/models/app_image';
 import { useAppLocalizations } from '../../../extensions/context_extension';
+import { labelOr, positionLabel } from '../../../widgets/accessibility';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import { NextPrevButton } from './next_prev_button';
 
@@ -59,7 +60,13 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
           scrollEnabled={!zoomed}
           onSnapToItem={setCurrent}
           renderItem={({ item, index: page }) => (
-            <ZoomablePage image={item} page={page} size={size} onZoomChange={onZoomChange} />
+            <ZoomablePage
+              image={item}
+              label={labelOr(item.description, positionLabel(texts.photo, page, images.length, texts.of))}
+              page={page}
+              size={size}
+              onZoomChange={onZoomChange}
+            />
           )}
         />
       )}
@@ -81,12 +88,14 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
 
 type ZoomablePageProps = {
   image: AppImage;
+  /** What the picture is read as. */
+  label: string;
   page: number;
   size: Size;
   onZoomChange: (page: number, zoomed: boolean) => void;
 };
 
-function ZoomablePage({ image, page, size, onZoomChange }: ZoomablePageProps) {
+function ZoomablePage({ image, label, page, size, onZoomChange }: ZoomablePageProps) {
   const [zoomed, setZoomed] = useState(false);
   const wasZoomed = useSharedValue(false);
   const report = useCallback(
@@ -119,7 +128,7 @@ function ZoomablePage({ image, page, size, onZoomChange }: ZoomablePageProps) {
           height="100%"
           fit="contain"
           excludeFromSemantics={false}
-          semanticLabel={image.description}
+          semanticLabel={label}
         />
       </View>
     </ResumableZoom>

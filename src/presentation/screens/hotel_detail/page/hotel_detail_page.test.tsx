@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ServiceRegistry } from '../../../../core/di/service_registry';
 import { success } from '../../../../core/utils/result';
@@ -76,5 +77,19 @@ describe('HotelDetailPage', () => {
     expect(screen.queryByRole('header', { name: texts.hotelServices })).toBeNull();
     expect(screen.queryByRole('header', { name: texts.imageGallery })).toBeNull();
     expect(screen.getByTestId('network-image-fallback', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('names each photo by its description, and one without any by its place in the strip', async () => {
+    const photo = (description: string, n: number) =>
+      AppImage.create({ description, url: `https://example.org/${n}.png` });
+    show(Hotel.copyWith(hotel, { images: [photo('Fachada', 1), photo('', 2), photo('   ', 3)] }));
+    await screen.findByRole('header', { name: texts.imageGallery });
+    // The strip lays its photos out once it knows its width.
+    const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal === true);
+    fireEvent(strip!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 120 } } });
+
+    expect(screen.getByRole('button', { name: 'Fachada' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Foto 2 de 3' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Foto 3 de 3' })).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import type { AppImage } from '../../../../domain/models/app_image';
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
 import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
+import { labelOr, positionLabel } from '../../../widgets/accessibility';
 import { Header } from '../../../widgets/header';
 import { RoundedNetworkImage } from '../../../widgets/rounded_network_image';
 
@@ -38,7 +39,10 @@ export function ImageCarousel({ images }: { images: readonly AppImage[] }) {
               key={index}
               accessible
               accessibilityRole="button"
-              accessibilityLabel={image.description}
+              accessibilityLabel={labelOr(
+                image.description,
+                positionLabel(texts.photo, index, images.length, texts.of),
+              )}
               onPress={() => void router.push('gallery', { extra: [index, images] })}
               style={{ width: pageWidth, height: '100%', paddingRight: PAGE_GAP }}
             >

@@ -13,12 +13,19 @@ import {
 } from '../../../../test_utils/fake_use_cases';
 import { render, texts } from '../../../../test_utils/render';
 import { renderRoute } from '../../../../test_utils/render_route';
+import { bookingFixture, accreditationFixture } from '../../reservations_detail/booking_fixtures';
+import { SignInSession } from '../../../router/sign_in_session';
 import { LoginPage } from './login_page';
 
 type StubPages = typeof import('../../../../test_utils/stub_pages');
 jest.mock(
   '../../main_shell/page/main_shell_page',
   () => jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubShell,
+);
+jest.mock('../../accreditation_data/page/accreditation_data_page', () =>
+  jest
+    .requireActual<StubPages>('../../../../test_utils/stub_pages')
+    .stubPage('AccreditationDataPage', 'accreditation data'),
 );
 jest.mock('../../reservations_list/page/reservations_list_page', () =>
   jest
@@ -33,13 +40,16 @@ const config = AppConfig.copyWith(AppConfig.empty, {
   accreditationDisabledText: '<p>Acreditación <b>cerrada</b></p>',
 });
 
-function fakes(overrides: { config?: AppConfig; getToken?: FakeGetTokenUseCase } = {}) {
+function fakes(
+  overrides: { config?: AppConfig; getToken?: FakeGetTokenUseCase; signInSession?: SignInSession } = {},
+) {
   const openUrl = new FakeOpenUrlUseCase();
   const getToken = overrides.getToken ?? new FakeGetTokenUseCase();
   const registry = registryWithFakes({
     getAppConfig: new FakeGetAppConfigUseCase(success(overrides.config ?? config)),
     openUrl,
     getToken,
+    signInSession: overrides.signInSession,
   });
   return { registry, openUrl, getToken };
 }
@@ -190,5 +200,64 @@ describe('LoginPage', () => {
     expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('reservations');
     expect(documentField()).toHaveDisplayValue('');
     expect(keyField()).toHaveDisplayValue('');
+  });
+});
+
+// On the web every route has an address: a private page typed, reloaded or reached through the history
+// of an earlier page life has no sign-in behind it, though a token may still be stored.
+describe('private pages entered without a sign-in in this run', () => {
+  it.each([
+    ['reservations_list', undefined, 'reservations'],
+    ['reservations_detail', { extra: [bookingFixture(), accreditationFixture] }, 'reservations'],
+    ['accreditation_data', undefined, 'accreditation'],
+  ] as const)('%s lands on the sign-in form of %s, drawing nothing private', async (name, args, area) => {
+    const { registry } = fakes({ signInSession: new SignInSession(true) });
+    const view = renderRoute(name, { registry, args: args as never });
+    await act(flush);
+
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe(area);
+    expect(submit()).toBeOnTheScreen();
+    expect(screen.queryByText('bookings list')).toBeNull();
+    expect(screen.queryByText('accreditation data')).toBeNull();
+    expect(screen.queryByText(bookingFixture().bookingNumber, { exact: false })).toBeNull();
+  });
+
+  it('continues as usual once signed in, and stays signed in for the rest of the run', async () => {
+    const { registry } = fakes({ signInSession: new SignInSession(true) });
+    const view = renderRoute('reservations_list', { registry });
+    await act(flush);
+    await view.user.type(documentField(), '12345678Z');
+    await view.user.type(keyField(), '1234');
+    await view.user.press(submit());
+    await act(flush);
+    expect(screen.getByText('bookings list')).toBeOnTheScreen();
+
+    await act(async () => view.router.go('accreditation_data'));
+    await act(flush);
+    expect(screen.getByText('accreditation data')).toBeOnTheScreen();
+  });
+
+  it('a refused sign-in opens nothing private', async () => {
+    const { registry } = fakes({
+      signInSession: new SignInSession(true),
+      getToken: new FakeGetTokenUseCase(failure(AppError.unauthorized())),
+    });
+    const view = renderRoute('reservations', { registry });
+    await act(flush);
+    await view.user.type(documentField(), '12345678Z');
+    await view.user.type(keyField(), '0000');
+    await view.user.press(submit());
+    await act(flush);
+    await act(async () => view.router.go('reservations_list'));
+    await act(flush);
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('reservations');
+    expect(screen.queryByText('bookings list')).toBeNull();
+  });
+
+  it('on a phone, where the sign-in is the only way in, the page opens as before', async () => {
+    const { registry } = fakes({ signInSession: new SignInSession(false) });
+    renderRoute('reservations_list', { registry });
+    await act(flush);
+    expect(screen.getByText('bookings list')).toBeOnTheScreen();
   });
 });

@@ -9,7 +9,9 @@ import {
   useStateListener,
 } from '../../../extensions/controller_scope';
 import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
+import { useServiceRegistry } from '../../../extensions/service_registry_context';
 import { useRouter } from '../../../router/app_router';
+import { SignInSession } from '../../../router/sign_in_session';
 import { announce } from '../../../widgets/announcer';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
@@ -42,6 +44,7 @@ function LoginView({ forAccreditation }: { forAccreditation: boolean }) {
   const { appConfig } = useControllerState(LoginBloc);
   const texts = useAppLocalizations();
   const router = useRouter();
+  const registry = useServiceRegistry();
   const error = useErrorNavigation();
   const shown = useRef(true);
   const pendingAnnouncement = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,6 +59,7 @@ function LoginView({ forAccreditation }: { forAccreditation: boolean }) {
 
   useStateListener(LoginBloc, (state) => {
     if (state.status === LoginStatus.authenticated) {
+      registry.get(SignInSession).markSignedIn();
       const next = forAccreditation ? 'accreditation_data' : 'reservations_list';
       void router.push(next).then(() => {
         if (shown.current) bloc.add(LoginEvent.init());

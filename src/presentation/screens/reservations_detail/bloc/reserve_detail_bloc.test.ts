@@ -161,4 +161,31 @@ describe('ReserveDetailBloc', () => {
     await flush();
     expect(bloc.state).toEqual(state({ status: ReserveDetailStatus.error, error: AppError.launchFailed() }));
   });
+
+  it('left during the download, saves nothing and opens no save dialog', async () => {
+    let answer: (result: Result<Uint8Array>) => void = () => undefined;
+    const saved: string[] = [];
+    const bloc = new ReserveDetailBloc(
+      { openUrl: async () => success() },
+      { downloadBooking: () => new Promise((resolve) => (answer = resolve)) },
+      {
+        saveDocument: async (fileName) => {
+          saved.push(fileName);
+          return success();
+        },
+      },
+      { getAppConfig: async () => success(config) },
+    );
+    const states: ReserveDetailState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(ReserveDetailEvent.showDocument('VM260101', DocPayment.total, DocType.short));
+    await flush();
+    expect(states).toEqual([state({ status: ReserveDetailStatus.loading })]);
+
+    bloc.close();
+    answer(success(pdf));
+    await flush();
+    expect(saved).toEqual([]);
+    expect(states).toHaveLength(1);
+  });
 });

@@ -61,6 +61,8 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
       this.state.docType ?? type,
     );
     if (document.kind === 'failure') return this._emitFailure(emit, document.error);
+    // A detail left during the download opens no save dialog and saves nothing.
+    if (this.isClosed) return;
     const saved = await this.saveDocumentUseCase.saveDocument(bookingNumber, document.data);
     if (saved.kind === 'failure') return this._emitFailure(emit, saved.error);
     emit(ReserveDetailState.copyWith(this.state, { status: ReserveDetailStatus.documentDownloaded }));

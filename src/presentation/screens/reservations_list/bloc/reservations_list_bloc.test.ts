@@ -73,6 +73,46 @@ describe('ReservationsListBloc', () => {
     expect(bloc.state.bookingsDetail).toEqual([details[0], details[1]]);
   });
 
+  it.each([
+    ['while the accreditation loads', 0],
+    ['while the first detail loads', 1],
+  ])('left %s, asks for nothing more and emits nothing', async (_case, detailsAsked) => {
+    const waiting: (() => void)[] = [];
+    const requested: string[] = [];
+    const hold = <T>(answer: T) => new Promise<T>((resolve) => waiting.push(() => resolve(answer)));
+    const bloc = new ReservationsListBloc(
+      {
+        getBookings: async () => {
+          requested.push('bookings');
+          return success([summary('A1'), summary('B2'), summary('C3')]);
+        },
+      },
+      {
+        getBooking: (bookingNumber) => {
+          requested.push(bookingNumber);
+          return hold(success(details.find((d) => d.bookingNumber === bookingNumber)!));
+        },
+      },
+      { getAccreditation: () => hold(success(accreditationFixture)) },
+    );
+    const states: ReservationsListState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(ReservationsListEvent.fetchBookings());
+    for (let step = 0; step < detailsAsked; step++) {
+      waiting.shift()?.();
+      await flush();
+    }
+    await flush();
+    const before = [...requested];
+    const emitted = states.length;
+
+    bloc.close();
+    waiting.shift()?.();
+    await flush();
+    expect(requested).toEqual(before);
+    expect(states).toHaveLength(emitted);
+  });
+
   it('ends with success and no cards for a participant without bookings', async () => {
     const { bloc, requested } = setUp({ bookings: success([]) });
     bloc.add(ReservationsListEvent.fetchBookings());

@@ -26,11 +26,14 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
     emit(ReservationsListState.copyWith(this.state, { status: ReservationsListStatus.loading }));
     const accreditation = await this.getAccreditationUseCase.getAccreditation();
     if (accreditation.kind === 'failure') return this._emitFailure(emit, accreditation.error);
+    // A list left while loading asks for nothing more.
+    if (this.isClosed) return;
     const bookings = await this.getBookingsUseCase.getBookings();
     if (bookings.kind === 'failure') return this._emitFailure(emit, bookings.error);
     // One request at a time, in list order; any failure drops what was fetched so far.
     const details: BookingDetail[] = [];
     for (const summary of bookings.data) {
+      if (this.isClosed) return;
       const detail = await this.getBookingUseCase.getBooking(summary.bookingNumber);
       if (detail.kind === 'failure') return this._emitFailure(emit, detail.error);
       details.push(detail.data);
