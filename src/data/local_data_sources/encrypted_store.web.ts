@@ -102,6 +102,12 @@ class DurableStore {
     this.db.close();
   }
 
+  /** Another tab upgrades the database, or the browser closes the connection. */
+  onLost(then: () => void): void {
+    this.db.onversionchange = then;
+    this.db.onclose = then;
+  }
+
   /** Anything that cannot be read back as text (damaged, foreign, under another key) is no entry. */
   async read(name: string): Promise<string | undefined> {
     const transaction = this.db.transaction([KEYS, ENTRIES], 'readonly');
@@ -195,12 +201,11 @@ class WebEncryptedStore implements EncryptedStore {
   }
 
   private durableOnce(): Promise<DurableStore | undefined> {
-    this.durable ??= openDurable(() => this.opened !== undefined && this.forget(this.opened)).then(
-      (durable) => {
-        this.opened = durable;
-        return durable;
-      },
-    );
+    this.durable ??= openDurable().then((durable) => {
+      this.opened = durable;
+      durable?.onLost(() => this.forget(durable));
+      return durable;
+    });
     return this.durable;
   }
 
@@ -212,15 +217,11 @@ class WebEncryptedStore implements EncryptedStore {
   }
 }
 
-async function openDurable(onLost: () => void): Promise<DurableStore | undefined> {
+async function openDurable(): Promise<DurableStore | undefined> {
   const subtle = webCrypto();
   if (typeof indexedDB === 'undefined' || subtle === undefined) return undefined;
   try {
-    const db = await openDatabase();
-    // Let another tab upgrade the database; this one reopens on its next use.
-    db.onversionchange = onLost;
-    db.onclose = onLost;
-    return new DurableStore(db, subtle);
+    return new DurableStore(await openDatabase(), subtle);
   } catch {
     return undefined;
   }
