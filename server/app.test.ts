@@ -400,6 +400,42 @@ describe('browser access', () => {
     );
   });
 
+  const preflight = (url: string, from: string) =>
+    fetch(`${url}/bookings`, {
+      method: 'OPTIONS',
+      headers: { Origin: from, 'Access-Control-Request-Method': 'GET' },
+    });
+
+  it.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:43117', true],
+    ['http://[::1]:8081', true],
+    ['https://localhost', true],
+    ['http://192.168.1.20:8081', false],
+    ['https://reservas.example.org', false],
+    ['http://localhost.example.org', false],
+    ['http://127.0.0.1.example.org:8081', false],
+    ['null', false],
+    ['file://', false],
+  ])('in test mode lets a page from %s read its answers: %s', async (from, allowed) => {
+    for (const res of [
+      await preflight(server.url, from),
+      await api.request('/faqs', { headers: { Origin: from } }),
+    ]) {
+      expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
+    }
+  });
+
+  it('in the demo answers pages from the local network too', async () => {
+    const demo = await startServer({ port: 0, host: '127.0.0.1' });
+    try {
+      const res = await preflight(demo.url, 'http://192.168.1.20:8081');
+      expect(res.headers.get('access-control-allow-origin')).toBe('http://192.168.1.20:8081');
+    } finally {
+      await demo.close();
+    }
+  });
+
   it('exposes X-AUTH-TOKEN to the page on sign-in', async () => {
     const res = await api.request('/auth/token', {
       headers: { Origin: origin, Authorization: basicAuth(CARMEN.document, CARMEN.key) },

@@ -64,6 +64,19 @@ class Delays {
   }
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** An origin of a page on this machine: http or https on a loopback host, any port. */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return false;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
 function pathOf(request: FastifyRequest): string {
   const url = request.raw.url ?? '/';
   const q = url.indexOf('?');
@@ -115,7 +128,12 @@ export async function buildApp(opts: { testMode?: boolean; latencyMs?: number } 
   );
 
   await app.register(fastifyCors, {
-    origin: true,
+    // In test mode the service also takes its fault controls: only pages served from this machine
+    // may reach it. The demo serves phones and browsers on the local network.
+    origin: testMode
+      ? (origin: string | undefined, allow: (error: Error | null, allowed: boolean) => void) =>
+          allow(null, isLoopbackOrigin(origin))
+      : true,
     methods: ['GET', 'PUT', 'POST', 'PATCH', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'X-AUTH-TOKEN', 'Content-Type'],
     exposedHeaders: ['X-AUTH-TOKEN'],

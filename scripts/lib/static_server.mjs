@@ -1,7 +1,7 @@
 // Serves a web export with the single-page fallback, for the browser tests and the benchmarks.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,21 +16,43 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * The file an address names inside `base`: `undefined` when the address cannot be decoded, `null`
+ * when it names a place outside `base` (an encoded "../" included).
+ */
+function fileFor(base, address) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(address, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  if (path.includes('\0')) return undefined;
+  const file = resolve(base, `.${path}`);
+  return file === base || file.startsWith(base + sep) ? file : null;
+}
+
 export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    const file = fileFor(base, request.url ?? '/');
+    if (file === undefined) {
+      response.writeHead(400).end();
+      return;
+    }
+    if (file === null) {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const asIndex = join(file, 'index.html');
-      file = existsSync(asIndex) ? asIndex : join(base, 'index.html');
+    let served = file;
+    if (!existsSync(served) || statSync(served).isDirectory()) {
+      const asIndex = join(served, 'index.html');
+      served = existsSync(asIndex) ? asIndex : join(base, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    response.writeHead(200, { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream' });
+    createReadStream(served)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {

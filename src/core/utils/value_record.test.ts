@@ -136,6 +136,37 @@ describe('debugText', () => {
   ])('writes %o as %s', (value, text) => {
     expect(debugText(value)).toBe(text);
   });
+
+  describe('hides secret fields', () => {
+    interface Credentials {
+      readonly user: string;
+      readonly key: string | undefined;
+    }
+    const Credentials = defineRecord<Credentials>(
+      'Credentials',
+      { user: true, key: true },
+      { secret: ['key'] },
+    );
+    type Typed = { readonly kind: 'typed'; readonly text: string };
+    const Typed = defineCase<Typed>('Form', 'typed', { text: true }, { secret: ['text'] });
+
+    it.each([
+      [Credentials.create({ user: 'ana', key: 'Velmora2026' }), 'Credentials(user: ana, key: ***)'],
+      [Credentials.create({ user: 'ana', key: '' }), 'Credentials(user: ana, key: )'],
+      [Credentials.create({ user: 'ana', key: undefined }), 'Credentials(user: ana, key: null)'],
+      [Typed.create({ text: '12345678Z' }), 'Form.typed(text: ***)'],
+      [[Typed.create({ text: 'x' })], '[Form.typed(text: ***)]'],
+    ])('writes %s', (value, text) => {
+      expect(debugText(value)).toBe(text);
+    });
+
+    it('keeps them in equality and hash', () => {
+      const a = Credentials.create({ user: 'ana', key: 'one' });
+      const b = Credentials.create({ user: 'ana', key: 'two' });
+      expect(equals(a, b)).toBe(false);
+      expect(hashCode(a)).not.toBe(hashCode(b));
+    });
+  });
 });
 
 describe('records', () => {

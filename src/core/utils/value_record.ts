@@ -12,6 +12,8 @@
  *   `defineValueType`). Texts print without quotes, absence as "null", lists as "[a, b]", members as
  *   "BookingStatus.confirmed", cases as "NetworkError.notFound(reason: x)".
  * - `copyWith(changes)`: a key present with `undefined` sets the field absent; a missing key keeps it.
+ * - `{ secret: [...] }` (last argument of `defineRecord` and `defineCase`): fields whose text the debug
+ *   text shows as "***", so that credentials and identity documents never reach a log.
  *
  * Absent values are `undefined`; record fields are declared `T | undefined` where absence is allowed.
  */
@@ -20,6 +22,13 @@
 export type FieldOrder<T> = { readonly [K in keyof T]-?: unknown };
 
 type Fields<T> = Extract<keyof T, string>;
+
+export interface FieldOptions<T> {
+  /** Fields whose non-empty text the debug text hides. */
+  readonly secret?: readonly Fields<T>[];
+}
+
+const MASK = '***';
 
 /** Changes for `copyWith`: a present key (even with `undefined`) replaces, a missing key keeps. */
 export type Changes<T> = { readonly [K in keyof T]?: T[K] };
@@ -93,6 +102,7 @@ interface TypeInfo {
   readonly fields: readonly string[];
   readonly seed: number;
   readonly text?: (value: object) => string;
+  readonly secret: ReadonlySet<string>;
 }
 
 const infos = new WeakMap<object, TypeInfo>();
@@ -102,8 +112,16 @@ function makeInfo(
   label: string,
   fields: readonly string[],
   text?: (value: object) => string,
+  secret: readonly string[] = [],
 ): TypeInfo {
-  return Object.freeze({ family, label, fields: Object.freeze([...fields]), seed: hashText(label), text });
+  return Object.freeze({
+    family,
+    label,
+    fields: Object.freeze([...fields]),
+    seed: hashText(label),
+    text,
+    secret: new Set(secret),
+  });
 }
 
 function freezeValue(value: unknown): unknown {
@@ -125,8 +143,12 @@ function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
 }
 
-export function defineRecord<T extends object>(typeName: string, fields: FieldOrder<T>): RecordType<T> {
-  const info = makeInfo('record', typeName, Object.keys(fields));
+export function defineRecord<T extends object>(
+  typeName: string,
+  fields: FieldOrder<T>,
+  options: FieldOptions<T> = {},
+): RecordType<T> {
+  const info = makeInfo('record', typeName, Object.keys(fields), undefined, options.secret);
   const is = (value: unknown): value is T =>
     typeof value === 'object' && value !== null && infos.get(value) === info;
   const create = (values: T): T => build(info, values) as T;
@@ -151,8 +173,9 @@ export function defineCase<T extends Discriminated>(
   unionName: string,
   caseName: T['kind'],
   fields: FieldOrder<CaseFields<T>>,
+  options: FieldOptions<CaseFields<T>> = {},
 ): CaseType<T> {
-  const info = makeInfo('case', `${unionName}.${caseName}`, Object.keys(fields));
+  const info = makeInfo('case', `${unionName}.${caseName}`, Object.keys(fields), undefined, options.secret);
   return Object.freeze({
     unionName,
     caseName,
@@ -339,7 +362,11 @@ export function debugText(value: unknown): string {
     if (info.text !== undefined) return info.text(value);
     if (info.family === 'enum') return `${info.label}.${(value as EnumMember).name}`;
     const record = value as Record<string, unknown>;
-    return `${info.label}(${info.fields.map((field) => `${field}: ${debugText(record[field])}`).join(', ')})`;
+    const shown = (field: string): string => {
+      const value = record[field];
+      return info.secret.has(field) && typeof value === 'string' && value !== '' ? MASK : debugText(value);
+    };
+    return `${info.label}(${info.fields.map((field) => `${field}: ${shown(field)}`).join(', ')})`;
   }
   if (value instanceof Error) return String(value);
   if (!isPlainObject(value)) return String(value);

@@ -1,12 +1,18 @@
 // Web: AES-GCM-256 under a key that the browser generates as non-extractable and keeps in
 // IndexedDB, next to each entry's IV and ciphertext. Script can use the key but never read it,
 // and nothing readable is ever written to storage. Needs a secure context (https or localhost).
+//
+// The store heals itself: an entry that cannot be read counts as empty and the next write replaces
+// it, a stored key that is not a usable key is replaced, a database without its tables gets them.
+// Where no durable store can be had (no IndexedDB, no Web Crypto, a database that will not open or
+// write), entries live in this page's memory only, for the page's life.
 import { PlatformFailure } from '../errors/raw_failures';
 import type { EncryptedStore } from './device_services';
 
 const DATABASE = 'velmora_secure_store';
 const KEYS = 'keys';
 const ENTRIES = 'entries';
+const TABLES = [KEYS, ENTRIES];
 const MAIN_KEY = 'main';
 
 interface StoredEntry {
@@ -32,22 +38,33 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  if (typeof indexedDB === 'undefined') return Promise.reject(failure('IndexedDB is not available'));
-  const request = indexedDB.open(DATABASE, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(KEYS);
-    request.result.createObjectStore(ENTRIES);
-  };
-  return settle(request);
+function openAt(version: number | undefined): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = version === undefined ? indexedDB.open(DATABASE) : indexedDB.open(DATABASE, version);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      for (const table of TABLES) if (!db.objectStoreNames.contains(table)) db.createObjectStore(table);
+    };
+    // Another tab holds the database at its old version and does not let go.
+    request.onblocked = () => reject(failure('The database is held open elsewhere'));
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
 }
 
-function subtle(): SubtleCrypto {
-  if (typeof crypto === 'undefined' || crypto.subtle === undefined) {
-    throw failure('Web Crypto is not available (the page needs https or localhost)');
+async function openDatabase(): Promise<IDBDatabase> {
+  let db = await openAt(undefined);
+  if (TABLES.some((table) => !db.objectStoreNames.contains(table))) {
+    // Tables can only be added by an upgrade to a higher version.
+    const next = db.version + 1;
+    db.close();
+    db = await openAt(next);
   }
-  return crypto.subtle;
+  return db;
 }
+
+const webCrypto = (): SubtleCrypto | undefined =>
+  typeof crypto === 'undefined' || crypto.subtle === undefined ? undefined : crypto.subtle;
 
 function isStoredEntry(value: unknown): value is StoredEntry {
   return (
@@ -60,89 +77,154 @@ function isStoredEntry(value: unknown): value is StoredEntry {
   );
 }
 
+/** Only a key this store would have made itself is used; anything else found there is replaced. */
+function isUsableKey(value: unknown): value is CryptoKey {
+  return (
+    value instanceof CryptoKey &&
+    !value.extractable &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
 const encoder = new TextEncoder();
-const decoder = new TextDecoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
 
-class WebEncryptedStore implements EncryptedStore {
-  private database: Promise<IDBDatabase> | undefined;
-  private key: Promise<CryptoKey> | undefined;
+/** The IndexedDB side: one open connection. */
+class DurableStore {
+  constructor(
+    private readonly db: IDBDatabase,
+    private readonly subtle: SubtleCrypto,
+  ) {}
 
+  close(): void {
+    this.db.close();
+  }
+
+  /** Another tab upgrades the database, or the browser closes the connection. */
+  onLost(then: () => void): void {
+    this.db.onversionchange = then;
+    this.db.onclose = then;
+  }
+
+  /** Anything that cannot be read back as text (damaged, foreign, under another key) is no entry. */
   async read(name: string): Promise<string | undefined> {
+    const transaction = this.db.transaction([KEYS, ENTRIES], 'readonly');
+    const [key, stored] = await Promise.all([
+      settle<unknown>(transaction.objectStore(KEYS).get(MAIN_KEY)),
+      settle<unknown>(transaction.objectStore(ENTRIES).get(name)),
+    ]);
+    if (!isStoredEntry(stored) || !isUsableKey(key)) return undefined;
     try {
-      const db = await this.openOnce();
-      const stored: unknown = await settle(
-        db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name),
-      );
-      if (stored === undefined) return undefined;
-      if (!isStoredEntry(stored)) throw failure(`The entry "${name}" is damaged`);
-      const key = await this.keyOnce(db);
-      const plain = await subtle().decrypt(
+      const plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: stored.iv, additionalData: encoder.encode(name) },
         key,
         stored.ciphertext,
       );
       return decoder.decode(plain);
-    } catch (error) {
-      throw error instanceof PlatformFailure ? error : failure(`Reading "${name}" failed`, error);
+    } catch {
+      return undefined;
     }
   }
 
   async write(name: string, value: string): Promise<void> {
-    try {
-      const db = await this.openOnce();
-      const key = await this.keyOnce(db);
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      // The entry's name is authenticated too, so a ciphertext cannot be moved to another name.
-      const ciphertext = await subtle().encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-        key,
-        encoder.encode(value),
-      );
-      const entry: StoredEntry = { iv, ciphertext };
-      const transaction = db.transaction(ENTRIES, 'readwrite');
-      transaction.objectStore(ENTRIES).put(entry, name);
-      await finished(transaction);
-    } catch (error) {
-      throw error instanceof PlatformFailure ? error : failure(`Writing "${name}" failed`, error);
-    }
+    const key = await this.loadOrCreateKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    // The entry's name is authenticated too, so a ciphertext cannot be moved to another name.
+    const ciphertext = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+      key,
+      encoder.encode(value),
+    );
+    const entry: StoredEntry = { iv, ciphertext };
+    const transaction = this.db.transaction(ENTRIES, 'readwrite');
+    transaction.objectStore(ENTRIES).put(entry, name);
+    await finished(transaction);
   }
 
-  private openOnce(): Promise<IDBDatabase> {
-    this.database ??= openDatabase().catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
-  }
-
-  private keyOnce(db: IDBDatabase): Promise<CryptoKey> {
-    this.key ??= loadOrCreateKey(db).catch((error: unknown) => {
-      this.key = undefined;
-      throw error;
-    });
-    return this.key;
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const existing: unknown = await settle(
+      this.db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MAIN_KEY),
+    );
+    if (isUsableKey(existing)) return existing;
+    const candidate = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // Another tab may have stored a key meanwhile: keep the first usable one, whichever it is.
+    const transaction = this.db.transaction(KEYS, 'readwrite');
+    const keys = transaction.objectStore(KEYS);
+    let chosen: CryptoKey = candidate;
+    const lookup = keys.get(MAIN_KEY);
+    lookup.onsuccess = () => {
+      const raced: unknown = lookup.result;
+      if (isUsableKey(raced)) chosen = raced;
+      else keys.put(candidate, MAIN_KEY);
+    };
+    await finished(transaction);
+    return chosen;
   }
 }
 
-async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
-  const existing: unknown = await settle(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MAIN_KEY));
-  if (existing instanceof CryptoKey) return existing;
-  const candidate = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  // Another tab may have stored a key meanwhile: keep the first one, whichever it is.
-  const transaction = db.transaction(KEYS, 'readwrite');
-  const keys = transaction.objectStore(KEYS);
-  let chosen: CryptoKey = candidate;
-  const lookup = keys.get(MAIN_KEY);
-  lookup.onsuccess = () => {
-    const raced: unknown = lookup.result;
-    if (raced instanceof CryptoKey) chosen = raced;
-    else keys.add(candidate, MAIN_KEY);
-  };
-  await finished(transaction);
-  return chosen;
+class WebEncryptedStore implements EncryptedStore {
+  // Resolves to `undefined` once no durable store can be had: the entries then live in `memory`.
+  private durable: Promise<DurableStore | undefined> | undefined;
+  private opened: DurableStore | undefined;
+  private readonly memory = new Map<string, string>();
+
+  async read(name: string): Promise<string | undefined> {
+    const durable = await this.durableOnce();
+    if (durable === undefined) return this.memory.get(name);
+    try {
+      return await durable.read(name);
+    } catch (error) {
+      this.forget(durable);
+      throw failure(`Reading "${name}" failed`, error);
+    }
+  }
+
+  async write(name: string, value: string): Promise<void> {
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const durable = await this.durableOnce();
+      if (durable === undefined) break;
+      try {
+        await durable.write(name, value);
+        return;
+      } catch {
+        // A closed or damaged connection: open afresh once, then give up on durability.
+        this.forget(durable);
+      }
+    }
+    this.durable = Promise.resolve(undefined);
+    this.memory.set(name, value);
+  }
+
+  private durableOnce(): Promise<DurableStore | undefined> {
+    this.durable ??= openDurable().then((durable) => {
+      this.opened = durable;
+      durable?.onLost(() => this.forget(durable));
+      return durable;
+    });
+    return this.durable;
+  }
+
+  private forget(durable: DurableStore): void {
+    if (this.opened !== durable) return;
+    this.opened = undefined;
+    this.durable = undefined;
+    durable.close();
+  }
+}
+
+async function openDurable(): Promise<DurableStore | undefined> {
+  const subtle = webCrypto();
+  if (typeof indexedDB === 'undefined' || subtle === undefined) return undefined;
+  try {
+    return new DurableStore(await openDatabase(), subtle);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The platform's encrypted store with its default options. */

@@ -9,6 +9,10 @@ export interface HttpClientOptions {
   readonly baseUrl: string;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+  /** Longest time for one whole request, however steadily its answer arrives. */
+  readonly requestDeadlineMs: number;
+  /** Largest answer read, in bytes: far above the largest document the service sends. */
+  readonly maxResponseBytes: number;
   /** Where the development log goes; `null` writes nothing. */
   readonly log: LogSink | null;
 }
@@ -18,6 +22,9 @@ const developmentLog: LogSink = (line) => console.log(line);
 const defaultOptions = (): Omit<HttpClientOptions, 'baseUrl'> => ({
   connectTimeoutMs: 15_000,
   receiveTimeoutMs: 15_000,
+  // Room for a large PDF over a poor mobile connection.
+  requestDeadlineMs: 120_000,
+  maxResponseBytes: 20 * 1024 * 1024,
   // Release builds log nothing.
   log: __DEV__ ? developmentLog : null,
 });
@@ -41,7 +48,8 @@ export class HttpClientFactory {
 
   /** A new client with the service's settings and the two interceptors. */
   create(): AxiosInstance {
-    const { baseUrl, connectTimeoutMs, receiveTimeoutMs, log } = this.options;
+    const { baseUrl, connectTimeoutMs, receiveTimeoutMs, requestDeadlineMs, maxResponseBytes, log } =
+      this.options;
     const client = axios.create({
       baseURL: baseUrl,
       method: 'get',
@@ -51,7 +59,12 @@ export class HttpClientFactory {
       transformRequest: [writeBody],
       transformResponse: [keepBody],
       validateStatus: (status) => status >= 200 && status <= 299,
-      adapter: createTimedAdapter({ connectTimeoutMs, receiveTimeoutMs }),
+      adapter: createTimedAdapter({
+        connectTimeoutMs,
+        receiveTimeoutMs,
+        requestDeadlineMs,
+        maxResponseBytes,
+      }),
       // Request interceptors run in the order they are added.
       transitional: { legacyInterceptorReqResOrdering: false },
     });

@@ -1,5 +1,6 @@
 // The HTTP edge: sends a request through the platform's axios adapter, enforces the connect and
-// receive timeouts, and turns every transport failure into a `TransportFailure`.
+// receive timeouts, the overall deadline and the size cap, and turns every transport failure into a
+// `TransportFailure`.
 import axios, {
   AxiosError,
   type AxiosAdapter,
@@ -8,7 +9,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { SocketFailure, TransportFailure, type TransportResponse } from '../errors/raw_failures';
+import {
+  ExpectedFailure,
+  SocketFailure,
+  TransportFailure,
+  type TransportResponse,
+} from '../errors/raw_failures';
 import { headerEntries } from './response_headers';
 
 export interface TimeoutSettings {
@@ -16,6 +22,10 @@ export interface TimeoutSettings {
   readonly connectTimeoutMs: number;
   /** Longest pause between two pieces of the response body. */
   readonly receiveTimeoutMs: number;
+  /** Longest time for the whole exchange, however steadily the body arrives. */
+  readonly requestDeadlineMs: number;
+  /** Largest response body read, in bytes; a longer one is given up. */
+  readonly maxResponseBytes: number;
 }
 
 // Node's http adapter in tests, XMLHttpRequest in browsers and React Native.
@@ -31,17 +41,32 @@ export function createTimedAdapter(settings: TimeoutSettings): AxiosAdapter {
   return (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const adapter = axios.getAdapter(PLATFORM_ADAPTERS, config);
     const controller = new AbortController();
-    let expired: 'connectionTimeout' | 'receiveTimeout' | undefined;
+    let expired: TransportFailure | undefined;
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
+    const giveUp = (failure: TransportFailure): void => {
+      expired ??= failure;
+      controller.abort();
+    };
+
     const arm = (kind: 'connectionTimeout' | 'receiveTimeout', ms: number): void => {
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => {
-        expired = kind;
-        controller.abort();
-      }, ms);
+      timer = setTimeout(() => giveUp(new TransportFailure(kind)), ms);
     };
+
+    // A service that trickles a byte now and then never trips the receive timeout.
+    const deadline = setTimeout(
+      () =>
+        giveUp(
+          new TransportFailure(
+            'connectionTimeout',
+            undefined,
+            new ExpectedFailure(`No complete answer within ${settings.requestDeadlineMs} ms`),
+          ),
+        ),
+      settings.requestDeadlineMs,
+    );
 
     const outer = config.signal;
     const forwardAbort = (): void => controller.abort();
@@ -52,6 +77,10 @@ export function createTimedAdapter(settings: TimeoutSettings): AxiosAdapter {
     const onDownloadProgress = (event: AxiosProgressEvent): void => {
       // Progress may be reported (throttled) after the request has settled.
       if (settled) return;
+      if (event.loaded > settings.maxResponseBytes) {
+        giveUp(tooLarge(settings.maxResponseBytes));
+        return;
+      }
       arm('receiveTimeout', settings.receiveTimeoutMs);
       forwardProgress?.(event);
     };
@@ -59,23 +88,43 @@ export function createTimedAdapter(settings: TimeoutSettings): AxiosAdapter {
     const finish = (): void => {
       settled = true;
       clearTimeout(timer);
+      clearTimeout(deadline);
       outer?.removeEventListener?.('abort', forwardAbort);
     };
 
     arm('connectionTimeout', settings.connectTimeoutMs);
-    return adapter({ ...config, signal: controller.signal, onDownloadProgress, timeout: 0 }).then(
+    return adapter({
+      ...config,
+      signal: controller.signal,
+      onDownloadProgress,
+      timeout: 0,
+      // Node's adapter stops reading at the cap itself (as the generic failure); in browsers and
+      // on phones the progress check above does.
+      maxContentLength: settings.maxResponseBytes,
+    }).then(
       (response) => {
         finish();
+        if (byteLength(response.data) > settings.maxResponseBytes) throw tooLarge(settings.maxResponseBytes);
         return response;
       },
       (error: unknown) => {
         finish();
-        throw expired !== undefined
-          ? new TransportFailure(expired, undefined, error)
-          : toTransportFailure(error);
+        if (expired !== undefined) {
+          throw new TransportFailure(expired.kind, undefined, expired.failureCause ?? error);
+        }
+        throw toTransportFailure(error);
       },
     );
   };
+}
+
+const tooLarge = (limit: number): TransportFailure =>
+  new TransportFailure('unknown', undefined, new ExpectedFailure(`The answer is larger than ${limit} bytes`));
+
+function byteLength(data: unknown): number {
+  if (typeof data === 'string') return data.length;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data.byteLength;
+  return 0;
 }
 
 // Node reports a certificate that fails verification with one of these codes (all name a

@@ -87,20 +87,23 @@ describe('request headers', () => {
     expect(lastRequest().headers.authorization).toBe('Basic Og==');
   });
 
-  it('fails a request whose token cannot be read, without sending it', async () => {
-    const layer = testDataLayer(server.url);
-    layer.store.readFailure = new PlatformFailure('E_KEYSTORE', 'locked');
-    const result = await layer.repository.getBookings();
-    expect(result).toEqual({ kind: 'failure', error: AppError.unknown() });
-    expect(server.requests).toHaveLength(0);
-  });
-
-  it('does not wait forever for a store that never answers', async () => {
-    const layer = testDataLayer(server.url, { http: { connectTimeoutMs: 200 } });
-    layer.store.readFailure = 'hang';
-    const result = await layer.repository.getBookings();
-    expect(result.kind === 'failure' && result.error).toBe(AppError.unknown());
-  });
+  it.each([
+    ['cannot be read', new PlatformFailure('E_KEYSTORE', 'locked')],
+    ['is never answered', 'hang'],
+  ])(
+    'sends a request whose token %s without a token header, as when none is stored',
+    async (_label, failure) => {
+      const layer = testDataLayer(server.url, { http: { connectTimeoutMs: 200 } });
+      layer.store.values.set(TOKEN_KEY, 'stored-token');
+      layer.store.readFailure = failure;
+      server.answer(() => ({ status: 401 }));
+      const result = await layer.repository.getBookings();
+      expect(result).toEqual({ kind: 'failure', error: AppError.unauthorized() });
+      expect(server.requests).toHaveLength(1);
+      expect(lastRequest().headers['x-auth-token']).toBeUndefined();
+      expect(lastRequest().headers['content-type']).toBe('application/json');
+    },
+  );
 });
 
 describe('sign-in answer', () => {

@@ -87,6 +87,24 @@ describe('sign-in', () => {
   });
 });
 
+describe('the development log', () => {
+  it('never holds the document or the key, in any request or answer of a signed-in session', async () => {
+    const lines: string[] = [];
+    const layer = await signedIn({ http: { log: (line) => lines.push(line) } });
+    const summaries = dataOf(await layer.repository.getBookings());
+    expect(dataOf(await layer.repository.getAccreditation()).documentNumber).toBe(CARMEN.document);
+    const booking = dataOf(await layer.repository.getBooking(summaries[0]?.bookingNumber ?? ''));
+    expect(booking.paxes.map((pax) => pax.documentNumber)).toContain(CARMEN.document);
+    expect(errorOf(await layer.repository.getToken(CARMEN.document, 'wrong'))).toBe('unauthorized');
+
+    expect(lines.some((line) => line.includes('/accreditation'))).toBe(true);
+    const basic = Buffer.from(`${CARMEN.document}:${CARMEN.key}`).toString('base64');
+    for (const secret of [CARMEN.document, CARMEN.key, basic]) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});
+
 describe('service failures', () => {
   it.each<[number, AppError['kind']]>([
     [400, 'unknown'],
@@ -164,10 +182,34 @@ describe('service failures', () => {
     });
   });
 
-  it('a store that refuses the token read fails the request without sending it', async () => {
-    const layer = await signedIn();
-    layer.store.readFailure = new PlatformFailure('E_KEYSTORE');
-    expect(errorOf(await layer.repository.getBookings())).toBe('unknown');
+  describe.each([
+    ['refuses the token read', new PlatformFailure('E_KEYSTORE')],
+    ['never answers the token read', 'hang'],
+  ])('a store that %s counts as holding no token', (_label, readFailure) => {
+    const broken = async (): Promise<TestDataLayer> => {
+      const layer = await signedIn({ http: { connectTimeoutMs: 300 } });
+      layer.store.readFailure = readFailure;
+      return layer;
+    };
+
+    it('public requests still succeed', async () => {
+      const { repository } = await broken();
+      expect(errorOf(await repository.getFaqs())).toBeUndefined();
+      expect(errorOf(await repository.getDestinations())).toBeUndefined();
+      expect(errorOf(await repository.getAppConfig())).toBeUndefined();
+    });
+
+    it('protected requests go out without a token and end as AppError.unauthorized', async () => {
+      expect(errorOf(await (await broken()).repository.getBookings())).toBe('unauthorized');
+    });
+
+    it('the next sign-in still stores a fresh token', async () => {
+      const layer = await broken();
+      const before = layer.store.values.get(TOKEN_KEY);
+      expect(errorOf(await layer.repository.getToken(CARMEN.document, CARMEN.key))).toBeUndefined();
+      expect(layer.store.values.get(TOKEN_KEY)).toMatch(/^[0-9a-f]{64}$/);
+      expect(layer.store.values.get(TOKEN_KEY)).not.toBe(before);
+    });
   });
 
   it('reports a transport failure for every status outside 2xx', async () => {

@@ -24,22 +24,27 @@ export interface Accreditation {
   readonly surnames: string;
 }
 
-const record = defineRecord<Accreditation>('Accreditation', {
-  accreditationType: true,
-  address: true,
-  dateAllowAllProductTypes: true,
-  dateAllowBookings: true,
-  dateAllowMoreBookings: true,
-  documentNumber: true,
-  email: true,
-  mobileNumber: true,
-  name: true,
-  phoneNumber: true,
-  postalCode: true,
-  province: true,
-  town: true,
-  surnames: true,
-});
+const record = defineRecord<Accreditation>(
+  'Accreditation',
+  {
+    accreditationType: true,
+    address: true,
+    dateAllowAllProductTypes: true,
+    dateAllowBookings: true,
+    dateAllowMoreBookings: true,
+    documentNumber: true,
+    email: true,
+    mobileNumber: true,
+    name: true,
+    phoneNumber: true,
+    postalCode: true,
+    province: true,
+    town: true,
+    surnames: true,
+  },
+  // The participant's identity document stays out of every log.
+  { secret: ['documentNumber'] },
+);
 
 export const Accreditation = Object.freeze({
   ...record,

@@ -13,12 +13,17 @@ export interface Pax {
   readonly surnames: string;
 }
 
-export const Pax = defineRecord<Pax>('Pax', {
-  depositPaid: true,
-  documentNumber: true,
-  inSingleRoom: true,
-  name: true,
-  paid: true,
-  price: true,
-  surnames: true,
-});
+export const Pax = defineRecord<Pax>(
+  'Pax',
+  {
+    depositPaid: true,
+    documentNumber: true,
+    inSingleRoom: true,
+    name: true,
+    paid: true,
+    price: true,
+    surnames: true,
+  },
+  // A traveller's identity document stays out of every log.
+  { secret: ['documentNumber'] },
+);

@@ -21,22 +21,27 @@ export interface AccreditationRemoteEntity {
   readonly surnames: string | undefined;
 }
 
-export const AccreditationRemoteEntity = wireRecord<AccreditationRemoteEntity>('AccreditationRemoteEntity', {
-  accreditationType: wire.text,
-  address: wire.text,
-  dateAllowAllProductTypes: wire.text,
-  dateAllowBookings: wire.text,
-  dateAllowMoreBookings: wire.text,
-  documentNumber: wire.text,
-  email: wire.text,
-  mobileNumber: wire.text,
-  name: wire.text,
-  phoneNumber: wire.text,
-  postalCode: wire.text,
-  province: wire.text,
-  town: wire.text,
-  surnames: wire.text,
-});
+export const AccreditationRemoteEntity = wireRecord<AccreditationRemoteEntity>(
+  'AccreditationRemoteEntity',
+  {
+    accreditationType: wire.text,
+    address: wire.text,
+    dateAllowAllProductTypes: wire.text,
+    dateAllowBookings: wire.text,
+    dateAllowMoreBookings: wire.text,
+    documentNumber: wire.text,
+    email: wire.text,
+    mobileNumber: wire.text,
+    name: wire.text,
+    phoneNumber: wire.text,
+    postalCode: wire.text,
+    province: wire.text,
+    town: wire.text,
+    surnames: wire.text,
+  },
+  // The participant's identity document stays out of every log.
+  { secret: ['documentNumber'] },
+);
 
 /** A date text that is absent, empty or not a date leaves the date absent. */
 export function toAccreditation(entity: AccreditationRemoteEntity): Accreditation {

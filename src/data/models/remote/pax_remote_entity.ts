@@ -15,15 +15,20 @@ export interface PaxRemoteEntity {
   readonly surnames: string | undefined;
 }
 
-export const PaxRemoteEntity = wireRecord<PaxRemoteEntity>('PaxRemoteEntity', {
-  depositPaid: wire.flag,
-  documentNumber: wire.text,
-  inSingleRoom: wire.flag,
-  name: wire.text,
-  paid: wire.flag,
-  price: wire.object(PriceRemoteEntity.schema),
-  surnames: wire.text,
-});
+export const PaxRemoteEntity = wireRecord<PaxRemoteEntity>(
+  'PaxRemoteEntity',
+  {
+    depositPaid: wire.flag,
+    documentNumber: wire.text,
+    inSingleRoom: wire.flag,
+    name: wire.text,
+    paid: wire.flag,
+    price: wire.object(PriceRemoteEntity.schema),
+    surnames: wire.text,
+  },
+  // A traveller's identity document stays out of every log.
+  { secret: ['documentNumber'] },
+);
 
 export function toPax(entity: PaxRemoteEntity): Pax {
   return Pax.create({

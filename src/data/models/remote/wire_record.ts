@@ -1,7 +1,12 @@
 import { z } from 'zod';
 
 import { DateTime } from '../../../core/utils/date_time';
-import { defineRecord, fieldEntries, type RecordType } from '../../../core/utils/value_record';
+import {
+  defineRecord,
+  fieldEntries,
+  type FieldOptions,
+  type RecordType,
+} from '../../../core/utils/value_record';
 import { DecodingFault, FormatFailure } from '../../errors/raw_failures';
 
 // Reading and writing of the service's JSON records. Each wire record is declared once as a zod shape
@@ -62,8 +67,12 @@ export interface WireRecordType<T extends object> extends RecordType<T> {
   toJson(record: T): JsonObject;
 }
 
-export function wireRecord<T extends object>(typeName: string, shape: WireShape<T>): WireRecordType<T> {
-  const type = defineRecord<T>(typeName, shape);
+export function wireRecord<T extends object>(
+  typeName: string,
+  shape: WireShape<T>,
+  options: FieldOptions<T> = {},
+): WireRecordType<T> {
+  const type = defineRecord<T>(typeName, shape, options);
   const fieldSchemas: Record<string, z.ZodType> = {};
   for (const field of type.fields) fieldSchemas[field] = shape[field];
   const schema = z.object(fieldSchemas).transform((parsed) => {

@@ -1,6 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { ExpectedFailure } from '../../errors/raw_failures';
 import type { TokenProvider } from '../token_provider';
 
 export const SIGN_IN_PATH = '/auth/token';
@@ -12,7 +11,7 @@ const DEFAULT_TOKEN_READ_LIMIT_MS = 15_000;
 export class ApiInterceptor {
   constructor(
     private readonly tokenProvider: TokenProvider,
-    // A store that never answers must not leave the request waiting forever.
+    // A store that never answers must not hold the request back for long.
     private readonly tokenReadLimitMs: number = DEFAULT_TOKEN_READ_LIMIT_MS,
   ) {}
 
@@ -26,19 +25,17 @@ export class ApiInterceptor {
     return config;
   };
 
+  // A store that fails or does not answer counts as holding no token: public requests go on as
+  // usual, protected ones are refused by the service, and the next sign-in writes a fresh token.
   private async readToken(): Promise<string | undefined> {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new ExpectedFailure('Reading the stored token took too long')),
-        this.tokenReadLimitMs,
-      );
+    const limit = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), this.tokenReadLimitMs);
     });
     try {
       return await Promise.race([this.tokenProvider.readToken(), limit]);
-    } catch (error) {
-      if (error instanceof ExpectedFailure) throw error;
-      throw new ExpectedFailure(`Reading the stored token failed: ${String(error)}`, { cause: error });
+    } catch {
+      return undefined;
     } finally {
       clearTimeout(timer);
     }

@@ -15,11 +15,34 @@ export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<
   return masked;
 }
 
+// Body fields that hold a participant's or traveller's identity document.
+const MASKED_FIELDS = new Set(['documentnumber']);
+
+function maskFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskFields);
+  if (typeof value !== 'object' || value === null) return value;
+  const masked: Record<string, unknown> = {};
+  for (const [name, inner] of Object.entries(value)) {
+    masked[name] =
+      MASKED_FIELDS.has(name.toLowerCase()) && typeof inner === 'string' && inner !== ''
+        ? '***'
+        : maskFields(inner);
+  }
+  return masked;
+}
+
 function describeBody(body: unknown): string {
   if (body === undefined || body === null || body === '') return '<none>';
   if (body instanceof ArrayBuffer) return `<${body.byteLength} bytes>`;
   if (ArrayBuffer.isView(body)) return `<${body.byteLength} bytes>`;
-  return typeof body === 'string' ? body : JSON.stringify(body);
+  if (typeof body !== 'string') return JSON.stringify(maskFields(body));
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  return JSON.stringify(maskFields(parsed));
 }
 
 function plainHeaders(headers: unknown): Record<string, string> {

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { debugText } from '../../../core/utils/value_record';
 import { AppDefaultColors } from '../../themes/app_colors';
@@ -40,6 +41,23 @@ describe('CustomTextField as a password field', () => {
     expect(input()).toHaveProp('secureTextEntry', true);
     expect(announced).toHaveBeenLastCalledWith('Contraseña oculta');
     expect(announced).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'on Android the shown key uses the visible-password keyboard, which learns nothing',
+      'android',
+      'visible-password',
+    ],
+    ['on iOS the keyboard type stays the default', 'ios', undefined],
+  ])('%s; a masked key always uses the default', async (_label, os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const { user } = renderWidget(<CustomTextField {...field()} />);
+    expect(input().props.keyboardType).toBeUndefined();
+    await user.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    expect(input().props.keyboardType).toBe(shown);
+    await user.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+    expect(input().props.keyboardType).toBeUndefined();
   });
 
   it('with an error shows the warning and its message instead of the eye, and stays masked', () => {

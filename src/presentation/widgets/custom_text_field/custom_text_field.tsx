@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { useAppLocalizations } from '../../extensions/context_extension';
 import { ControllerScope, useController, useControllerState } from '../../extensions/controller_scope';
@@ -96,6 +96,9 @@ function CustomTextFieldView({
           spellCheck={isPassword ? false : undefined}
           textContentType={isPassword ? 'none' : undefined}
           importantForAutofill={isPassword ? 'no' : undefined}
+          // Android keyboards learn from a plain field, whatever autoCorrect says; a shown key is typed
+          // on the visible-password keyboard, which learns nothing.
+          keyboardType={isPassword && !masked && Platform.OS === 'android' ? 'visible-password' : undefined}
           onChangeText={(text) => {
             bloc.add(CustomTextFieldEvent.changeText(text));
             onChanged(text);

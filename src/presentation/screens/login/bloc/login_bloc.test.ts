@@ -8,6 +8,7 @@ import {
   FakeOpenUrlUseCase,
   flush,
 } from '../../../../test_utils/fake_use_cases';
+import { installDevelopmentObserver, setControllerObserver } from '../../../extensions/screen_controller';
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginState, LoginStatus } from './login_state';
@@ -35,14 +36,44 @@ async function typed(bloc: LoginBloc, document: string, pass: string) {
 }
 
 describe('LoginBloc', () => {
-  it('prints its state and events by the shared convention', () => {
-    expect(debugText(LoginEvent.updateDocument('12345678Z'))).toBe(
-      'LoginEvent.updateDocument(doc: 12345678Z)',
-    );
+  it('prints its state and events by the shared convention, the document and the key hidden', () => {
+    expect(debugText(LoginEvent.updateDocument('12345678Z'))).toBe('LoginEvent.updateDocument(doc: ***)');
+    expect(debugText(LoginEvent.updatePassword('Velmora2026'))).toBe('LoginEvent.updatePassword(pass: ***)');
     expect(debugText(LoginEvent.fetchData())).toBe('LoginEvent.fetchData()');
     expect(debugText(LoginState.initial)).toMatch(
       /^LoginState\(status: LoginStatus\.initial, document: , pass: , /,
     );
+    expect(debugText(state({ document: '12345678Z', pass: 'Velmora2026' }))).toMatch(
+      /^LoginState\(status: LoginStatus\.initial, document: \*\*\*, pass: \*\*\*, /,
+    );
+  });
+
+  it('the development log of a whole sign-in never holds the document or the key', async () => {
+    const lines: string[] = [];
+    const capture = (...parts: unknown[]) => lines.push(parts.map(String).join(' '));
+    const debug = jest.spyOn(console, 'debug').mockImplementation(capture);
+    const error = jest.spyOn(console, 'error').mockImplementation(capture);
+    installDevelopmentObserver();
+    try {
+      const { bloc } = setUp();
+      bloc.add(LoginEvent.fetchData());
+      for (const [index] of [...'12345678Z'].entries()) {
+        bloc.add(LoginEvent.updateDocument('12345678Z'.slice(0, index + 1)));
+      }
+      for (const [index] of [...'Velmora2026'].entries()) {
+        bloc.add(LoginEvent.updatePassword('Velmora2026'.slice(0, index + 1)));
+      }
+      bloc.add(LoginEvent.login());
+      await flush();
+      bloc.close();
+    } finally {
+      setControllerObserver(null);
+      debug.mockRestore();
+      error.mockRestore();
+    }
+    expect(lines.some((line) => line.includes('LoginEvent.updatePassword'))).toBe(true);
+    // Not even a typed prefix of either.
+    expect(lines.filter((line) => /1234|Velm/.test(line))).toEqual([]);
   });
 
   describe('fetchData', () => {

@@ -14,8 +14,18 @@ export type LoginEvent =
 
 const fetchData = defineCase<FetchData>('LoginEvent', 'fetchData', {});
 const init = defineCase<Init>('LoginEvent', 'init', {});
-const updateDocument = defineCase<UpdateDocument>('LoginEvent', 'updateDocument', { doc: true });
-const updatePassword = defineCase<UpdatePassword>('LoginEvent', 'updatePassword', { pass: true });
+const updateDocument = defineCase<UpdateDocument>(
+  'LoginEvent',
+  'updateDocument',
+  { doc: true },
+  { secret: ['doc'] },
+);
+const updatePassword = defineCase<UpdatePassword>(
+  'LoginEvent',
+  'updatePassword',
+  { pass: true },
+  { secret: ['pass'] },
+);
 const showErrorDocument = defineCase<ShowErrorDocument>('LoginEvent', 'showErrorDocument', { show: true });
 const showErrorPass = defineCase<ShowErrorPass>('LoginEvent', 'showErrorPass', { show: true });
 const login = defineCase<Login>('LoginEvent', 'login', {});

@@ -25,15 +25,19 @@ export interface LoginState {
   readonly error: AppError | undefined;
 }
 
-const record = defineRecord<LoginState>('LoginState', {
-  status: true,
-  document: true,
-  pass: true,
-  showDocError: true,
-  showPassError: true,
-  appConfig: true,
-  error: true,
-});
+const record = defineRecord<LoginState>(
+  'LoginState',
+  {
+    status: true,
+    document: true,
+    pass: true,
+    showDocError: true,
+    showPassError: true,
+    appConfig: true,
+    error: true,
+  },
+  { secret: ['document', 'pass'] },
+);
 
 export const LoginState = Object.freeze({
   ...record,
