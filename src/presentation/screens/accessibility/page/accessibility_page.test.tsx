@@ -11,7 +11,11 @@ import { AccessibilityBloc } from '../bloc/accessibility_bloc';
 import { AccessibilityPage } from './accessibility_page';
 
 const CONFIG = AppConfig.copyWith(AppConfig.empty, {
-  contact: Contact.create({ email: ' accesibilidad@example.org ', incidentsUrl: '', phone: '  900 123 456 ' }),
+  contact: Contact.create({
+    email: ' accesibilidad@example.org ',
+    incidentsUrl: '',
+    phone: '  900 123 456 ',
+  }),
 });
 
 async function showStatement() {

@@ -42,11 +42,10 @@ class FakeDownload implements DownloadBookingUseCaseContract {
 }
 
 /** A download that waits until the test lets it finish. */
-class HeldDownload implements DownloadBookingUseCaseContract {
-  calls = 0;
+class HeldDownload extends FakeDownload {
   private finish: (() => void) | undefined;
-  downloadBooking(): Promise<Result<Uint8Array>> {
-    this.calls += 1;
+  override downloadBooking(bookingNumber: string): Promise<Result<Uint8Array>> {
+    this.requests.push([bookingNumber, undefined, undefined]);
     return new Promise((resolve) => {
       this.finish = () => resolve(success(new Uint8Array([0x25, 0x50, 0x44, 0x46])));
     });
@@ -66,7 +65,7 @@ class FakeSave implements SaveDocumentUseCaseContract {
 
 function show(
   changes: BookingChanges = {},
-  download: DownloadBookingUseCaseContract = new FakeDownload(),
+  download = new FakeDownload(),
   getAppConfig = new FakeGetAppConfigUseCase(),
 ) {
   const save = new FakeSave();
@@ -311,7 +310,7 @@ describe('ReservationsDetailPage', () => {
     // No second download can be asked for while the first runs.
     expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Descargar documentación' })).toBeNull();
-    expect(download.calls).toBe(1);
+    expect(download.requests).toHaveLength(1);
 
     await act(async () => download.release());
     expect(await screen.findByRole('button', { name: 'Descargar documentación' })).toBeOnTheScreen();

@@ -6,9 +6,6 @@ import { useAppTheme } from '../../../themes/theme_provider';
 export function Divider({ spacing = 8 }: { spacing?: number }) {
   const { dividerColor } = useAppTheme();
   return (
-    <View
-      testID="divider"
-      style={{ height: 1, marginVertical: spacing, backgroundColor: dividerColor }}
-    />
+    <View testID="divider" style={{ height: 1, marginVertical: spacing, backgroundColor: dividerColor }} />
   );
 }
