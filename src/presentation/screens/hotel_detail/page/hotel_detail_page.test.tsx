@@ -54,7 +54,7 @@ describe('HotelDetailPage', () => {
     );
     await screen.findByRole('header', { name: 'Servicios del hotel' });
     // Headings and service lines in reading order.
-    const read = screen.UNSAFE_root.findAll((node) => node.type === 'Text')
+    const read = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
       .map((node): unknown => node.props.accessibilityLabel ?? node.props.children)
       .filter((text) => typeof text === 'string' && /^Servicio/.test(text));
     expect(read).toEqual([
