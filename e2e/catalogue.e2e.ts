@@ -175,6 +175,44 @@ test('a hotel the service cannot give ends on the error page, which returns to t
   await expect(button(page, 'Costa peninsular')).toBeVisible();
 });
 
+test('the hotel photo strip comes to rest with a whole photo at its start edge', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
+  const first = button(page, photo('Fachada del hotel'));
+  const second = button(page, photo('Piscina y solárium'));
+  await first.scrollIntoViewIfNeeded();
+  await expect(first).toBeVisible();
+
+  // Where the strip's scroll stands, and how far apart two photos are, in CSS pixels.
+  const strip = () =>
+    first.evaluate((photoButton) => {
+      let node: HTMLElement | null = photoButton.parentElement;
+      while (node !== null && !/(auto|scroll)/.test(getComputedStyle(node).overflowX))
+        node = node.parentElement;
+      if (node === null) throw new Error('the photo strip does not scroll');
+      const next = photoButton.nextElementSibling as HTMLElement;
+      return {
+        scrollLeft: node.scrollLeft,
+        page: next.getBoundingClientRect().left - photoButton.getBoundingClientRect().left,
+      };
+    });
+  const { page: pageWidth } = await strip();
+  expect(pageWidth).toBeGreaterThan(0);
+
+  // A wheel turn of seven tenths of a photo ends on the next photo, not between the two.
+  const box = await first.boundingBox();
+  if (box === null) throw new Error('the photo has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(Math.round(pageWidth * 0.7), 0);
+  await expect.poll(async () => Math.round((await strip()).scrollLeft)).toBe(Math.round(pageWidth));
+  const [strip1, second1] = [await first.boundingBox(), await second.boundingBox()];
+  expect(Math.round(second1?.x ?? -1)).toBe(Math.round((strip1?.x ?? 0) + pageWidth));
+
+  // Back by seven tenths: on the first photo again.
+  await page.mouse.wheel(-Math.round(pageWidth * 0.7), 0);
+  await expect.poll(async () => Math.round((await strip()).scrollLeft)).toBe(0);
+});
+
 test.describe('at 200% zoom', () => {
   test.use(AT_200_PERCENT_ZOOM);
 

@@ -136,19 +136,18 @@ test('the accessibility statement opens the decree and the configured telephone 
     ]);
 });
 
-test('a statement link built from a configured value with blanks around it ends on the error page', async ({
+test('the statement dials the seeded number and writes to the seeded address without their blanks', async ({
   page,
 }) => {
   const opened = await captureOpenedAddresses(page);
   await page.goto('/accessibility');
-  // The seeded number is " 900 123 456 ": untrimmed, "tel: 900 123 456 " is no address the app opens.
+  // Seeded as " 900 123 456 " and " atencion@velmora-pro.es ".
   await button(page, '900 123 456').first().click();
-
-  await expect(page.getByText(ERROR_TITLE)).toBeVisible();
-  await expect(page.getByText('Hubo un error al intentar abrir el enlace.')).toBeVisible();
-  expect(opened()).toEqual([]);
-  await button(page, 'Entendido').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(opened).toEqual(['tel:900%20123%20456']);
+  await button(page, 'atencion@velmora-pro.es').last().click();
+  await expect.poll(opened).toEqual(['tel:900%20123%20456', 'mailto:atencion@velmora-pro.es']);
+  await expect(heading(page, 'Situación del cumplimiento')).toBeVisible();
+  await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
 });
 
 test('about us and how to book pass the audit', async ({ page }) => {

@@ -5,7 +5,7 @@ import type { AppConfigJson, Links } from './wire_types';
 export function seedAppConfig(links: Links): AppConfigJson {
   return {
     contact: {
-      // Blanks around both on purpose: the contact screen trims them.
+      // Blanks around both on purpose: the contact screen and the accessibility statement trim them.
       email: ' atencion@velmora-pro.es ',
       incidentsUrl: links.web('incidencias'),
       phone: ' 900 123 456 ',

@@ -16,6 +16,8 @@ export type AppHtmlProps = {
   textStyle?: TextStyleValue;
   /** What bold text changes; the Inter bold face when absent. */
   boldStyle?: TextStyle;
+  /** Links are drawn as the text around them and nothing reacts to taps (an announcement). */
+  inertLinks?: boolean;
 };
 
 const BoldStyleContext = createContext<TextStyle>({ fontFamily: INTER_FAMILIES[700] });
@@ -75,20 +77,25 @@ function groupRuns(runs: readonly InlineRun[]): Group[] {
   return groups;
 }
 
+const withoutLinks = (runs: readonly InlineRun[]): InlineRun[] =>
+  runs.flatMap((run) => (run.kind === 'link' ? run.runs : [run]));
+
 function Paragraph({
   runs,
   style,
   isHeading,
   linkColor,
   onLinkPress,
+  inertLinks,
 }: {
   runs: readonly InlineRun[];
   style: TextStyleValue;
   isHeading: boolean;
   linkColor: TextStyleValue;
   onLinkPress: (href: string) => void;
+  inertLinks: boolean;
 }) {
-  const groups = groupRuns(runs);
+  const groups = groupRuns(inertLinks ? withoutLinks(runs) : runs);
   const role = isHeading ? ('header' as const) : undefined;
   const only = groups[0];
   if (groups.length === 1 && only?.kind === 'text') {
@@ -100,7 +107,14 @@ function Paragraph({
   }
   // Each link is its own button, so a screen reader can reach it and the handler gets its address.
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        justifyContent: style.textAlign === 'center' ? 'center' : 'flex-start',
+      }}
+    >
       {groups.map((group, i) =>
         group.kind === 'text' ? (
           <AppText key={i} variant={style} accessibilityRole={role} style={{ flexShrink: 1 }}>
@@ -130,32 +144,45 @@ function Blocks({
   body,
   color,
   onLinkPress,
+  inertLinks,
 }: {
   blocks: readonly HtmlBlock[];
   body: TextStyleValue;
   color: ColorText;
   onLinkPress: (href: string) => void;
+  inertLinks: boolean;
 }) {
   const typography = useAppTypography();
   const colors = useAppColors();
   const link = underline({}, colors);
+  const centred = body.textAlign === 'center';
   return (
     <View style={{ gap: BLOCK_GAP }}>
       {blocks.map((block, i) => {
         if (block.kind === 'paragraph') {
-          const style =
-            block.headingLevel === undefined
+          const level = block.headingLevel;
+          // Headings take the body's colour and alignment in their own face and size.
+          const style: TextStyleValue =
+            level === undefined
               ? body
-              : { ...headingStyle(block.headingLevel, typography), color };
-          return (
+              : { ...headingStyle(level, typography), color, textAlign: body.textAlign };
+          const paragraph = (
             <Paragraph
               key={i}
               runs={block.runs}
               style={style}
-              isHeading={block.headingLevel !== undefined}
+              isHeading={level !== undefined}
               linkColor={{ ...style, ...link }}
               onLinkPress={onLinkPress}
+              inertLinks={inertLinks}
             />
+          );
+          if (level === undefined) return paragraph;
+          // Bold inside a heading stays the heading's face, whatever the caller makes of bold body text.
+          return (
+            <BoldStyleContext key={i} value={{ fontFamily: style.fontFamily }}>
+              {paragraph}
+            </BoldStyleContext>
           );
         }
         return (
@@ -163,13 +190,24 @@ function Blocks({
             {block.items.map((item, n) => (
               <View
                 key={n}
-                style={{ flexDirection: 'row', alignItems: 'flex-start', paddingLeft: LIST_INDENT }}
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'flex-start',
+                  justifyContent: centred ? 'center' : 'flex-start',
+                  paddingLeft: centred ? 0 : LIST_INDENT,
+                }}
               >
                 <AppText variant={body} hidden>
                   {block.ordered ? `${n + 1}.  ` : '•  '}
                 </AppText>
-                <View style={{ flex: 1 }}>
-                  <Blocks blocks={item} body={body} color={color} onLinkPress={onLinkPress} />
+                <View style={centred ? { flexShrink: 1 } : { flex: 1 }}>
+                  <Blocks
+                    blocks={item}
+                    body={body}
+                    color={color}
+                    onLinkPress={onLinkPress}
+                    inertLinks={inertLinks}
+                  />
                 </View>
               </View>
             ))}
@@ -183,7 +221,13 @@ function Blocks({
 const ignoreLink = (): void => undefined;
 
 /** Server-supplied rich text drawn with our own text components; body text is `regular18` in `grey700`. */
-export function AppHtml({ data, onLinkPress = ignoreLink, textStyle, boldStyle }: AppHtmlProps) {
+export function AppHtml({
+  data,
+  onLinkPress = ignoreLink,
+  textStyle,
+  boldStyle,
+  inertLinks = false,
+}: AppHtmlProps) {
   const typography = useAppTypography();
   const colors = useAppColors();
   const blocks = useMemo(() => parseHtml(data), [data]);
@@ -193,6 +237,8 @@ export function AppHtml({ data, onLinkPress = ignoreLink, textStyle, boldStyle }
     textAlign: 'left',
   };
   const color = typeof body.color === 'string' ? body.color : colors.grey700;
-  const tree = <Blocks blocks={blocks} body={body} color={color} onLinkPress={onLinkPress} />;
+  const tree = (
+    <Blocks blocks={blocks} body={body} color={color} onLinkPress={onLinkPress} inertLinks={inertLinks} />
+  );
   return boldStyle === undefined ? tree : <BoldStyleContext value={boldStyle}>{tree}</BoldStyleContext>;
 }

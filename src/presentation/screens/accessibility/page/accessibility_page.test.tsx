@@ -11,7 +11,11 @@ import { AccessibilityBloc } from '../bloc/accessibility_bloc';
 import { AccessibilityPage } from './accessibility_page';
 
 const CONFIG = AppConfig.copyWith(AppConfig.empty, {
-  contact: Contact.create({ email: 'accesibilidad@example.org ', incidentsUrl: '', phone: ' 900 123 456' }),
+  contact: Contact.create({
+    email: ' accesibilidad@example.org ',
+    incidentsUrl: '',
+    phone: '  900 123 456 ',
+  }),
 });
 
 async function showStatement() {
@@ -43,22 +47,22 @@ describe('AccessibilityPage', () => {
     expect(openUrl.opened).toEqual(['https://www.boe.es/diario_boe/txt.php?id=BOE-A-2018-12699']);
   });
 
-  it('builds the telephone and e-mail links of both sentences from the configured values untrimmed', async () => {
+  it('builds the telephone and e-mail links of both sentences from the trimmed configured values', async () => {
     const { user, openUrl } = await showStatement();
     const phones = screen.getAllByRole('button', { name: '900 123 456' });
     const emails = screen.getAllByRole('button', { name: 'accesibilidad@example.org' });
     expect([phones.length, emails.length]).toEqual([2, 2]);
     for (const link of [...phones, ...emails]) await user.press(link);
     expect(openUrl.opened).toEqual([
-      'tel: 900 123 456',
-      'tel: 900 123 456',
-      'mailto:accesibilidad@example.org ',
-      'mailto:accesibilidad@example.org ',
+      'tel:900 123 456',
+      'tel:900 123 456',
+      'mailto:accesibilidad@example.org',
+      'mailto:accesibilidad@example.org',
     ]);
     expect(
       screen.getByText(
-        `${texts.accessibilityThroughPhone} 900 123 456 ${texts.accessibilityOrEmail} accesibilidad@example.org ` +
-          texts.accessibilityDesignated,
+        'A través del teléfono 900 123 456 o el correo electrónico accesibilidad@example.org ' +
+          'designado a tal efecto en la sede electrónica de la Agencia.',
       ),
     ).toBeOnTheScreen();
   });

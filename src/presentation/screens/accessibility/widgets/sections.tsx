@@ -10,15 +10,17 @@ export const DECREE_URL = 'https://www.boe.es/diario_boe/txt.php?id=BOE-A-2018-1
 type OpenLink = { onOpenLink: (link: string) => void };
 type ContactLinks = OpenLink & { phone: string; email: string };
 
-// The links carry the configured values exactly; only the shown text loses surrounding blanks, so the
-// sentence keeps single spaces between its parts.
+// Trimmed as on the contact screen: blanks around a configured value would make an address no
+// application opens, and the sentence keeps single spaces between its parts.
 function contactLinks({ phone, email, onOpenLink }: ContactLinks): {
   phone: SentenceLink;
   email: SentenceLink;
 } {
+  const number = phone.trim();
+  const address = email.trim();
   return {
-    phone: { text: phone.trim(), onPress: () => onOpenLink(`tel:${phone}`) },
-    email: { text: email.trim(), onPress: () => onOpenLink(`mailto:${email}`) },
+    phone: { text: number, onPress: () => onOpenLink(`tel:${number}`) },
+    email: { text: address, onPress: () => onOpenLink(`mailto:${address}`) },
   };
 }
 

@@ -128,17 +128,31 @@ describe('DestinationsRegionPage', () => {
 
 describe('cardImageUrl', () => {
   const withImage = (url: string) => entry(url, undefined, { imgSmallPath: url });
+  // A random pick among three leaves one out of 200 draws with probability below 3 × (2/3)^200;
+  // a fixed pick leaves out two every time.
+  const drawn = (destination: Destination) =>
+    new Set(Array.from({ length: 200 }, () => cardImageUrl(destination)));
 
   it.each<[string, Destination, readonly string[]]>([
     ['its own picture', entry('a', [withImage('sub.png')], { imgSmallPath: 'own.png' }), ['own.png']],
     [
-      'a sub-entry picture when it has none',
-      entry('b', [withImage('x.png'), withImage('y.png')]),
-      ['x.png', 'y.png'],
+      'a picture of any of its sub-entries when it has none',
+      entry('b', [withImage('x.png'), withImage('y.png'), withImage('z.png')]),
+      ['x.png', 'y.png', 'z.png'],
     ],
     ['"" without sub-entries', entry('c'), ['']],
     ['"" with an empty sub-list', entry('d', []), ['']],
-  ])('gives a card %s', (_name, destination, allowed) => {
-    for (let i = 0; i < 20; i++) expect(allowed).toContain(cardImageUrl(destination));
+  ])('gives a card %s', (_name, destination, pictures) => {
+    expect([...drawn(destination)].sort()).toEqual(pictures);
+  });
+
+  it('shows a sub-entry picture on the card of an entry without its own', async () => {
+    const menorca = entry('Menorca', [withImage('https://example.org/ciutadella.png')]);
+    show([entry('Islas', [entry('Baleares', [menorca])]), 'uuid-Baleares']);
+    await screen.findByRole('button', { name: 'Menorca' });
+    const image = screen.getByTestId('network-image', { includeHiddenElements: true });
+    expect(([image.props.source].flat() as { uri?: string }[])[0]?.uri).toBe(
+      'https://example.org/ciutadella.png',
+    );
   });
 });

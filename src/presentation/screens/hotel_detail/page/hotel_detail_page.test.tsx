@@ -46,6 +46,27 @@ describe('HotelDetailPage', () => {
     expect(screen.getByRole('header', { name: 'Hotel Mar 3 estrellas' })).toBeOnTheScreen();
   });
 
+  it('titles the room services list and the hotel services list each over its own services', async () => {
+    show(
+      Hotel.copyWith(hotel, {
+        facilities: services('Aire acondicionado', 'Televisión'),
+        hotelServices: services('Piscina'),
+      }),
+    );
+    await screen.findByRole('header', { name: 'Servicios del hotel' });
+    // Headings and service lines in reading order.
+    const read = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
+      .map((node): unknown => node.props.accessibilityLabel ?? node.props.children)
+      .filter((text) => typeof text === 'string' && /^Servicio/.test(text));
+    expect(read).toEqual([
+      'Servicios de las habitaciones',
+      'Servicio 1 De 2: Aire acondicionado',
+      'Servicio 2 De 2: Televisión',
+      'Servicios del hotel',
+      'Servicio 1 De 1: Piscina',
+    ]);
+  });
+
   it.each<[string, string, string]>([
     [
       'spaces and commas',

@@ -153,16 +153,33 @@ describe('LoginPage', () => {
     await view.user.press(submit());
     await act(flush);
 
-    expect(screen.getByText(texts.loginUnauthorizedTitle)).toBeOnTheScreen();
-    expect(screen.queryByText(texts.loginDocumentRequired)).toBeNull();
+    expect(screen.getByText('El documento o la clave introducida no son correctos.')).toBeOnTheScreen();
+    // Both fields framed in the error colour, neither with its missing-field message.
+    const outlines = screen.getAllByTestId('custom-text-field-outline');
+    expect(outlines).toHaveLength(2);
+    for (const outline of outlines) expect(outline).toHaveStyle({ borderColor: '#D31C1E' });
+    expect(screen.queryByText(/es obligatorio/)).toBeNull();
     await view.user.press(screen.getByRole('link', { name: 'KESTRANE' }));
     await act(flush);
     expect(openUrl.opened).toEqual(['https://kestrane.example.org']);
 
-    // Focusing a field hides the card and keeps what was typed.
+    // Focusing a field hides the card and the frames and keeps what was typed.
     await act(async () => fireEvent(keyField(), 'focus'));
-    expect(screen.queryByText(texts.loginUnauthorizedTitle)).toBeNull();
+    expect(screen.queryByText('El documento o la clave introducida no son correctos.')).toBeNull();
+    for (const outline of screen.getAllByTestId('custom-text-field-outline'))
+      expect(outline).not.toHaveStyle({ borderColor: '#D31C1E' });
     expect(documentField('12345678Z')).toHaveDisplayValue('12345678Z');
+  });
+
+  it('"Solicitar acreditación" carries its spoken hint and opens the request page', async () => {
+    const { registry, openUrl } = fakes();
+    const view = render(<LoginPage forAccreditation />, { registry });
+    await act(flush);
+    const link = screen.getByRole('button', { name: 'Solicitar acreditación' });
+    expect(link).toHaveProp('accessibilityHint', 'Toca 2 veces para ir a la página web de Kestrane');
+    await view.user.press(link);
+    await act(flush);
+    expect(openUrl.opened).toEqual(['https://kestrane.example.org/solicitud']);
   });
 
   it.each([

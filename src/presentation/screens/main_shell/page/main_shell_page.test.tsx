@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import { success } from '../../../../core/utils/result';
+import { failure, type Result, success } from '../../../../core/utils/result';
+import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
 import {
   FakeGetAppConfigUseCase,
@@ -9,7 +10,7 @@ import {
   flush,
   registryWithFakes,
 } from '../../../../test_utils/fake_use_cases';
-import { render, texts } from '../../../../test_utils/render';
+import { render, rootRouteNames, texts } from '../../../../test_utils/render';
 import { renderRoute } from '../../../../test_utils/render_route';
 import { AppDefaultColors } from '../../../themes/app_colors';
 import { TitleAppBar } from '../widgets/title_app_bar';
@@ -28,8 +29,8 @@ jest.mock('../../faqs/page/faqs_page', () => stub('FaqsPage', 'faqs section'));
 const colors = AppDefaultColors.colors;
 const TUTORIAL = 'https://example.org/como-reservar';
 
-function renderShell(config: AppConfig = AppConfig.empty) {
-  const openUrl = new FakeOpenUrlUseCase();
+function renderShell(config: AppConfig = AppConfig.empty, opened: Result<void> = success()) {
+  const openUrl = new FakeOpenUrlUseCase(opened);
   const registry = registryWithFakes({ getAppConfig: new FakeGetAppConfigUseCase(success(config)), openUrl });
   const view = renderRoute('home', { registry });
   return { ...view, openUrl };
@@ -65,9 +66,41 @@ describe('MainShellPage', () => {
     // Replaced, not pushed: the shell's navigator holds one section.
     expect(view.router.rootNavigatorKey.canGoBack()).toBe(false);
 
+    // Pressing the selected tab neither replaces the section (a new route would get a new key) nor
+    // navigates at all.
+    const shown = view.router.rootNavigatorKey.getCurrentRoute()?.key;
+    const pushReplacement = jest.spyOn(view.router, 'pushReplacement');
     await view.user.press(tab('Destinos, Pestaña 2 de 4'));
+    await act(flush);
+    expect(pushReplacement).not.toHaveBeenCalled();
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.key).toBe(shown);
     expect(screen.getByText('destinations section')).toBeOnTheScreen();
     expect(sectionName(view)).toBe('destinations');
+  });
+
+  it('a booking tutorial that cannot be opened ends on the error page, which returns home', async () => {
+    const view = renderShell(
+      AppConfig.copyWith(AppConfig.empty, { bookingTutorialUrl: TUTORIAL }),
+      failure(AppError.launchFailed()),
+    );
+    await act(flush);
+    await openDrawer(view);
+    await view.user.press(screen.getByRole('button', { name: 'Cómo reservar' }));
+    await act(flush);
+
+    expect(screen.getByText('Algo no ha funcionado como debería')).toBeOnTheScreen();
+    expect(screen.getByText('Hubo un error al intentar abrir el enlace.')).toBeOnTheScreen();
+    expect(rootRouteNames(view.router)).toEqual(['error']);
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.params).toEqual({
+      descriptionError: 'Hubo un error al intentar abrir el enlace.',
+      pageError: 'home',
+    });
+
+    await view.user.press(screen.getByRole('button', { name: 'Entendido' }));
+    await act(flush);
+    expect(screen.getByText('home section')).toBeOnTheScreen();
+    expect(sectionName(view)).toBe('home');
+    expect(screen.getByRole('header', { name: 'Velmora' })).toBeOnTheScreen();
   });
 
   it('the drawer highlights the current entry and moves to another section', async () => {

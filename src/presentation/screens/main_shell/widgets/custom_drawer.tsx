@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useController } from '../../../extensions/controller_scope';
 import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
 import type { ShellRouteName } from '../../../router/route_names';
-import { useAppColors } from '../../../themes/theme_provider';
+import { useAppColors, useAppTheme } from '../../../themes/theme_provider';
 import { hiddenFromScreenReaders } from '../../../widgets/accessibility';
 import type { SvgAssetPath } from '../../../widgets/app_assets';
 import { AppSvgIcon } from '../../../widgets/app_svg_icon';
@@ -42,6 +42,7 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawe
   const changeScreen = useChangeScreen();
   const bloc = useController(MainShellBloc);
   const insets = useSafeAreaInsets();
+  const { dividerColor } = useAppTheme();
   const closeButtonRef = useRef<ViewInstance>(null);
 
   // Keyboard users land inside the opened panel and can leave it with Escape, as with any dialog.
@@ -55,7 +56,7 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawe
     return () => document.removeEventListener('keydown', onKey);
   }, [drawer]);
 
-  const divider = <View style={{ height: 1, backgroundColor: colors.grey100 }} />;
+  const divider = <View style={{ height: 1, backgroundColor: dividerColor }} />;
 
   return (
     <View

@@ -1,9 +1,10 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { ServiceRegistry } from '../../../../core/di/service_registry';
 import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
+import { AppConfig } from '../../../../domain/models/app_config';
 import { BookingStatus } from '../../../../domain/models/booking_status';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { DocPayment } from '../../../../domain/models/doc_payment';
@@ -12,7 +13,7 @@ import { Documentation } from '../../../../domain/models/documentation';
 import { TransportType } from '../../../../domain/models/transport_type';
 import type { DownloadBookingUseCaseContract } from '../../../../domain/use_cases/download_booking_use_case';
 import type { SaveDocumentUseCaseContract } from '../../../../domain/use_cases/save_document_use_case';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase } from '../../../../test_utils/fake_use_cases';
+import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
 import { render, texts } from '../../../../test_utils/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
@@ -40,6 +41,20 @@ class FakeDownload implements DownloadBookingUseCaseContract {
   }
 }
 
+/** A download that waits until the test lets it finish. */
+class HeldDownload extends FakeDownload {
+  private finish: (() => void) | undefined;
+  override downloadBooking(bookingNumber: string): Promise<Result<Uint8Array>> {
+    this.requests.push([bookingNumber, undefined, undefined]);
+    return new Promise((resolve) => {
+      this.finish = () => resolve(success(new Uint8Array([0x25, 0x50, 0x44, 0x46])));
+    });
+  }
+  release(): void {
+    this.finish?.();
+  }
+}
+
 class FakeSave implements SaveDocumentUseCaseContract {
   readonly names: string[] = [];
   async saveDocument(fileName: string) {
@@ -48,13 +63,18 @@ class FakeSave implements SaveDocumentUseCaseContract {
   }
 }
 
-function show(changes: BookingChanges = {}, download = new FakeDownload()) {
+function show(
+  changes: BookingChanges = {},
+  download = new FakeDownload(),
+  getAppConfig = new FakeGetAppConfigUseCase(),
+) {
   const save = new FakeSave();
+  const openUrl = new FakeOpenUrlUseCase();
   const registry = new ServiceRegistry();
   registerWidgetControllers(registry);
   registry.registerFactory(
     ReserveDetailBloc,
-    () => new ReserveDetailBloc(new FakeOpenUrlUseCase(), download, save, new FakeGetAppConfigUseCase()),
+    () => new ReserveDetailBloc(openUrl, download, save, getAppConfig),
   );
   const router = createAppRouter();
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
@@ -66,7 +86,7 @@ function show(changes: BookingChanges = {}, download = new FakeDownload()) {
       router,
     },
   );
-  return { ...result, download, save, go };
+  return { ...result, download, save, go, openUrl, getAppConfig };
 }
 
 /** The screen's headings below the app bar, in reading order. */
@@ -261,5 +281,49 @@ describe('ReservationsDetailPage', () => {
       descriptionError: texts.errorNoConnection,
       pageError: 'reservations_list',
     });
+  });
+
+  it('"Gestionar reserva" opens the configured booking management address', async () => {
+    const config = AppConfig.copyWith(AppConfig.empty, { myBookingsUrl: 'https://example.org/mis-reservas' });
+    const { user, openUrl } = show({}, new FakeDownload(), new FakeGetAppConfigUseCase(success(config)));
+    await user.press(await screen.findByRole('button', { name: 'Gestionar reserva' }));
+    expect(openUrl.opened).toEqual(['https://example.org/mis-reservas']);
+  });
+
+  it('shows the loading animation instead of the booking while the configuration loads', async () => {
+    const { getAppConfig } = show({}, new FakeDownload(), new FakeGetAppConfigUseCase().hold());
+    await act(flush);
+    expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Gestionar reserva' })).toBeNull();
+
+    await act(async () => getAppConfig.respond(success(AppConfig.empty)));
+    expect(await screen.findByRole('button', { name: 'Gestionar reserva' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('animation-loader', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('hides the download link behind the loading animation until the document is saved', async () => {
+    const download = new HeldDownload();
+    const { user, save } = show({}, download);
+    await user.press(await screen.findByRole('button', { name: 'Descargar documentación' }));
+    await user.press(screen.getByRole('button', { name: 'Descargar' }));
+
+    // No second download can be asked for while the first runs.
+    expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Descargar documentación' })).toBeNull();
+    expect(download.requests).toHaveLength(1);
+
+    await act(async () => download.release());
+    expect(await screen.findByRole('button', { name: 'Descargar documentación' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('animation-loader', { includeHiddenElements: true })).toBeNull();
+    expect(save.names).toEqual(['VLM-0001']);
+  });
+
+  it('draws the summary and card dividers in the theme divider colour', async () => {
+    const { user } = show({ product: { shuttles: [shuttleFixture('Oviedo', 'Gijón')] } });
+    await user.press((await screen.findAllByRole('button', { name: /Contraído/ }))[0]!);
+    const dividers = screen.getAllByTestId('divider', { includeHiddenElements: true });
+    // Two in the summary, one in the opened card.
+    expect(dividers).toHaveLength(3);
+    for (const divider of dividers) expect(divider).toHaveStyle({ backgroundColor: '#DEDEDE', height: 1 });
   });
 });

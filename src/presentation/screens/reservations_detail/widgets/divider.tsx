@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import type { ColorText } from '../../../themes/app_colors';
-import { useAppColors } from '../../../themes/theme_provider';
+import { useAppTheme } from '../../../themes/theme_provider';
 
-/** A 1-pixel rule with `spacing` above and below it. */
-export function Divider({ color, spacing = 8 }: { color?: ColorText; spacing?: number }) {
-  const colors = useAppColors();
+/** A 1-pixel rule in the theme's divider colour with `spacing` above and below it. */
+export function Divider({ spacing = 8 }: { spacing?: number }) {
+  const { dividerColor } = useAppTheme();
   return (
-    <View style={{ height: 1, marginVertical: spacing, backgroundColor: color ?? colors.secondary50 }} />
+    <View testID="divider" style={{ height: 1, marginVertical: spacing, backgroundColor: dividerColor }} />
   );
 }
