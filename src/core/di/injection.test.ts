@@ -42,7 +42,8 @@ import { TextEditableFieldBloc } from '../../presentation/widgets/text_editable_
 import { init } from './injection';
 import { ServiceRegistry, type RegistryKey } from './service_registry';
 
-type AnyKey = RegistryKey<unknown> & { readonly name: string };
+// Keys of different service types in one table.
+type AnyKey = { readonly name: string };
 
 /** Notes every key in the order it is registered, and each object the moment it is built. */
 class RecordingRegistry extends ServiceRegistry {
@@ -208,8 +209,9 @@ describe('init', () => {
     async (_name, key) => {
       const { registry, done } = startUp();
       await done;
+      const lookup = key as RegistryKey<unknown>;
       expect(registry.isRegistered(key)).toBe(true);
-      expect(registry.get(key)).toBe(registry.get(key));
+      expect(registry.get(lookup)).toBe(registry.get(lookup));
     },
   );
 

@@ -81,7 +81,9 @@ beforeEach(() => {
 afterEach(() => Reflect.deleteProperty(globalThis, 'window'));
 
 describe('a cancelled save dialog completes as success', () => {
-  let log: { writes: Blob[] } | undefined;
+  // The browser picker of the case, when it has one.
+  const picked: { log?: { writes: Blob[] } } = {};
+  const browserWrites = (): Blob[] => picked.log?.writes ?? [];
 
   it.each([
     [
@@ -94,15 +96,15 @@ describe('a cancelled save dialog completes as success', () => {
     [
       'web, the browser picker aborted',
       () => {
-        log = browserPicker({ fails: new DOMException('The user aborted a request.', 'AbortError') });
+        picked.log = browserPicker({ fails: new DOMException('The user aborted a request.', 'AbortError') });
         return createWebDialog();
       },
     ],
   ])('%s', async (_case, dialog) => {
-    log = undefined;
+    delete picked.log;
     expect(await failureOf(dialog())).toBe('saved or cancelled');
     expect(written).toEqual([]);
-    expect(log?.writes ?? []).toEqual([]);
+    expect(browserWrites()).toEqual([]);
   });
 });
 

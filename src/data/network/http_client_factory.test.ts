@@ -89,7 +89,7 @@ describe('HttpClientFactory defaults', () => {
 describe('HttpClientFactory log', () => {
   const realDev = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = realDev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = realDev;
     jest.restoreAllMocks();
   });
 
@@ -97,7 +97,7 @@ describe('HttpClientFactory log', () => {
     ['a development build', true, ['--> GET', '<-- 200']],
     ['a release build', false, []],
   ])('in %s (__DEV__ %s) writes %j to the console', async (_build, development, expected) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = development;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
     handle = (_request, response) => response.end('{"email":"maria@example.es"}');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const client = new HttpClientFactory(tokens, { baseUrl }).create();
