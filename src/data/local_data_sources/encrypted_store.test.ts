@@ -2,8 +2,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import { getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import { PlatformFailure } from '../errors/raw_failures';
+/* eslint-disable import/no-duplicates -- the linter resolves each platform's twin to one file */
 import { createEncryptedStore as createPhoneStore } from './encrypted_store';
 import { createEncryptedStore as createWebStore } from './encrypted_store.web';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
 

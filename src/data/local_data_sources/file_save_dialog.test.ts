@@ -3,9 +3,11 @@ import { shareAsync } from 'expo-sharing';
 
 import { PlatformFailure } from '../errors/raw_failures';
 import type { FileSaveDialog, SaveRequest } from './device_services';
+/* eslint-disable import/no-duplicates -- the linter resolves each platform's twin to one file */
 import { createFileSaveDialog as createPhoneDialog } from './file_save_dialog';
 import { createFileSaveDialog as createAndroidDialog } from './file_save_dialog.android';
 import { createFileSaveDialog as createWebDialog } from './file_save_dialog.web';
+/* eslint-enable import/no-duplicates */
 
 // Each platform's file is imported by name, so the tests hold whichever platform jest resolves for.
 jest.mock('expo-file-system', () => {
