@@ -10,7 +10,13 @@ const nodeProject = {
     '<rootDir>/src/domain/**/*.test.ts',
   ],
   transform: {
-    '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+    '^.+\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+        plugins: ['./scripts/lib/babel_dynamic_import.cjs'],
+      },
+    ],
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(expo/virtual|uuid|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype)/)',

@@ -6,6 +6,7 @@ import {
   button,
   expect,
   expectNoAxeViolations,
+  expectWholeLayout,
   heading,
   silenceUpdateSocket,
   test,
@@ -49,6 +50,12 @@ async function signIn(page: Page, section: 'reservations' | 'accreditation'): Pr
   await document.fill(CARMEN.document);
   await page.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
   await button(page, 'Consultar').click();
+}
+
+/** Keeps a screenshot for a person to look at and measures the view as it stands. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await expectWholeLayout(page, `on ${name}`);
 }
 
 /** A phone 412 wide at 200 % browser zoom. */
@@ -164,27 +171,27 @@ test('shows the list, a detail and the accreditation data whole at 200 % zoom', 
   const page = await zoomedPage(browser, baseURL);
   await signIn(page, 'reservations');
   await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/bookings_list_200.png` });
+  await shot(page, 'bookings_list_200');
   await button(page, 'Reserva Mallorca, Más detalles').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/bookings_list_card_200.png` });
+  await shot(page, 'bookings_list_card_200');
 
   await button(page, 'Reserva Mallorca, Más detalles').click();
   await expect(heading(page, 'Detalle reserva')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/booking_detail_200.png` });
+  await shot(page, 'booking_detail_200');
   await heading(page, 'Trayecto de Ida').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/booking_detail_journey_200.png` });
+  await shot(page, 'booking_detail_journey_200');
   await button(page, 'Descargar documentación').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/booking_detail_bottom_200.png` });
+  await shot(page, 'booking_detail_bottom_200');
   await button(page, 'Descargar documentación').click();
   await expect(button(page, 'Descargar')).toBeVisible();
   await page.waitForTimeout(PANEL_SLIDE_SETTLED_MS);
-  await page.screenshot({ path: `${SHOTS}/booking_download_panel_200.png` });
+  await shot(page, 'booking_download_panel_200');
 
   await signIn(page, 'accreditation');
   await expect(heading(page, 'Mis datos')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/accreditation_tab_200.png` });
+  await shot(page, 'accreditation_tab_200');
   await page.getByRole('tab', { name: /Datos personales/ }).click();
   await expect(page.getByText('Telefono 2:')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/accreditation_personal_data_200.png` });
+  await shot(page, 'accreditation_personal_data_200');
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import {
   captureOpenedAddresses,
   expect,
   expectNoAxeViolations,
+  expectWholeLayout,
   heading,
   test,
 } from './fixtures';
@@ -221,6 +222,7 @@ test.describe('at 200% zoom', () => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
     await page.screenshot({ path: `test-results/screenshots/catalogue_${name}.png` });
+    await expectWholeLayout(page, `on ${name} at 200%`);
   };
 
   test('destinations, region, destination, hotel and gallery stay readable', async ({ page }) => {

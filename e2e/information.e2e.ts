@@ -6,6 +6,8 @@ import {
   captureOpenedAddresses,
   expect,
   expectNoAxeViolations,
+  expectWholeLayout,
+  layoutFaults,
   heading,
   test,
 } from './fixtures';
@@ -163,8 +165,51 @@ test('about us and how to book pass the audit', async ({ page }) => {
 test.describe('at 200% zoom', () => {
   test.use(AT_200_PERCENT_ZOOM);
 
-  const shot = (page: Page, name: string) =>
-    page.screenshot({ path: `test-results/screenshots/information_${name}.png`, fullPage: false });
+  // Each view is measured as it stands; the screenshot is kept for a person to look at.
+  const shot = async (page: Page, name: string) => {
+    await page.screenshot({ path: `test-results/screenshots/information_${name}.png`, fullPage: false });
+    await expectWholeLayout(page, `on ${name} at 200%`);
+  };
+
+  test('the layout measure finds a wide element, a cut text and a text over the bottom bar', async ({
+    page,
+  }) => {
+    await page.goto('/contact');
+    await expect(heading(page, '¿En qué podemos ayudarle?')).toBeVisible();
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.evaluate(() => {
+      const plant = (text: string, style: Partial<CSSStyleDeclaration>, parent: Element = document.body) => {
+        const element = document.createElement('div');
+        element.textContent = text;
+        Object.assign(element.style, style);
+        parent.appendChild(element);
+      };
+      const heading = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')).find(
+        (element) => element.textContent === '¿En qué podemos ayudarle?',
+      );
+      plant('Planta ancha', { width: '400px', position: 'absolute', top: '100px', left: '0' });
+      plant('Un texto largo que no cabe en su caja y se corta por la derecha', {
+        width: '120px',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        position: 'absolute',
+        top: '150px',
+        left: '0',
+      });
+      plant('Sobre la barra', { position: 'fixed', bottom: '4px', left: '4px' });
+      if (heading !== undefined) heading.style.whiteSpace = 'nowrap';
+    });
+    const faults = await layoutFaults(page);
+    expect(faults).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^wider than the viewport \(400\): <div> "Planta ancha"/),
+        expect.stringMatching(/^text cut sideways .*"Un texto largo/),
+        expect.stringMatching(/^text cut sideways .*"¿En qué podemos ayudarle\?"/),
+        expect.stringMatching(/^shown over the bottom bar: <div> "Sobre la barra"/),
+        expect.stringMatching(/^the page scrolls sideways/),
+      ]),
+    );
+  });
 
   test('the FAQ screen stays readable, its filter and an open answer', async ({ page }) => {
     await page.goto('/faqs');

@@ -9,6 +9,7 @@ import { SecureStorageDataSourceContract } from '../local_data_sources/secure_st
 import { TokenProvider } from '../network/token_provider';
 import { AppApi } from '../remote_data_sources/apis/app_api';
 import { InMemoryEncryptedStore } from '../testing/in_memory_encrypted_store';
+import { ReserveDetailBloc } from '../../presentation/screens/reservations_detail/bloc/reserve_detail_bloc';
 import { dataInitDi, type DataLayerOptions } from './data_di';
 
 /** Notes each key the first time a lookup of it returns, i.e. once its object is built. */
@@ -84,13 +85,17 @@ describe('init', () => {
     const settings = options();
     await init(registry, settings);
     expect(settings.created).toEqual([]);
+    // One key of each pass: data, domain, presentation.
+    expect(
+      [FileSaveDialog, GetBookingUseCaseContract, ReserveDetailBloc].map((key) => registry.isRegistered(key)),
+    ).toEqual([true, true, true]);
 
     expect(registry.get(GetBookingUseCaseContract)).toBe(registry.get(GetBookingUseCaseContract));
-    expect(registry.get(GetTokenUseCaseContract)).not.toBe(registry.get(GetBookingUseCaseContract));
+    expect(registry.get(ReserveDetailBloc)).not.toBe(registry.get(ReserveDetailBloc));
     // Every use case shares the one repository and, below it, the one HTTP client.
+    registry.get(GetTokenUseCaseContract);
     registry.get(SaveDocumentUseCaseContract);
     expect(registry.built.filter((name) => name === 'AppApi')).toHaveLength(1);
     expect(settings.created).toEqual(['EncryptedStore', 'FileSaveDialog']);
-    expect(registry.isRegistered(FileSaveDialog)).toBe(true);
   });
 });

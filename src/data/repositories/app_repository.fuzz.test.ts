@@ -1,7 +1,9 @@
 // Property tests of the repository over real HTTP: whatever a server answers, every operation ends in
-// a Result, the data equal to what the body maps to, or the AppError that the failure classifies to.
+// a Result: the fixture's written record for a harmless change, a success for another valid body, or
+// the AppError that the failure classifies to. The expectations never run the readers under test.
 // FUZZ_RUNS raises the number of cases.
 import fc from 'fast-check';
+import { isDeepStrictEqual } from 'node:util';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { CARMEN_BOOKINGS } from '../../../server/seed/bookings';
@@ -15,11 +17,13 @@ import { TOKEN_KEY } from '../local_data_sources/secure_storage_data_source';
 import { startFixtureServer, type FixtureServer } from '../testing/fixture_server';
 import { testDataLayer } from '../testing/test_data_layer';
 import {
+  fixtureWire,
   FuzzCounter,
   fuzzRuns,
   mutationOf,
   stableDebugText,
   WIRE_TARGETS,
+  type Expected,
   type WireTarget,
 } from '../testing/wire_fuzz';
 
@@ -57,21 +61,123 @@ function describeResult(result: Result<unknown>): string {
   return result.kind === 'success' ? 'a success' : `AppError.${result.error.kind}`;
 }
 
-/** What the repository must give for a 2xx answer with this body: the reader decides. */
-function expectReadResult(target: WireTarget, text: string, result: Result<unknown>): void {
-  let json: unknown;
-  try {
-    json = text === '' ? undefined : JSON.parse(text);
-  } catch {
-    json = Symbol('not JSON');
+/**
+ * What each fixture reads as, written out by hand from the fixture (generated identifiers as
+ * <uuid>): the oracle for every body that must read as the unchanged fixture.
+ */
+const FIXTURE_RECORDS: Readonly<Record<string, string>> = {
+  'BookingSummaryRemoteEntity list':
+    '[BookingSummary(bookingNumber: VLM-24-0001, channel: WEB, confirmationPending: false), ' +
+    'BookingSummary(bookingNumber: VLM-24-0002, channel: AGENCY, confirmationPending: true)]',
+  BookingDetailRemoteEntity:
+    'BookingDetail(bookingNumber: VLM-24-0001, channel: WEB, confirmationPending: false, ' +
+    'documentation: Documentation(payments: [DocPayment.deposit, DocPayment.total], ' +
+    'types: [DocType.joint, DocType.long, DocType.short]), ' +
+    'paxes: [Pax(depositPaid: true, documentNumber: 12345678Z, inSingleRoom: false, name: María, paid: true, ' +
+    'price: Price(deposit: 50, fee: 10.5, supplement: 0, total: 420.75), surnames: García López), ' +
+    'Pax(depositPaid: false, documentNumber: X1234567L, inSingleRoom: true, name: José, paid: false, ' +
+    'price: Price(deposit: 0, fee: 10.5, supplement: 95, total: 515.75), surnames: Pérez Ruiz)], ' +
+    'product: Product(destination: DestinationProduct(code: BEN, name: Benidorm), ' +
+    'hotels: [HotelProduct(checkInDate: 2024-10-01T14:00:00.000, checkOutDate: 2024-10-08T12:00:00.000, ' +
+    'name: Hotel Playa Levante ***, townName: Benidorm)], ' +
+    'shuttles: [Shuttle(companyName: Autocares Sol, departure: true, ' +
+    'destination: ShuttleZone(date: 2024-10-01T13:15:00.000, defaultStop: false, parentZoneName: Benidorm, ' +
+    'zoneAddress: Av. del Mediterráneo 1, zoneName: Hotel Playa Levante), ' +
+    'origin: ShuttleZone(date: 2024-10-01T12:00:00.000, defaultStop: true, parentZoneName: Alicante, ' +
+    'zoneAddress: Terminal T1, zoneName: Aeropuerto de Alicante), shuttleType: TransportType.bus)], ' +
+    'stay: 7 noches, totalPrice: 936.5, ' +
+    'transports: [Transport(segments: [Segment(arrivalDate: 2024-10-01T11:10:00.000Z, companyCode: IB, ' +
+    'companyName: Iberia, departureDate: 2024-10-01T10:00:00.000Z, destinationCode: ALC, ' +
+    'destinationName: Aeropuerto de Alicante, destinationParentZoneName: Alicante, originCode: MAD, ' +
+    'originName: Aeropuerto Adolfo Suárez Madrid-Barajas, originParentZoneName: Madrid, ' +
+    'transportNumber: IB1234, transportType: TransportType.flight)], transportType: TransportType.flight)]), ' +
+    'rooms: [Room(code: 1, paxIds: [1], singleRoom: false), Room(code: 2, paxIds: [2], singleRoom: true)], ' +
+    'startDate: 2024-10-01T00:00:00.000, status: BookingStatus.confirmed, paid: false, numSingleRooms: 0, ' +
+    'numDoubleRooms: 0)',
+  HotelRemoteEntity:
+    'Hotel(name: Hotel Playa Levante, category: 3, code: 1201, address: Av. del Mediterráneo 1, ' +
+    'town: Benidorm, web: https://hotelplayalevante.example.es, ' +
+    'description: Frente a la playa.\nPiscina climatizada., ' +
+    'facilities: [HotelService(name: Aire acondicionado)], ' +
+    'hotelServices: [HotelService(name: Restaurante), HotelService(name: Wifi)], ' +
+    'images: [AppImage(description: Fachada, url: https://img.example.es/1.jpg), ' +
+    'AppImage(description: Piscina, url: https://img.example.es/2.jpg)])',
+  DestinationsRemoteEntity:
+    'Destinations(title: Destinos, destinations: [Destination(uuid: <uuid>, code: null, ' +
+    'title: Costa peninsular, imgBigPath: null, imgSmallPath: https://img.example.es/costa.jpg, ' +
+    'destinations: [Destination(uuid: <uuid>, code: BEN, title: Benidorm, ' +
+    'imgBigPath: https://img.example.es/ben-big.jpg, imgSmallPath: https://img.example.es/ben.jpg, ' +
+    'destinations: null)]), Destination(uuid: <uuid>, code: MLL, title: Mallorca, imgBigPath: null, ' +
+    'imgSmallPath: https://img.example.es/mll.jpg, destinations: null)])',
+  DestinationDetailsRemoteEntity:
+    'DestinationDetails(code: BEN, sections: [SectionDestDetails(description: <p>Sol todo el año.</p>, ' +
+    'image: AppImage(description: Playa de Levante, url: https://img.example.es/levante.jpg), ' +
+    'title: El destino)], hotels: [Hotel(name: Hotel Playa Levante, category: 3, code: 1201, ' +
+    'address: Av. del Mediterráneo 1, town: Benidorm, web: https://hotelplayalevante.example.es, ' +
+    'description: Frente a la playa.\nPiscina climatizada., ' +
+    'facilities: [HotelService(name: Aire acondicionado)], ' +
+    'hotelServices: [HotelService(name: Restaurante), HotelService(name: Wifi)], ' +
+    'images: [AppImage(description: Fachada, url: https://img.example.es/1.jpg), ' +
+    'AppImage(description: Piscina, url: https://img.example.es/2.jpg)])], title: Benidorm)',
+  AccreditationRemoteEntity:
+    'Accreditation(accreditationType: TITULAR, address: Calle Mayor 5, ' +
+    'dateAllowAllProductTypes: 2025-03-01T09:00:00.000, dateAllowBookings: 2025-01-15T00:00:00.000, ' +
+    'dateAllowMoreBookings: null, documentNumber: 12345678Z, email: maria@example.es, ' +
+    'mobileNumber: 600111222, name: María, phoneNumber: 910000000, postalCode: 28013, province: Madrid, ' +
+    'town: Madrid, surnames: García López)',
+  AppConfigRemoteEntity:
+    'AppConfig(contact: Contact(email: ayuda@example.es, incidentsUrl: https://example.es/incidencias, ' +
+    'phone: 900100200), termsUrl: https://example.es/privacidad, ' +
+    'appTutorialUrl: https://example.es/tutorial-app, bookingTutorialUrl: https://example.es/tutorial-reservas, ' +
+    'myBookingsUrl: https://example.es/mis-reservas, bookTripUrl: https://example.es/reservar, ' +
+    'kestraneUrl: https://example.es/agencia, requestAccreditationUrl: https://example.es/acreditacion, ' +
+    'myBookingsDisabled: false, accreditationDisabled: true, myBookingsDisabledText: , ' +
+    'accreditationDisabledText: La consulta de acreditaciones no está disponible.)',
+  'SectionFaqsRemoteEntity list':
+    '[SectionFaqs(section: Reservas, faqs: [Faq(question: ¿Cómo reservo?, ' +
+    'answer: En <a href="https://example.es/reservar">la web</a>.), ' +
+    'Faq(question: ¿Puedo cancelar?, answer: Sí, hasta 7 días antes.)]), SectionFaqs(section: Pagos, faqs: [])]',
+};
+
+function fixtureRecord(target: WireTarget): string {
+  const text = FIXTURE_RECORDS[target.name];
+  if (text === undefined) throw new Error(`no written record for the ${target.name} fixture`);
+  return text;
+}
+
+/**
+ * What a 2xx answer must end in, decided without the code under test: the fixture's written
+ * record, some success, the read failure (AppError.unknown), or either of the last two.
+ */
+type ReadExpectation = 'fixture' | 'success' | 'unknown' | 'defined';
+
+function readExpectation(target: WireTarget, expected: Expected): ReadExpectation {
+  switch (expected.kind) {
+    case 'record':
+      // A change that writes back as the fixture itself (unknown keys, the same value again).
+      return isDeepStrictEqual(expected.wire, fixtureWire(target)) ? 'fixture' : 'success';
+    case 'decodingFault':
+    case 'formatFailure':
+      return 'unknown';
+    case 'defined':
+      return 'defined';
   }
-  const reference = typeof json === 'symbol' ? { kind: 'formatFailure' as const } : target.decode(json);
-  if (reference.kind === 'other') throw new Error(`the reader itself failed: ${String(reference.error)}`);
-  if (reference.kind === 'record') {
-    if (result.kind !== 'success') throw new Error(`expected a success, got ${describeResult(result)}`);
-    expect(stableDebugText(result.data)).toBe(stableDebugText(reference.domain));
-  } else {
-    expect(describeResult(result)).toBe('AppError.unknown');
+}
+
+function expectReadResult(target: WireTarget, expected: ReadExpectation, result: Result<unknown>): void {
+  switch (expected) {
+    case 'fixture':
+      if (result.kind !== 'success') throw new Error(`expected the fixture, got ${describeResult(result)}`);
+      expect(stableDebugText(result.data)).toBe(fixtureRecord(target));
+      return;
+    case 'success':
+      expect(describeResult(result)).toBe('a success');
+      return;
+    case 'unknown':
+      expect(describeResult(result)).toBe('AppError.unknown');
+      return;
+    case 'defined':
+      expect(['a success', 'AppError.unknown']).toContain(describeResult(result));
   }
 }
 
@@ -107,34 +213,46 @@ describe('answers of a server that sends anything', () => {
               body: mutation.text,
             }));
             const result = await operation(repository);
-            if (status >= 200 && status <= 299) expectReadResult(target, mutation.text, result);
-            else expect(describeResult(result)).toBe(`AppError.${errorForStatus(status)}`);
+            if (status >= 200 && status <= 299) {
+              expectReadResult(target, readExpectation(target, mutation.expected), result);
+            } else expect(describeResult(result)).toBe(`AppError.${errorForStatus(status)}`);
           }),
         ),
         { numRuns: fuzzRuns(0.15) },
       );
     });
 
+    it('reads the fixture as its written record', async () => {
+      server.answer(() => ({ body: JSON.stringify(target.fixture) }));
+      expectReadResult(target, 'fixture', await operation(repository));
+    });
+
     it('ends raw bytes and cut-off bodies in a defined result', async () => {
       const valid = JSON.stringify(target.fixture);
-      const body = fc.oneof(
-        fc.uint8Array({ maxLength: 64 }),
-        fc.nat({ max: valid.length }).map((length) => new TextEncoder().encode(valid.slice(0, length))),
+      const encoded = (text: string) => new TextEncoder().encode(text);
+      const body: fc.Arbitrary<readonly [Uint8Array, ReadExpectation]> = fc.oneof(
+        fc.uint8Array({ maxLength: 64 }).map((bytes) => [bytes, 'defined'] as const),
+        // Every proper prefix of an object or a list is malformed JSON, the empty one included.
         fc
-          .constantFrom(`\ufeff${valid}`, `${valid}\n\n`, `${valid}}`, `${valid}${valid}`)
-          .map((text) => new TextEncoder().encode(text)),
+          .nat({ max: valid.length })
+          .map(
+            (length) =>
+              [encoded(valid.slice(0, length)), length === valid.length ? 'fixture' : 'unknown'] as const,
+          ),
+        // The client reads the body as UTF-8 without a leading byte-order mark; JSON allows white space after it.
+        fc.constantFrom(
+          [encoded(`\ufeff${valid}`), 'fixture'] as const,
+          [encoded(`${valid}\n\n`), 'fixture'] as const,
+          [encoded(`${valid}}`), 'unknown'] as const,
+          [encoded(`${valid}${valid}`), 'unknown'] as const,
+        ),
       );
       await fc.assert(
         fc.asyncProperty(
           body,
-          counter.counted(async (bytes) => {
+          counter.counted(async ([bytes, expected]) => {
             server.answer(() => ({ headers: { 'content-type': 'application/json' }, body: bytes }));
-            const result = await operation(repository);
-            // The client reads the body as UTF-8 text without a leading byte-order mark.
-            const text = Buffer.from(bytes)
-              .toString('utf8')
-              .replace(/^\ufeff/, '');
-            expectReadResult(target, text, result);
+            expectReadResult(target, expected, await operation(repository));
           }),
         ),
         { numRuns: fuzzRuns(0.07) },

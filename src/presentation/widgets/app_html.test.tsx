@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AppHtml } from './app_html';
 import { HtmlTooDeepError, MAX_HTML_DEPTH, parseHtml } from './app_html_parser';
@@ -19,9 +20,16 @@ describe('AppHtml', () => {
     expect(onLinkPress.mock.calls).toEqual([['https://example.es/condiciones'], ['mailto:info@example.es']]);
   });
 
-  it('does nothing on a link without a handler', async () => {
+  it('does nothing on a link without a handler: nothing opens and the text stays as it was', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = renderWidget(<AppHtml data={html} />);
-    await user.press(screen.getByRole('button', { name: 'las condiciones' }));
+    const before = screen.toJSON();
+    await user.press(screen.getByText('las condiciones'));
+    await user.press(screen.getByText('nuestro equipo'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toEqual(before);
+    expect(screen.getByText('las condiciones')).toBeOnTheScreen();
+    openURL.mockRestore();
   });
 
   it('draws bold text in the bold Inter face over the regular body face', () => {

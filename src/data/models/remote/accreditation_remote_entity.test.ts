@@ -29,16 +29,23 @@ describe('toAccreditation', () => {
   );
 
   it('gives the empty accreditation for an empty object', () => {
-    expect(equals(accreditation({}), Accreditation.empty)).toBe(true);
-    expect(debugText(Accreditation.empty)).toMatch(
-      /^Accreditation\(accreditationType: , address: , dateAllowAllProductTypes: null,/,
-    );
+    const empty =
+      'Accreditation(accreditationType: , address: , dateAllowAllProductTypes: null, dateAllowBookings: null, ' +
+      'dateAllowMoreBookings: null, documentNumber: , email: , mobileNumber: , name: , phoneNumber: , ' +
+      'postalCode: , province: , town: , surnames: )';
+    expect(debugText(accreditation({}))).toBe(empty);
+    expect(debugText(Accreditation.empty)).toBe(empty);
   });
 });
 
 describe('toAppConfig', () => {
   it('gives the empty configuration for nothing but an empty contact', () => {
-    expect(equals(config({ contact: {} }), AppConfig.empty)).toBe(true);
+    const empty =
+      'AppConfig(contact: Contact(email: , incidentsUrl: , phone: ), termsUrl: , appTutorialUrl: , ' +
+      'bookingTutorialUrl: , myBookingsUrl: , bookTripUrl: , kestraneUrl: , requestAccreditationUrl: , ' +
+      'myBookingsDisabled: false, accreditationDisabled: false, myBookingsDisabledText: , accreditationDisabledText: )';
+    expect(debugText(config({ contact: {} }))).toBe(empty);
+    expect(debugText(AppConfig.empty)).toBe(empty);
   });
 
   it('defaults a missing link alone', () => {

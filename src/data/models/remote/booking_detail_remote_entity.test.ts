@@ -5,7 +5,6 @@ import { BookingStatus } from '../../../domain/models/booking_status';
 import { DocPayment } from '../../../domain/models/doc_payment';
 import { DocType } from '../../../domain/models/doc_type';
 import { Product } from '../../../domain/models/product';
-import { ShuttleZone } from '../../../domain/models/shuttle_zone';
 import { TransportType } from '../../../domain/models/transport_type';
 import { BookingDetailRemoteEntity, toBookingDetail } from './booking_detail_remote_entity';
 import { toBookingSummary, BookingSummaryRemoteEntity } from './booking_summary_remote_entity';
@@ -69,7 +68,9 @@ describe('toBookingDetail', () => {
     ]);
     expect(booking.paxes).toEqual([]);
     expect(booking.rooms).toEqual([]);
-    expect(equals(booking.product, Product.empty)).toBe(true);
+    expect(debugText(booking.product)).toBe(
+      'Product(destination: DestinationProduct(code: , name: ), hotels: [], shuttles: [], stay: , totalPrice: 0, transports: [])',
+    );
     expect(booking.status).toBe(BookingStatus.unknown);
   });
 
@@ -156,7 +157,9 @@ describe('the parts of a booking', () => {
 
   it('gives a transfer without origin the empty zone and one with a dateless origin the mapping time', () => {
     const withoutOrigin = toShuttle(ShuttleRemoteEntity.fromJson({ companyName: 'Autocares Sol' }));
-    expect(equals(withoutOrigin.origin, ShuttleZone.empty)).toBe(true);
+    expect(debugText(withoutOrigin.origin)).toBe(
+      'ShuttleZone(date: null, defaultStop: false, parentZoneName: , zoneAddress: , zoneName: )',
+    );
     expect(withoutOrigin.origin.date).toBeUndefined();
     mappedNow(() => {
       const date = toShuttle(ShuttleRemoteEntity.fromJson({ origin: { zoneName: 'Hotel' } })).origin.date;

@@ -1,4 +1,4 @@
-import { equals } from '../../../core/utils/value_record';
+import { debugText, equals } from '../../../core/utils/value_record';
 import type { Destination } from '../../../domain/models/destination';
 import { Destinations } from '../../../domain/models/destinations';
 import { DestinationRemoteEntity, toDestination } from './destination_remote_entity';
@@ -51,6 +51,6 @@ describe('toDestinations', () => {
 
   it('gives a missing destinations list an empty one, and the empty catalogue for an empty title', () => {
     const catalogue = toDestinations(DestinationsRemoteEntity.fromJson({ title: '' }));
-    expect(equals(catalogue, Destinations.empty)).toBe(true);
+    expect(debugText(catalogue)).toBe('Destinations(title: , destinations: [])');
   });
 });

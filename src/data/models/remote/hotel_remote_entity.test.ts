@@ -1,5 +1,4 @@
 import { debugText, equals } from '../../../core/utils/value_record';
-import { AppImage } from '../../../domain/models/app_image';
 import { Hotel } from '../../../domain/models/hotel';
 import { DestinationDetailsRemoteEntity, toDestinationDetails } from './destination_details_remote_entity';
 import { destinationDetailsJson, hotelJson } from './fixtures';
@@ -54,7 +53,11 @@ describe('toHotel', () => {
     ]);
     const empty = hotel({ facilities: [], hotelServices: [], images: [] });
     expect([empty.facilities, empty.hotelServices, empty.images]).toEqual([[], [], []]);
-    expect(equals(missing, Hotel.empty)).toBe(true);
+    const emptyHotel =
+      'Hotel(name: , category: , code: 0, address: , town: , web: , description: , facilities: null, ' +
+      'hotelServices: null, images: null)';
+    expect(debugText(missing)).toBe(emptyHotel);
+    expect(debugText(Hotel.empty)).toBe(emptyHotel);
     expect(equals(empty, Hotel.empty)).toBe(false);
   });
 
@@ -90,7 +93,7 @@ describe('toDestinationDetails', () => {
     const details = toDestinationDetails(
       DestinationDetailsRemoteEntity.fromJson({ sections: [{ title: 'Clima' }] }),
     );
-    expect(equals(details.sections[0]?.image, AppImage.empty)).toBe(true);
+    expect(debugText(details.sections[0]?.image)).toBe('AppImage(description: , url: )');
     expect(details.hotels).toEqual([]);
     expect(debugText(toDestinationDetails(DestinationDetailsRemoteEntity.fromJson({})))).toBe(
       'DestinationDetails(code: , sections: [], hotels: [], title: )',

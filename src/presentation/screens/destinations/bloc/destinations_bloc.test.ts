@@ -1,3 +1,4 @@
+import { debugText } from '../../../../core/utils/value_record';
 import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { Destination } from '../../../../domain/models/destination';
@@ -60,5 +61,6 @@ describe('DestinationsBloc fetchDestinations', () => {
         error: AppError.timeout(),
       }),
     ]);
+    expect(debugText(states.at(-1)?.destinations)).toBe('Destinations(title: , destinations: [])');
   });
 });

@@ -1,3 +1,4 @@
+import { debugText } from '../../../../core/utils/value_record';
 import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
@@ -20,8 +21,12 @@ function setUp(openResult: Result<void> = success()) {
 describe('MainShellBloc', () => {
   it('starts at home with the empty configuration', () => {
     const { bloc } = setUp();
-    expect(bloc.state).toEqual(MainShellState.initial);
-    expect(bloc.state.screenSelected).toBe('home');
+    expect(debugText(bloc.state)).toBe(
+      'MainShellState(status: MainShellStatus.initial, screenSelected: home, appConfig: AppConfig(' +
+        'contact: Contact(email: , incidentsUrl: , phone: ), termsUrl: , appTutorialUrl: , bookingTutorialUrl: , ' +
+        'myBookingsUrl: , bookTripUrl: , kestraneUrl: , requestAccreditationUrl: , myBookingsDisabled: false, ' +
+        'accreditationDisabled: false, myBookingsDisabledText: , accreditationDisabledText: ), error: null)',
+    );
   });
 
   it('changeScreen selects the screen', async () => {

@@ -1,0 +1,154 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { getItemAsync, setItemAsync } from 'expo-secure-store';
+
+import { PlatformFailure } from '../errors/raw_failures';
+/* eslint-disable import/no-duplicates -- the linter resolves each platform's twin to one file */
+import { createEncryptedStore as createPhoneStore } from './encrypted_store';
+import { createEncryptedStore as createWebStore } from './encrypted_store.web';
+/* eslint-enable import/no-duplicates */
+
+jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
+
+const failureOf = (promise: Promise<unknown>): Promise<unknown> =>
+  promise.then(
+    () => 'no failure',
+    (error: unknown) => error,
+  );
+
+describe('the phone store', () => {
+  beforeEach(() => jest.mocked(getItemAsync).mockReset());
+
+  it.each([
+    ['a stored text as that text', 'abc', 'abc'],
+    ['an empty entry as nothing', null, undefined],
+  ])('reads %s', async (_case, stored, expected) => {
+    jest.mocked(getItemAsync).mockResolvedValue(stored);
+    expect(await createPhoneStore().read('tokenKey')).toBe(expected);
+    expect(jest.mocked(getItemAsync).mock.calls).toEqual([['tokenKey']]);
+  });
+
+  it('writes through the keychain with its default options', async () => {
+    jest.mocked(setItemAsync).mockResolvedValue();
+    await createPhoneStore().write('tokenKey', 'abc');
+    expect(jest.mocked(setItemAsync).mock.calls).toEqual([['tokenKey', 'abc']]);
+  });
+
+  it.each([
+    ['read', () => createPhoneStore().read('tokenKey'), getItemAsync],
+    ['write', () => createPhoneStore().write('tokenKey', 'abc'), setItemAsync],
+  ] as const)(
+    'turns a coded failure of a %s into a platform failure with its code',
+    async (_op, run, call) => {
+      jest
+        .mocked(call as typeof getItemAsync)
+        .mockRejectedValue(Object.assign(new Error('Keystore locked'), { code: 'E_KEYSTORE' }));
+      const error = await failureOf(run());
+      expect(error).toBeInstanceOf(PlatformFailure);
+      expect(error).toMatchObject({ code: 'E_KEYSTORE', platformMessage: 'Keystore locked' });
+    },
+  );
+});
+
+describe('the web store', () => {
+  beforeEach(() => {
+    globalThis.indexedDB = new IDBFactory();
+  });
+
+  /** Everything the store keeps in IndexedDB. */
+  async function stored(): Promise<{ keys: unknown[]; entries: Map<string, unknown> }> {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('velmora_secure_store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const all = (name: string, what: 'getAll' | 'getAllKeys') =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const request = db.transaction(name, 'readonly').objectStore(name)[what]();
+        request.onsuccess = () => resolve(request.result as unknown[]);
+        request.onerror = () => reject(request.error);
+      });
+    const keys = await all('keys', 'getAll');
+    const names = (await all('entries', 'getAllKeys')) as string[];
+    const values = await all('entries', 'getAll');
+    db.close();
+    return { keys, entries: new Map(names.map((name, i) => [name, values[i]])) };
+  }
+
+  async function putEntry(name: string, value: unknown): Promise<void> {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('velmora_secure_store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('entries', 'readwrite');
+      transaction.objectStore('entries').put(value, name);
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }
+
+  it('reads back what it wrote, and nothing for a name never written', async () => {
+    const store = createWebStore();
+    await store.write('tokenKey', 'token-ñ-1');
+    await store.write('tokenKey', 'token-ñ-2');
+    expect(await store.read('tokenKey')).toBe('token-ñ-2');
+    expect(await store.read('otherKey')).toBeUndefined();
+  });
+
+  it('keeps the value across a reload: a new store over the same database reads it', async () => {
+    await createWebStore().write('tokenKey', 'abc');
+    expect(await createWebStore().read('tokenKey')).toBe('abc');
+  });
+
+  it('stores a non-extractable AES-GCM key and ciphertext that holds no plain text', async () => {
+    const secret = 'secret-token-0123456789';
+    const store = createWebStore();
+    await store.write('tokenKey', secret);
+    await store.write('otherKey', secret);
+    const { keys, entries } = await stored();
+
+    expect(keys).toHaveLength(1);
+    const key = keys[0] as CryptoKey;
+    expect([key.algorithm, key.extractable]).toEqual([{ name: 'AES-GCM', length: 256 }, false]);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+
+    const [first, second] = [entries.get('tokenKey'), entries.get('otherKey')] as {
+      iv: Uint8Array;
+      ciphertext: ArrayBuffer;
+    }[];
+    expect(first?.iv).toHaveLength(12);
+    expect(Buffer.from(first?.iv ?? []).equals(Buffer.from(second?.iv ?? []))).toBe(false);
+    const text = Buffer.from(first?.ciphertext ?? new ArrayBuffer(0));
+    expect(text.includes(Buffer.from(secret))).toBe(false);
+    expect(text.includes(Buffer.from('secret'))).toBe(false);
+  });
+
+  it.each([
+    [
+      'an entry moved to another name',
+      async () => ({ ...((await stored()).entries.get('tokenKey') as object) }),
+    ],
+    ['a damaged entry', async () => ({ iv: 'x', ciphertext: 'y' })],
+  ])('refuses %s with a platform failure', async (_case, entry) => {
+    const store = createWebStore();
+    await store.write('tokenKey', 'abc');
+    await putEntry('movedKey', await entry());
+    const error = await failureOf(store.read('movedKey'));
+    expect(error).toBeInstanceOf(PlatformFailure);
+    expect((error as PlatformFailure).code).toBe('web_secure_store');
+  });
+
+  it('fails with a platform failure where the browser has no IndexedDB', async () => {
+    const saved = globalThis.indexedDB;
+    Reflect.deleteProperty(globalThis, 'indexedDB');
+    try {
+      const error = await failureOf(createWebStore().write('tokenKey', 'abc'));
+      expect(error).toBeInstanceOf(PlatformFailure);
+      expect((error as PlatformFailure).code).toBe('web_secure_store');
+    } finally {
+      globalThis.indexedDB = saved;
+    }
+  });
+});
