@@ -4,12 +4,6 @@ import { defineValueType } from './value_record';
 // JS `Date` is always an instant in the device zone, which would shift what the service sent; this
 // type keeps the fields exactly and is never converted to the device zone.
 
-const dateTimeValue = defineValueType<DateTime>(
-  'DateTime',
-  ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond', 'isUtc'],
-  (value) => value.toIsoString(),
-);
-
 // Date, then optionally "T" or a blank and HH:mm, optional :ss with an optional fraction, and an
 // optional zone ("Z" or a signed offset with or without a colon) after the time.
 const ISO_FORM =
@@ -94,7 +88,6 @@ export class DateTime {
     readonly microsecond: number,
     readonly isUtc: boolean,
   ) {
-    dateTimeValue.tag(this);
     Object.freeze(this);
   }
 
@@ -268,3 +261,10 @@ export class DateTime {
     return this.toIsoString();
   }
 }
+
+defineValueType<DateTime>(
+  DateTime.prototype,
+  'DateTime',
+  ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond', 'isUtc'],
+  (value) => value.toIsoString(),
+);

@@ -1,9 +1,8 @@
 import { v1 } from 'uuid';
-import { z } from 'zod';
 
 import { Destination } from '../../../domain/models/destination';
 
-import { wire, wireRecord } from './wire_record';
+import { wire, wireRecord, type WireReader } from './wire_record';
 
 /** One entry of the catalogue tree; nests to any depth. */
 export interface DestinationRemoteEntity {
@@ -19,7 +18,9 @@ export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('Dest
   title: wire.text,
   imgBigPath: wire.text,
   imgSmallPath: wire.text,
-  destinations: wire.list(z.lazy((): z.ZodType<DestinationRemoteEntity> => DestinationRemoteEntity.schema)),
+  destinations: wire.list(
+    wire.lazy((): WireReader<DestinationRemoteEntity> => DestinationRemoteEntity.schema),
+  ),
 });
 
 /**
