@@ -4,8 +4,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { v1 as uuidv1 } from 'uuid';
 
+import { timeUuid } from './core/utils/time_uuid';
 import { useRouter } from './presentation/router/app_router';
 import {
   destinationsRegionArguments,
@@ -67,7 +67,7 @@ function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
 
 function DestinationsRegionRoute({ route }: RootProps<'destinationsRegion'>) {
   // A fresh time-based key for every navigation, so a page is never reused for another one.
-  const [pageKey] = useState(() => uuidv1());
+  const [pageKey] = useState(() => timeUuid());
   if (route.params?.extra === undefined) return <GoHome />;
   const { destination, uuid } = destinationsRegionArguments(route.params.extra);
   return <DestinationsRegionPage key={pageKey} destination={destination} uuid={uuid} />;

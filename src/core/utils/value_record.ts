@@ -148,7 +148,6 @@ function makeBuilder(proto: object, keys: readonly string[]): Builder {
         ...keys.map((key, index) => `  i = ${index}; this.${key} = f[${index}](v.${key});`),
         '} catch (error) { throw fault(error, i); }',
       ].join('\n');
-      // eslint-disable-next-line no-new-func
       const Ctor = new Function('v', 'f', 'fault', body) as unknown as new (
         source: object,
         transforms: readonly Transform[],

@@ -1,5 +1,4 @@
-import { v1 } from 'uuid';
-
+import { timeUuid } from '../../../core/utils/time_uuid';
 import { Destination } from '../../../domain/models/destination';
 
 import { wire, wireRecord, type WireReader } from './wire_record';
@@ -28,7 +27,7 @@ export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('Dest
  * `destinations` stays absent, since that is what tells a destination proper from a region.
  */
 export function toDestination(entity: DestinationRemoteEntity): Destination {
-  const uuid = v1();
+  const uuid = timeUuid();
   return Destination.create({
     uuid,
     code: entity.code,

@@ -1,0 +1,57 @@
+// Time-based identifiers (RFC 4122 version 1) in canonical text form. The clock sequence and the node
+// are random, drawn once per start (the node with its multicast bit set, as for any random node); the
+// time counts 100 ns steps since the Gregorian reform, with a counter for identifiers made within one
+// millisecond, so every identifier of a run is distinct and later ones carry later times.
+
+const GREGORIAN_TO_UNIX_MS = 12_219_292_800_000;
+const STEPS_PER_MS = 10_000;
+
+function randomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  const crypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (crypto?.getRandomValues !== undefined) crypto.getRandomValues(bytes);
+  else for (let i = 0; i < count; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return bytes;
+}
+
+function hex(value: number, width: number): string {
+  return value.toString(16).padStart(width, '0');
+}
+
+let tail: string | undefined;
+let lastMs = -Infinity;
+let step = 0;
+let highTime = -1;
+let highText = '';
+
+/** "-clockseq-node", the same for every identifier of this run. */
+function clockAndNode(): string {
+  const random = randomBytes(8);
+  const clockSequence = (((random[0] ?? 0) << 8) | (random[1] ?? 0)) & 0x3fff;
+  const node = [...random.subarray(2)].map((byte, index) => hex(index === 0 ? byte | 0x01 : byte, 2));
+  return `-${hex(clockSequence | 0x8000, 4)}-${node.join('')}`;
+}
+
+export function timeUuid(): string {
+  tail ??= clockAndNode();
+  const now = Date.now();
+  if (now > lastMs) {
+    lastMs = now;
+    step = 0;
+  } else {
+    // Within the same millisecond, or the clock went back: keep counting forward from the last time.
+    step += 1;
+    if (step === STEPS_PER_MS) {
+      lastMs += 1;
+      step = 0;
+    }
+  }
+  const ms = lastMs + GREGORIAN_TO_UNIX_MS;
+  const low = ((ms % 0x10000000) * STEPS_PER_MS + step) % 0x100000000;
+  const high = Math.floor((ms / 0x100000000) * STEPS_PER_MS) % 0x10000000;
+  if (high !== highTime) {
+    highTime = high;
+    highText = `-${hex(high & 0xffff, 4)}-${hex(((high >>> 16) & 0x0fff) | 0x1000, 4)}`;
+  }
+  return `${hex(low, 8)}${highText}${tail}`;
+}
