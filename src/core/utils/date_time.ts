@@ -18,7 +18,7 @@ function isLeapYear(year: number): boolean {
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 // Days since 1970-01-01 of a proleptic Gregorian date (and back); plain arithmetic, no Date quirks.
@@ -151,28 +151,36 @@ export class DateTime {
     if (text === null || text === undefined) return undefined;
     const match = ISO_FORM.exec(text);
     if (match === null) return undefined;
-    const number = (index: number): number => Number(match[index] ?? '0');
+    // Plain locals rather than helpers and spreads: this runs for every date of every response.
+    const year = Number(match[1]);
+    const month = Number(match[2]);
+    const day = Number(match[3]);
+    const hour = Number(match[4] ?? '0');
+    const minute = Number(match[5] ?? '0');
+    const second = Number(match[6] ?? '0');
     const fraction = (match[7] ?? '').slice(0, 6).padEnd(6, '0');
-    const fields = [
-      number(1),
-      number(2),
-      number(3),
-      number(4),
-      number(5),
-      number(6),
-      Number(fraction.slice(0, 3)),
-      Number(fraction.slice(3)),
-    ] as const;
-    if (!fieldsAreValid(...fields)) return undefined;
+    const millisecond = Number(fraction.slice(0, 3));
+    const microsecond = Number(fraction.slice(3));
+    if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) return undefined;
     const zulu = match[8] !== undefined;
     const sign = match[9];
-    if (!zulu && sign === undefined) return new DateTime(...fields, false);
-    if (zulu) return new DateTime(...fields, true);
-    const offsetHours = number(10);
-    const offsetMinutes = number(11);
+    if (zulu || sign === undefined) {
+      return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, zulu);
+    }
+    const offsetHours = Number(match[10]);
+    const offsetMinutes = Number(match[11]);
     if (offsetHours > 23 || offsetMinutes > 59) return undefined;
     const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * MICROS_PER_MINUTE;
-    const [days, microOfDay] = DateTime.dayAndMicros(...fields);
+    const [days, microOfDay] = DateTime.dayAndMicros(
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+    );
     return DateTime.fromDayAndMicros(days, microOfDay - offset);
   }
 

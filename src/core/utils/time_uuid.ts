@@ -18,6 +18,18 @@ function hex(value: number, width: number): string {
   return value.toString(16).padStart(width, '0');
 }
 
+// Number-to-text in base 16 is slow in the engines; the part that changes each time goes through a table.
+const BYTE_HEX = Array.from({ length: 256 }, (_, byte) => hex(byte, 2));
+
+function hex8(value: number): string {
+  return (
+    (BYTE_HEX[value >>> 24] as string) +
+    (BYTE_HEX[(value >>> 16) & 0xff] as string) +
+    (BYTE_HEX[(value >>> 8) & 0xff] as string) +
+    (BYTE_HEX[value & 0xff] as string)
+  );
+}
+
 let tail: string | undefined;
 let lastMs = -Infinity;
 let step = 0;
@@ -53,5 +65,5 @@ export function timeUuid(): string {
     highTime = high;
     highText = `-${hex(high & 0xffff, 4)}-${hex(((high >>> 16) & 0x0fff) | 0x1000, 4)}`;
   }
-  return `${hex(low, 8)}${highText}${tail}`;
+  return hex8(low) + highText + tail;
 }

@@ -269,10 +269,12 @@ export function defineEnum<const E extends string, const N extends string>(
       return Object.freeze(member);
     }),
   );
+  // Wire name to the first member with it, in declaration order.
+  const byWireName = new Map<string, EnumMember<E, N>>();
+  for (const member of [...values].reverse()) byWireName.set(member.name.toLowerCase(), member);
   const tryFromName = (name: string | null | undefined): EnumMember<E, N> | undefined => {
     if (name === null || name === undefined) return undefined;
-    const wire = name.toLowerCase();
-    return values.find((member) => member.name.toLowerCase() === wire);
+    return byWireName.get(name.toLowerCase());
   };
   const base: Record<string, unknown> = {
     typeName,
