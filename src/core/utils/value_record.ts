@@ -121,7 +121,12 @@ function tagged(target: object, info: TypeInfo): void {
 
 function freezeValue(value: unknown): unknown {
   if (!Array.isArray(value) || Object.isFrozen(value)) return value;
-  return Object.freeze(value.map(freezeValue));
+  const copy = value.slice();
+  for (let i = 0; i < copy.length; i += 1) {
+    const element: unknown = copy[i];
+    if (Array.isArray(element)) copy[i] = freezeValue(element);
+  }
+  return Object.freeze(copy);
 }
 
 /** Field i of the record is `transforms[i](source[key i])`; a throw is replaced by `fault(error, i)`. */

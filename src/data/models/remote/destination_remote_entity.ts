@@ -1,7 +1,7 @@
 import { timeUuid } from '../../../core/utils/time_uuid';
 import { Destination } from '../../../domain/models/destination';
 
-import { wire, wireRecord, type WireReader } from './wire_record';
+import { mapOptionalList, wire, type WireReader, wireRecord } from './wire_record';
 
 /** One entry of the catalogue tree; nests to any depth. */
 export interface DestinationRemoteEntity {
@@ -34,6 +34,6 @@ export function toDestination(entity: DestinationRemoteEntity): Destination {
     title: entity.title ?? '',
     imgBigPath: entity.imgBigPath,
     imgSmallPath: entity.imgSmallPath ?? '',
-    destinations: entity.destinations?.map(toDestination),
+    destinations: mapOptionalList(entity.destinations, toDestination),
   });
 }

@@ -1,7 +1,7 @@
 import { Destinations } from '../../../domain/models/destinations';
 
 import { DestinationRemoteEntity, toDestination } from './destination_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/destinations"; `title` is required. */
 export interface DestinationsRemoteEntity {
@@ -17,6 +17,6 @@ export const DestinationsRemoteEntity = wireRecord<DestinationsRemoteEntity>('De
 export function toDestinations(entity: DestinationsRemoteEntity): Destinations {
   return Destinations.create({
     title: entity.title,
-    destinations: (entity.destinations ?? []).map(toDestination),
+    destinations: mapList(entity.destinations, toDestination),
   });
 }

@@ -56,15 +56,44 @@ function strictDate(text: string): DateTime {
   return value;
 }
 
+// Each reader is one small function (the optional ones test for absence themselves rather than wrap
+// another reader): they run for every field of every record.
 const text: WireReader<string> = (value) => (typeof value === 'string' ? value : mismatch('string', value));
 const flag: WireReader<boolean> = (value) =>
   typeof value === 'boolean' ? value : mismatch('boolean', value);
-const real: WireReader<number> = (value) =>
-  Number.isFinite(value) ? (value as number) : mismatch('number', value);
 const int: WireReader<number> = (value) =>
   Number.isFinite(value) ? truncate(value as number) : mismatch('number', value);
-const date: WireReader<DateTime> = (value) =>
-  typeof value === 'string' ? strictDate(value) : mismatch('string', value);
+
+const optionalText: WireReader<string | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === 'string'
+      ? value
+      : mismatch('string', value);
+const optionalFlag: WireReader<boolean | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === 'boolean'
+      ? value
+      : mismatch('boolean', value);
+const optionalReal: WireReader<number | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : Number.isFinite(value)
+      ? (value as number)
+      : mismatch('number', value);
+const optionalInt: WireReader<number | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : Number.isFinite(value)
+      ? truncate(value as number)
+      : mismatch('number', value);
+const optionalDate: WireReader<DateTime | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === 'string'
+      ? strictDate(value)
+      : mismatch('string', value);
 
 function optional<T>(read: WireReader<T>): WireReader<T | undefined> {
   return (value) => (value === undefined || value === null ? undefined : read(value));
@@ -88,12 +117,12 @@ function listOf<T>(element: WireReader<T>): WireReader<readonly T[]> {
 
 /** Field readers. The plain ones are optional; the `required…` ones refuse absence. */
 export const wire = {
-  text: optional(text),
-  flag: optional(flag),
-  real: optional(real),
-  int: optional(int),
+  text: optionalText,
+  flag: optionalFlag,
+  real: optionalReal,
+  int: optionalInt,
   /** A date-time parsed while reading: a present text that is not a date fails the whole read. */
-  strictDate: optional(date),
+  strictDate: optionalDate,
   object: <T>(record: WireReader<T>): WireReader<T | undefined> => optional(record),
   list: <T>(element: WireReader<T>): WireReader<readonly T[] | undefined> => optional(listOf(element)),
   texts: optional(listOf(text)),
@@ -175,6 +204,27 @@ function pathText(path: readonly (string | number)[]): string {
     if (typeof key === 'number') return `${text}[${key}]`;
     return text === '' ? key : `${text}.${key}`;
   }, '');
+}
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+/**
+ * A read list mapped element by element into a frozen list, an absent one as the empty list. Records
+ * keep a frozen list as it is, so the mapping makes each list once.
+ */
+export function mapList<W, D>(list: readonly W[] | undefined, map: (wire: W) => D): readonly D[] {
+  if (list === undefined || list.length === 0) return EMPTY;
+  const out: D[] = [];
+  for (let index = 0; index < list.length; index += 1) out.push(map(list[index] as W));
+  return Object.freeze(out);
+}
+
+/** Like `mapList`, but an absent list stays absent. */
+export function mapOptionalList<W, D>(
+  list: readonly W[] | undefined,
+  map: (wire: W) => D,
+): readonly D[] | undefined {
+  return list === undefined ? undefined : mapList(list, map);
 }
 
 /** Writes a record (and what it holds) as JSON: dates as ISO text, absent values as null. */
