@@ -44,9 +44,8 @@ function clockAndNode(): string {
   return `-${hex(clockSequence | 0x8000, 4)}-${node.join('')}`;
 }
 
-export function timeUuid(): string {
+function next(now: number): string {
   tail ??= clockAndNode();
-  const now = Date.now();
   if (now > lastMs) {
     lastMs = now;
     step = 0;
@@ -66,4 +65,19 @@ export function timeUuid(): string {
     highText = `-${hex(high & 0xffff, 4)}-${hex(((high >>> 16) & 0x0fff) | 0x1000, 4)}`;
   }
   return hex8(low) + highText + tail;
+}
+
+/** A new identifier with the clock's time. */
+export function timeUuid(): string {
+  return next(Date.now());
+}
+
+/**
+ * Identifiers for one synchronous piece of work (mapping a whole response): the clock is read once and
+ * the run counts on from it, as for identifiers made within one tick of the clock. Reading the clock
+ * costs more than making an identifier.
+ */
+export function timeUuidRun(): () => string {
+  const now = Date.now();
+  return () => next(now);
 }

@@ -1,4 +1,4 @@
-import { timeUuid } from '../../../core/utils/time_uuid';
+import { timeUuidRun } from '../../../core/utils/time_uuid';
 import { Destination } from '../../../domain/models/destination';
 
 import { mapOptionalList, wire, type WireReader, wireRecord } from './wire_record';
@@ -24,16 +24,20 @@ export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('Dest
 
 /**
  * Each mapping makes a new time-based identifier, the parent's before its children's; an absent
- * `destinations` stays absent, since that is what tells a destination proper from a region.
+ * `destinations` stays absent, since that is what tells a destination proper from a region. The
+ * entries of one tree take their identifiers from one run.
  */
-export function toDestination(entity: DestinationRemoteEntity): Destination {
-  const uuid = timeUuid();
+export function toDestination(
+  entity: DestinationRemoteEntity,
+  nextUuid: () => string = timeUuidRun(),
+): Destination {
+  const uuid = nextUuid();
   return Destination.create({
     uuid,
     code: entity.code,
     title: entity.title ?? '',
     imgBigPath: entity.imgBigPath,
     imgSmallPath: entity.imgSmallPath ?? '',
-    destinations: mapOptionalList(entity.destinations, toDestination),
+    destinations: mapOptionalList(entity.destinations, (child) => toDestination(child, nextUuid)),
   });
 }

@@ -1,3 +1,4 @@
+import { timeUuidRun } from '../../../core/utils/time_uuid';
 import { Destinations } from '../../../domain/models/destinations';
 
 import { DestinationRemoteEntity, toDestination } from './destination_remote_entity';
@@ -15,8 +16,9 @@ export const DestinationsRemoteEntity = wireRecord<DestinationsRemoteEntity>('De
 });
 
 export function toDestinations(entity: DestinationsRemoteEntity): Destinations {
+  const nextUuid = timeUuidRun();
   return Destinations.create({
     title: entity.title,
-    destinations: mapList(entity.destinations, toDestination),
+    destinations: mapList(entity.destinations, (entry) => toDestination(entry, nextUuid)),
   });
 }
