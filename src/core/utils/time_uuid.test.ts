@@ -1,4 +1,4 @@
-import { timeUuid } from './time_uuid';
+import { timeUuid, timeUuidRun } from './time_uuid';
 
 const CANONICAL = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -24,5 +24,18 @@ describe('timeUuid', () => {
     const ms = Number(timestamp(uuid) / 10_000n) - 12_219_292_800_000;
     expect(ms).toBeGreaterThanOrEqual(before);
     expect(ms).toBeLessThan(before + 60_000);
+  });
+});
+
+describe('timeUuidRun', () => {
+  it('counts on from one clock reading, distinct from and ordered with the identifiers around it', () => {
+    const before = timeUuid();
+    const next = timeUuidRun();
+    const run = [next(), timeUuid(), next(), next()];
+    const all = [before, ...run];
+    expect(new Set(all).size).toBe(all.length);
+    for (const uuid of run) expect(uuid).toMatch(CANONICAL);
+    const [first, , third, fourth] = run.map(timestamp);
+    expect((first as bigint) < (third as bigint) && (third as bigint) < (fourth as bigint)).toBe(true);
   });
 });

@@ -18,23 +18,17 @@ function hex(value: number, width: number): string {
   return value.toString(16).padStart(width, '0');
 }
 
-// Number-to-text in base 16 is slow in the engines; the part that changes each time goes through a table.
+// Number-to-text in base 16 is slow in the engines: the last byte, which changes each time, goes
+// through a table, and the rest of the text is kept from the identifier before.
 const BYTE_HEX = Array.from({ length: 256 }, (_, byte) => hex(byte, 2));
-
-function hex8(value: number): string {
-  return (
-    (BYTE_HEX[value >>> 24] as string) +
-    (BYTE_HEX[(value >>> 16) & 0xff] as string) +
-    (BYTE_HEX[(value >>> 8) & 0xff] as string) +
-    (BYTE_HEX[value & 0xff] as string)
-  );
-}
 
 let tail: string | undefined;
 let lastMs = -Infinity;
 let step = 0;
+let lowHigh = -1;
+let lowHighText = '';
 let highTime = -1;
-let highText = '';
+let rest = '';
 
 /** "-clockseq-node", the same for every identifier of this run. */
 function clockAndNode(): string {
@@ -62,9 +56,13 @@ function next(now: number): string {
   const high = Math.floor((ms / 0x100000000) * STEPS_PER_MS) % 0x10000000;
   if (high !== highTime) {
     highTime = high;
-    highText = `-${hex(high & 0xffff, 4)}-${hex(((high >>> 16) & 0x0fff) | 0x1000, 4)}`;
+    rest = `-${hex(high & 0xffff, 4)}-${hex(((high >>> 16) & 0x0fff) | 0x1000, 4)}${tail}`;
   }
-  return hex8(low) + highText + tail;
+  if (low >>> 8 !== lowHigh) {
+    lowHigh = low >>> 8;
+    lowHighText = hex(lowHigh, 6);
+  }
+  return lowHighText + (BYTE_HEX[low & 0xff] as string) + rest;
 }
 
 /** A new identifier with the clock's time. */

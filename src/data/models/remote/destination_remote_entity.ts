@@ -1,7 +1,7 @@
 import { timeUuidRun } from '../../../core/utils/time_uuid';
 import { Destination } from '../../../domain/models/destination';
 
-import { mapOptionalList, wire, type WireReader, wireRecord } from './wire_record';
+import { mapList, wire, type WireReader, wireRecord } from './wire_record';
 
 /** One entry of the catalogue tree; nests to any depth. */
 export interface DestinationRemoteEntity {
@@ -38,6 +38,9 @@ export function toDestination(
     title: entity.title ?? '',
     imgBigPath: entity.imgBigPath,
     imgSmallPath: entity.imgSmallPath ?? '',
-    destinations: mapOptionalList(entity.destinations, (child) => toDestination(child, nextUuid)),
+    destinations:
+      entity.destinations === undefined
+        ? undefined
+        : mapList(entity.destinations, (child) => toDestination(child, nextUuid)),
   });
 }
