@@ -274,12 +274,18 @@ export function defineEnum<const E extends string, const N extends string>(
       return Object.freeze(member);
     }),
   );
-  // Wire name to the first member with it, in declaration order.
+  // Wire name to the first member with it, in declaration order; a text written all in capitals (as
+  // the service writes them) is found as it stands, without making its lower-case copy.
   const byWireName = new Map<string, EnumMember<E, N>>();
-  for (const member of [...values].reverse()) byWireName.set(member.name.toLowerCase(), member);
+  for (const member of [...values].reverse()) {
+    const wire = member.name.toLowerCase();
+    const capitals = member.name.toUpperCase();
+    byWireName.set(wire, member);
+    if (capitals.toLowerCase() === wire) byWireName.set(capitals, member);
+  }
   const tryFromName = (name: string | null | undefined): EnumMember<E, N> | undefined => {
     if (name === null || name === undefined) return undefined;
-    return byWireName.get(name.toLowerCase());
+    return byWireName.get(name) ?? byWireName.get(name.toLowerCase());
   };
   const base: Record<string, unknown> = {
     typeName,
