@@ -3,8 +3,8 @@
  *
  * - `defineRecord<T>(typeName, fields)`: a record type. `fields` lists every field of T once, in
  *   declaration order (an object literal whose values are ignored, so the compiler checks that no field
- *   is missing or extra). `create(values)` returns a frozen object whose own keys are the fields; array values are frozen
- *   copies.
+ *   is missing or extra). `create(values)` returns a frozen object whose own keys are the fields, in
+ *   order; array values are frozen copies.
  * - `defineCase<T>(unionName, caseName, fields)`: one case of a closed union. T carries a literal
  *   `kind` discriminant (set by `create`, used for narrowing, left out of the debug text).
  * - `defineEnum(typeName, names, fallback?)`: an enumeration whose members are frozen tokens compared
@@ -179,12 +179,7 @@ function makeBuilder(proto: object, keys: readonly string[]): Builder {
   };
 }
 
-interface RecordParts {
-  readonly build: Builder;
-  readonly freezers: readonly Transform[];
-}
-
-const recordParts = new WeakMap<object, RecordParts>();
+const builders = new WeakMap<object, Builder>();
 
 function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
@@ -214,7 +209,7 @@ export function defineRecord<T extends object>(typeName: string, fields: FieldOr
       return build(merged, freezers, rethrow) as T;
     },
   });
-  recordParts.set(type, { build, freezers });
+  builders.set(type, build);
   return type;
 }
 
@@ -226,9 +221,9 @@ export function defineRecord<T extends object>(typeName: string, fields: FieldOr
 export function recordBuilder<T extends object>(
   type: RecordType<T>,
 ): (source: object, transforms: readonly Transform[], fault: FieldFault) => T {
-  const parts = recordParts.get(type);
-  if (parts === undefined) throw new TypeError(`Not a record type: ${type.typeName}`);
-  return parts.build as (source: object, transforms: readonly Transform[], fault: FieldFault) => T;
+  const build = builders.get(type);
+  if (build === undefined) throw new TypeError(`Not a record type: ${type.typeName}`);
+  return build as (source: object, transforms: readonly Transform[], fault: FieldFault) => T;
 }
 
 export function defineCase<T extends Discriminated>(
