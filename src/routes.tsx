@@ -4,8 +4,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { v1 as uuidv1 } from 'uuid';
 
+import { timeUuid } from './core/utils/time_uuid';
 import { useRouter } from './presentation/router/app_router';
 import {
   destinationsRegionArguments,
@@ -87,7 +87,7 @@ const ReservationsListRoute = () => (
 
 function DestinationsRegionRoute({ route }: RootProps<'destinationsRegion'>) {
   // A fresh time-based key for every navigation, so a page is never reused for another one.
-  const [pageKey] = useState(() => uuidv1());
+  const [pageKey] = useState(() => timeUuid());
   const args = destinationsRegionArguments(route.params?.extra);
   if (args === undefined) return <GoHome />;
   const { destination, uuid } = args;

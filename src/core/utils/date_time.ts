@@ -4,16 +4,28 @@ import { defineValueType } from './value_record';
 // JS `Date` is always an instant in the device zone, which would shift what the service sent; this
 // type keeps the fields exactly and is never converted to the device zone.
 
-const dateTimeValue = defineValueType<DateTime>(
-  'DateTime',
-  ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond', 'isUtc'],
-  (value) => value.toIsoString(),
-);
+// The accepted form: date, then optionally "T" or a blank and HH:mm, optional :ss with an optional
+// fraction, and an optional zone ("Z" or a signed offset with or without a colon) after the time.
+// Read by hand rather than by a pattern: it runs for every date of every response.
 
-// Date, then optionally "T" or a blank and HH:mm, optional :ss with an optional fraction, and an
-// optional zone ("Z" or a signed offset with or without a colon) after the time.
-const ISO_FORM =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2}):?(\d{2}))?)?$/;
+const ZERO = 48;
+
+/** The number written by `count` decimal digits at `start`, or -1 when any of them is not a digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  if (start + count > text.length) return -1;
+  let value = 0;
+  for (let i = start; i < start + count; i += 1) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+function isDigitAt(text: string, index: number): boolean {
+  const code = text.charCodeAt(index);
+  return code >= ZERO && code <= ZERO + 9;
+}
 
 const MICROS_PER_MINUTE = 60_000_000;
 const MICROS_PER_DAY = 86_400_000_000;
@@ -24,7 +36,7 @@ function isLeapYear(year: number): boolean {
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 // Days since 1970-01-01 of a proleptic Gregorian date (and back); plain arithmetic, no Date quirks.
@@ -94,7 +106,6 @@ export class DateTime {
     readonly microsecond: number,
     readonly isUtc: boolean,
   ) {
-    dateTimeValue.tag(this);
     Object.freeze(this);
   }
 
@@ -156,30 +167,69 @@ export class DateTime {
    */
   static tryParse(text: string | null | undefined): DateTime | undefined {
     if (text === null || text === undefined) return undefined;
-    const match = ISO_FORM.exec(text);
-    if (match === null) return undefined;
-    const number = (index: number): number => Number(match[index] ?? '0');
-    const fraction = (match[7] ?? '').slice(0, 6).padEnd(6, '0');
-    const fields = [
-      number(1),
-      number(2),
-      number(3),
-      number(4),
-      number(5),
-      number(6),
-      Number(fraction.slice(0, 3)),
-      Number(fraction.slice(3)),
-    ] as const;
-    if (!fieldsAreValid(...fields)) return undefined;
-    const zulu = match[8] !== undefined;
-    const sign = match[9];
-    if (!zulu && sign === undefined) return new DateTime(...fields, false);
-    if (zulu) return new DateTime(...fields, true);
-    const offsetHours = number(10);
-    const offsetMinutes = number(11);
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    if (year < 0 || month < 0 || day < 0 || text[4] !== '-' || text[7] !== '-') return undefined;
+    let hour = 0;
+    let minute = 0;
+    let second = 0;
+    let fraction = 0;
+    let zulu = false;
+    let offsetSign = 0;
+    let offsetHours = 0;
+    let offsetMinutes = 0;
+    if (text.length > 10) {
+      if (text[10] !== 'T' && text[10] !== ' ') return undefined;
+      hour = digitsAt(text, 11, 2);
+      minute = digitsAt(text, 14, 2);
+      if (hour < 0 || minute < 0 || text[13] !== ':') return undefined;
+      let at = 16;
+      if (text[at] === ':') {
+        second = digitsAt(text, at + 1, 2);
+        if (second < 0) return undefined;
+        at += 3;
+        if ((text[at] === '.' || text[at] === ',') && isDigitAt(text, at + 1)) {
+          // Microseconds at most: the first six digits, padded with zeros.
+          at += 1;
+          for (let place = 0; place < 6; place += 1) {
+            fraction = fraction * 10 + (isDigitAt(text, at) ? text.charCodeAt(at++) - ZERO : 0);
+          }
+          while (isDigitAt(text, at)) at += 1;
+        }
+      }
+      const zone = text[at];
+      if (zone === 'Z' || zone === 'z') {
+        zulu = true;
+        at += 1;
+      } else if (zone === '+' || zone === '-') {
+        offsetSign = zone === '-' ? -1 : 1;
+        offsetHours = digitsAt(text, at + 1, 2);
+        at += text[at + 3] === ':' ? 4 : 3;
+        offsetMinutes = digitsAt(text, at, 2);
+        if (offsetHours < 0 || offsetMinutes < 0) return undefined;
+        at += 2;
+      }
+      if (at !== text.length) return undefined;
+    }
+    const millisecond = Math.floor(fraction / 1000);
+    const microsecond = fraction % 1000;
+    if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) return undefined;
+    if (zulu || offsetSign === 0) {
+      return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, zulu);
+    }
     if (offsetHours > 23 || offsetMinutes > 59) return undefined;
-    const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * MICROS_PER_MINUTE;
-    const [days, microOfDay] = DateTime.dayAndMicros(...fields);
+    const offset = offsetSign * (offsetHours * 60 + offsetMinutes) * MICROS_PER_MINUTE;
+    const [days, microOfDay] = DateTime.dayAndMicros(
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+    );
     return DateTime.fromDayAndMicros(days, microOfDay - offset);
   }
 
@@ -268,3 +318,10 @@ export class DateTime {
     return this.toIsoString();
   }
 }
+
+defineValueType<DateTime>(
+  DateTime.prototype,
+  'DateTime',
+  ['year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond', 'isUtc'],
+  (value) => value.toIsoString(),
+);

@@ -229,3 +229,40 @@ describe('enumerations', () => {
     expect(Shape.is(Colour.red)).toBe(false);
   });
 });
+
+describe('records where the engine refuses code generation', () => {
+  interface Pair {
+    readonly a: string;
+    readonly b: readonly number[];
+  }
+
+  it('are built the same way by the plain builder', () => {
+    const original = globalThis.Function;
+    let refusals = 0;
+    let plain: typeof import('./value_record') | undefined;
+    let Pair: import('./value_record').RecordType<Pair> | undefined;
+    try {
+      globalThis.Function = function refused() {
+        refusals += 1;
+        throw new EvalError('code generation refused');
+      } as unknown as FunctionConstructor;
+      jest.isolateModules(() => {
+        plain = jest.requireActual<typeof import('./value_record')>('./value_record');
+      });
+      Pair = plain?.defineRecord<Pair>('Pair', { a: true, b: true });
+    } finally {
+      globalThis.Function = original;
+    }
+    if (plain === undefined || Pair === undefined) throw new Error('not loaded');
+    expect(refusals).toBeGreaterThan(0);
+    const list = [1, 2];
+    const pair = Pair.create({ a: 'x', b: list });
+    list.push(3);
+    expect(Object.keys(pair)).toEqual(['a', 'b']);
+    expect(pair.b).toEqual([1, 2]);
+    expect(Object.isFrozen(pair) && Object.isFrozen(pair.b)).toBe(true);
+    expect(Pair.is(pair) && !Pair.is({ ...pair })).toBe(true);
+    expect(plain.equals(pair, Pair.copyWith(pair, {}))).toBe(true);
+    expect(plain.debugText(Pair.copyWith(pair, { a: 'y' }))).toBe('Pair(a: y, b: [1, 2])');
+  });
+});

@@ -3,7 +3,8 @@
  *
  * - `defineRecord<T>(typeName, fields)`: a record type. `fields` lists every field of T once, in
  *   declaration order (an object literal whose values are ignored, so the compiler checks that no field
- *   is missing or extra). `create(values)` returns a frozen plain object; array values are frozen copies.
+ *   is missing or extra). `create(values)` returns a frozen object whose own keys are the fields, in
+ *   order; array values are frozen copies.
  * - `defineCase<T>(unionName, caseName, fields)`: one case of a closed union. T carries a literal
  *   `kind` discriminant (set by `create`, used for narrowing, left out of the debug text).
  * - `defineEnum(typeName, names, fallback?)`: an enumeration whose members are frozen tokens compared
@@ -105,7 +106,15 @@ interface TypeInfo {
   readonly secret: ReadonlySet<string>;
 }
 
-const infos = new WeakMap<object, TypeInfo>();
+// The type of a record, case or value sits on its prototype (of an enumeration member, on the member),
+// under a key no JSON text can make: one property read finds it, and a spread copy has none.
+const INFO: unique symbol = Symbol('value type');
+
+type Tagged = { readonly [INFO]?: TypeInfo };
+
+function infoOf(value: object): TypeInfo | undefined {
+  return (value as Tagged)[INFO];
+}
 
 function makeInfo(
   family: TypeInfo['family'],
@@ -124,20 +133,71 @@ function makeInfo(
   });
 }
 
-function freezeValue(value: unknown): unknown {
-  if (!Array.isArray(value) || Object.isFrozen(value)) return value;
-  return Object.freeze(value.map(freezeValue));
+function tagged(target: object, info: TypeInfo): void {
+  Object.defineProperty(target, INFO, { value: info });
 }
 
-function build(info: TypeInfo, source: object, extra?: Record<string, unknown>): object {
-  const out: Record<string, unknown> = { ...extra };
-  for (const field of info.fields) {
-    out[field] = freezeValue((source as Record<string, unknown>)[field]);
+function freezeValue(value: unknown): unknown {
+  if (!Array.isArray(value) || Object.isFrozen(value)) return value;
+  const copy = value.slice();
+  for (let i = 0; i < copy.length; i += 1) {
+    const element: unknown = copy[i];
+    if (Array.isArray(element)) copy[i] = freezeValue(element);
   }
-  Object.freeze(out);
-  infos.set(out, info);
-  return out;
+  return Object.freeze(copy);
 }
+
+/** Field i of the record is `transforms[i](source[key i])`; a throw is replaced by `fault(error, i)`. */
+export type Transform = (value: unknown) => unknown;
+export type FieldFault = (error: unknown, index: number) => unknown;
+type Builder = (source: object, transforms: readonly Transform[], fault: FieldFault) => object;
+
+const rethrow: FieldFault = (error) => error;
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * A frozen object with `proto` and own `keys` in order. Compiled once per type where the engine allows
+ * it, so each type gets its own object layout with plain property stores (a shared loop of keyed stores
+ * costs several times more per field); the keys are our own field names, never outside input.
+ */
+function makeBuilder(proto: object, keys: readonly string[]): Builder {
+  if (keys.every((key) => IDENTIFIER.test(key))) {
+    try {
+      const body = [
+        "'use strict';",
+        'let i = 0;',
+        'try {',
+        ...keys.map((key, index) => `  i = ${index}; this.${key} = f[${index}](v.${key});`),
+        '} catch (error) { throw fault(error, i); }',
+      ].join('\n');
+      const Ctor = new Function('v', 'f', 'fault', body) as unknown as new (
+        source: object,
+        transforms: readonly Transform[],
+        fault: FieldFault,
+      ) => object;
+      Ctor.prototype = proto;
+      return (source, transforms, fault) => Object.freeze(new Ctor(source, transforms, fault));
+    } catch {
+      // No code generation here (a content policy, an engine without it): the plain loop below.
+    }
+  }
+  return (source, transforms, fault) => {
+    const out = Object.create(proto) as Record<string, unknown>;
+    let index = 0;
+    try {
+      for (; index < keys.length; index += 1) {
+        const key = keys[index] as string;
+        out[key] = (transforms[index] as Transform)((source as Record<string, unknown>)[key]);
+      }
+    } catch (error) {
+      throw fault(error, index);
+    }
+    return Object.freeze(out);
+  };
+}
+
+const builders = new WeakMap<object, Builder>();
 
 function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
@@ -149,10 +209,14 @@ export function defineRecord<T extends object>(
   options: FieldOptions<T> = {},
 ): RecordType<T> {
   const info = makeInfo('record', typeName, Object.keys(fields), undefined, options.secret);
+  const proto = Object.create(Object.prototype) as object;
+  tagged(proto, info);
+  const build = makeBuilder(proto, info.fields);
+  const freezers = info.fields.map(() => freezeValue);
   const is = (value: unknown): value is T =>
-    typeof value === 'object' && value !== null && infos.get(value) === info;
-  const create = (values: T): T => build(info, values) as T;
-  return Object.freeze({
+    typeof value === 'object' && value !== null && infoOf(value) === info;
+  const create = (values: T): T => build(values, freezers, rethrow) as T;
+  const type: RecordType<T> = Object.freeze({
     typeName,
     fields: info.fields as readonly Fields<T>[],
     create,
@@ -164,9 +228,24 @@ export function defineRecord<T extends object>(
           ? (changes as Record<string, unknown>)[field]
           : (record as Record<string, unknown>)[field];
       }
-      return build(info, merged) as T;
+      return build(merged, freezers, rethrow) as T;
     },
   });
+  builders.set(type, build);
+  return type;
+}
+
+/**
+ * For readers that make records of `type` (the wire records): field i becomes
+ * `transforms[i](source[field i])`, taken as is (a list must already be frozen); a throw while
+ * reading field i is replaced by `fault(error, i)`.
+ */
+export function recordBuilder<T extends object>(
+  type: RecordType<T>,
+): (source: object, transforms: readonly Transform[], fault: FieldFault) => T {
+  const build = builders.get(type);
+  if (build === undefined) throw new TypeError(`Not a record type: ${type.typeName}`);
+  return build as (source: object, transforms: readonly Transform[], fault: FieldFault) => T;
 }
 
 export function defineCase<T extends Discriminated>(
@@ -176,13 +255,16 @@ export function defineCase<T extends Discriminated>(
   options: FieldOptions<CaseFields<T>> = {},
 ): CaseType<T> {
   const info = makeInfo('case', `${unionName}.${caseName}`, Object.keys(fields), undefined, options.secret);
+  const proto = Object.create(Object.prototype) as object;
+  tagged(proto, info);
+  const build = makeBuilder(proto, ['kind', ...info.fields]);
+  const transforms = [() => caseName, ...info.fields.map(() => freezeValue)];
   return Object.freeze({
     unionName,
     caseName,
     fields: info.fields as readonly Fields<CaseFields<T>>[],
-    create: (...values: [values?: CaseFields<T>]): T => build(info, values[0] ?? {}, { kind: caseName }) as T,
-    is: (value: unknown): value is T =>
-      typeof value === 'object' && value !== null && infos.get(value) === info,
+    create: (...values: [values?: CaseFields<T>]): T => build(values[0] ?? {}, transforms, rethrow) as T,
+    is: (value: unknown): value is T => typeof value === 'object' && value !== null && infoOf(value) === info,
   });
 }
 
@@ -206,21 +288,28 @@ export function defineEnum<const E extends string, const N extends string>(
       const member: EnumMember<E, N> = { enumName: typeName, name, index };
       // Readable in template texts and test titles; not enumerable, so not a field.
       Object.defineProperty(member, 'toString', { value: () => `${typeName}.${name}` });
-      Object.freeze(member);
-      infos.set(member, info);
-      return member;
+      tagged(member, info);
+      return Object.freeze(member);
     }),
   );
+  // Wire name to the first member with it, in declaration order; a text written all in capitals (as
+  // the service writes them) is found as it stands, without making its lower-case copy.
+  const byWireName = new Map<string, EnumMember<E, N>>();
+  for (const member of [...values].reverse()) {
+    const wire = member.name.toLowerCase();
+    const capitals = member.name.toUpperCase();
+    byWireName.set(wire, member);
+    if (capitals.toLowerCase() === wire) byWireName.set(capitals, member);
+  }
   const tryFromName = (name: string | null | undefined): EnumMember<E, N> | undefined => {
     if (name === null || name === undefined) return undefined;
-    const wire = name.toLowerCase();
-    return values.find((member) => member.name.toLowerCase() === wire);
+    return byWireName.get(name) ?? byWireName.get(name.toLowerCase());
   };
   const base: Record<string, unknown> = {
     typeName,
     values,
     tryFromName,
-    is: (value: unknown): boolean => typeof value === 'object' && value !== null && infos.get(value) === info,
+    is: (value: unknown): boolean => typeof value === 'object' && value !== null && infoOf(value) === info,
   };
   for (const member of values) base[member.name] = member;
   if (fallback !== undefined) {
@@ -231,28 +320,26 @@ export function defineEnum<const E extends string, const N extends string>(
 }
 
 /**
- * For classes whose instances are values (DateTime): call `tag(this)` in the constructor before
- * freezing. Equality and hash then go field-wise over `fields`; the debug text is `text(value)`.
+ * For classes whose instances are values (DateTime): call with the class's prototype once, after the
+ * class. Equality and hash then go field-wise over `fields`; the debug text is `text(value)`.
  */
 export function defineValueType<T extends object>(
+  prototype: T,
   typeName: string,
   fields: readonly Fields<T>[],
   text: (value: T) => string,
-): { tag(instance: T): void; is(value: unknown): value is T } {
+): { is(value: unknown): value is T } {
   const info = makeInfo('value', typeName, fields, text as (value: object) => string);
+  tagged(prototype, info);
   return Object.freeze({
-    tag: (instance: T) => {
-      infos.set(instance, info);
-    },
-    is: (value: unknown): value is T =>
-      typeof value === 'object' && value !== null && infos.get(value) === info,
+    is: (value: unknown): value is T => typeof value === 'object' && value !== null && infoOf(value) === info,
   });
 }
 
 /** The fields of a record, case or value in declaration order with their values; else undefined. */
 export function fieldEntries(value: unknown): readonly (readonly [string, unknown])[] | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const info = infos.get(value);
+  const info = infoOf(value);
   if (info === undefined || info.family === 'enum') return undefined;
   return info.fields.map((field) => [field, (value as Record<string, unknown>)[field]] as const);
 }
@@ -279,8 +366,8 @@ export function equals(a: unknown, b: unknown): boolean {
       a.every((x, i) => x === b[i])
     );
   }
-  const infoA = infos.get(a);
-  const infoB = infos.get(b);
+  const infoA = infoOf(a);
+  const infoB = infoOf(b);
   if (infoA !== undefined || infoB !== undefined) {
     if (infoA !== infoB || infoA === undefined || infoA.family === 'enum') return false;
     const ra = a as Record<string, unknown>;
@@ -339,7 +426,7 @@ export function hashCode(value: unknown): number {
   if (value === null) return 0;
   if (Array.isArray(value)) return value.reduce((h: number, x: unknown) => combine(h, hashCode(x)), 1);
   if (value instanceof Uint8Array) return value.reduce((h: number, x: number) => combine(h, x), 2);
-  const info = infos.get(value);
+  const info = infoOf(value);
   if (info !== undefined) {
     if (info.family === 'enum') return combine(info.seed, (value as EnumMember).index);
     const record = value as Record<string, unknown>;
@@ -357,14 +444,14 @@ export function debugText(value: unknown): string {
   if (typeof value !== 'object') return String(value);
   if (Array.isArray(value)) return `[${value.map(debugText).join(', ')}]`;
   if (value instanceof Uint8Array) return `Uint8Array(length: ${value.length})`;
-  const info = infos.get(value);
+  const info = infoOf(value);
   if (info !== undefined) {
     if (info.text !== undefined) return info.text(value);
     if (info.family === 'enum') return `${info.label}.${(value as EnumMember).name}`;
     const record = value as Record<string, unknown>;
     const shown = (field: string): string => {
-      const value = record[field];
-      return info.secret.has(field) && typeof value === 'string' && value !== '' ? MASK : debugText(value);
+      const text = record[field];
+      return info.secret.has(field) && typeof text === 'string' && text !== '' ? MASK : debugText(text);
     };
     return `${info.label}(${info.fields.map((field) => `${field}: ${shown(field)}`).join(', ')})`;
   }

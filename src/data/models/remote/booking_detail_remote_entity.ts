@@ -7,7 +7,7 @@ import { DocumentationRemoteEntity, toDocumentation } from './documentation_remo
 import { PaxRemoteEntity, toPax } from './pax_remote_entity';
 import { ProductRemoteEntity, toProduct } from './product_remote_entity';
 import { RoomRemoteEntity, toRoom } from './room_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/bookings/{bookingNumber}". `startDate` is a date text, parsed leniently on mapping. */
 export interface BookingDetailRemoteEntity {
@@ -41,9 +41,9 @@ export function toBookingDetail(entity: BookingDetailRemoteEntity): BookingDetai
     channel: entity.channel ?? '',
     confirmationPending: entity.confirmationPending ?? false,
     documentation: entity.documentation === undefined ? undefined : toDocumentation(entity.documentation),
-    paxes: (entity.paxes ?? []).map(toPax),
+    paxes: mapList(entity.paxes, toPax),
     product: entity.product === undefined ? Product.empty : toProduct(entity.product),
-    rooms: (entity.rooms ?? []).map(toRoom),
+    rooms: mapList(entity.rooms, toRoom),
     startDate: DateTime.tryParse(entity.startDate) ?? DateTime.now(),
     status: BookingStatus.fromName(entity.status),
     paid: false,

@@ -2,7 +2,7 @@ import { DestinationDetails } from '../../../domain/models/destination_details';
 
 import { HotelRemoteEntity, toHotel } from './hotel_remote_entity';
 import { SectionDestDetailsRemoteEntity, toSectionDestDetails } from './section_dest_details_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/destinations/{code}". */
 export interface DestinationDetailsRemoteEntity {
@@ -25,8 +25,8 @@ export const DestinationDetailsRemoteEntity = wireRecord<DestinationDetailsRemot
 export function toDestinationDetails(entity: DestinationDetailsRemoteEntity): DestinationDetails {
   return DestinationDetails.create({
     code: entity.code ?? '',
-    sections: (entity.sections ?? []).map(toSectionDestDetails),
-    hotels: (entity.hotels ?? []).map(toHotel),
+    sections: mapList(entity.sections, toSectionDestDetails),
+    hotels: mapList(entity.hotels, toHotel),
     title: entity.title ?? '',
   });
 }

@@ -1,9 +1,7 @@
-import { v1 } from 'uuid';
-import { z } from 'zod';
-
+import { timeUuidRun } from '../../../core/utils/time_uuid';
 import { Destination } from '../../../domain/models/destination';
 
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, type WireReader, wireRecord } from './wire_record';
 
 /** One entry of the catalogue tree; nests to any depth. */
 export interface DestinationRemoteEntity {
@@ -19,21 +17,30 @@ export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('Dest
   title: wire.text,
   imgBigPath: wire.text,
   imgSmallPath: wire.text,
-  destinations: wire.list(z.lazy((): z.ZodType<DestinationRemoteEntity> => DestinationRemoteEntity.schema)),
+  destinations: wire.list(
+    wire.lazy((): WireReader<DestinationRemoteEntity> => DestinationRemoteEntity.schema),
+  ),
 });
 
 /**
  * Each mapping makes a new time-based identifier, the parent's before its children's; an absent
- * `destinations` stays absent, since that is what tells a destination proper from a region.
+ * `destinations` stays absent, since that is what tells a destination proper from a region. The
+ * entries of one tree take their identifiers from one run.
  */
-export function toDestination(entity: DestinationRemoteEntity): Destination {
-  const uuid = v1();
+export function toDestination(
+  entity: DestinationRemoteEntity,
+  nextUuid: () => string = timeUuidRun(),
+): Destination {
+  const uuid = nextUuid();
   return Destination.create({
     uuid,
     code: entity.code,
     title: entity.title ?? '',
     imgBigPath: entity.imgBigPath,
     imgSmallPath: entity.imgSmallPath ?? '',
-    destinations: entity.destinations?.map(toDestination),
+    destinations:
+      entity.destinations === undefined
+        ? undefined
+        : mapList(entity.destinations, (child) => toDestination(child, nextUuid)),
   });
 }

@@ -1,7 +1,8 @@
+import { timeUuidRun } from '../../../core/utils/time_uuid';
 import { Destinations } from '../../../domain/models/destinations';
 
 import { DestinationRemoteEntity, toDestination } from './destination_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/destinations"; `title` is required. */
 export interface DestinationsRemoteEntity {
@@ -15,8 +16,9 @@ export const DestinationsRemoteEntity = wireRecord<DestinationsRemoteEntity>('De
 });
 
 export function toDestinations(entity: DestinationsRemoteEntity): Destinations {
+  const nextUuid = timeUuidRun();
   return Destinations.create({
     title: entity.title,
-    destinations: (entity.destinations ?? []).map(toDestination),
+    destinations: mapList(entity.destinations, (entry) => toDestination(entry, nextUuid)),
   });
 }

@@ -2,7 +2,7 @@ import { DocPayment } from '../../../domain/models/doc_payment';
 import { DocType } from '../../../domain/models/doc_type';
 import { Documentation } from '../../../domain/models/documentation';
 
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, wireRecord } from './wire_record';
 
 /** The document formats and payment modes offered, by wire name. */
 export interface DocumentationRemoteEntity {
@@ -18,7 +18,7 @@ export const DocumentationRemoteEntity = wireRecord<DocumentationRemoteEntity>('
 /** Unknown names take the fallback members, so a list may hold the same member twice. */
 export function toDocumentation(entity: DocumentationRemoteEntity): Documentation {
   return Documentation.create({
-    payments: (entity.payment ?? []).map((name) => DocPayment.fromName(name)),
-    types: (entity.type ?? []).map((name) => DocType.fromName(name)),
+    payments: mapList(entity.payment, DocPayment.fromName),
+    types: mapList(entity.type, DocType.fromName),
   });
 }

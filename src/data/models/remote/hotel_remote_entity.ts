@@ -2,7 +2,7 @@ import { Hotel } from '../../../domain/models/hotel';
 
 import { HotelServiceRemoteEntity, toHotelService } from './hotel_service_remote_entity';
 import { ImageRemoteEntity, toImage } from './image_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { mapOptionalList, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/hotel/{code}", and each hotel of a destination. */
 export interface HotelRemoteEntity {
@@ -41,8 +41,8 @@ export function toHotel(entity: HotelRemoteEntity): Hotel {
     town: entity.town ?? '',
     web: entity.websiteUrl ?? '',
     description: (entity.descriptions ?? []).join('\n'),
-    facilities: entity.facilities?.map(toHotelService),
-    hotelServices: entity.hotelServices?.map(toHotelService),
-    images: entity.images?.map(toImage),
+    facilities: mapOptionalList(entity.facilities, toHotelService),
+    hotelServices: mapOptionalList(entity.hotelServices, toHotelService),
+    images: mapOptionalList(entity.images, toImage),
   });
 }

@@ -5,7 +5,7 @@ import { DestinationProductRemoteEntity, toDestinationProduct } from './destinat
 import { HotelProductRemoteEntity, toHotelProduct } from './hotel_product_remote_entity';
 import { ShuttleRemoteEntity, toShuttle } from './shuttle_remote_entity';
 import { TransportRemoteEntity, toTransport } from './transport_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, wireRecord } from './wire_record';
 
 /** The holiday package of a booking detail. */
 export interface ProductRemoteEntity {
@@ -30,10 +30,10 @@ export function toProduct(entity: ProductRemoteEntity): Product {
   return Product.create({
     destination:
       entity.destination === undefined ? DestinationProduct.empty : toDestinationProduct(entity.destination),
-    hotels: (entity.hotels ?? []).map(toHotelProduct),
-    shuttles: (entity.shuttles ?? []).map(toShuttle),
+    hotels: mapList(entity.hotels, toHotelProduct),
+    shuttles: mapList(entity.shuttles, toShuttle),
     stay: entity.stay ?? '',
     totalPrice: entity.totalPrice ?? 0,
-    transports: (entity.transports ?? []).map(toTransport),
+    transports: mapList(entity.transports, toTransport),
   });
 }

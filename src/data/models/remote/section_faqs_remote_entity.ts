@@ -1,7 +1,7 @@
 import { SectionFaqs } from '../../../domain/models/section_faqs';
 
 import { FaqRemoteEntity, toFaq } from './faq_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, wireRecord } from './wire_record';
 
 /** One group of GET "/faqs"; `faqs` is required. */
 export interface SectionFaqsRemoteEntity {
@@ -15,5 +15,5 @@ export const SectionFaqsRemoteEntity = wireRecord<SectionFaqsRemoteEntity>('Sect
 });
 
 export function toSectionFaqs(entity: SectionFaqsRemoteEntity): SectionFaqs {
-  return SectionFaqs.create({ section: entity.section ?? '', faqs: entity.faqs.map(toFaq) });
+  return SectionFaqs.create({ section: entity.section ?? '', faqs: mapList(entity.faqs, toFaq) });
 }

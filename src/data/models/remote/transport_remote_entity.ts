@@ -2,7 +2,7 @@ import { Transport } from '../../../domain/models/transport';
 import { TransportType } from '../../../domain/models/transport_type';
 
 import { SegmentRemoteEntity, toSegment } from './segment_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { mapList, wire, wireRecord } from './wire_record';
 
 /** One journey of a booked package. */
 export interface TransportRemoteEntity {
@@ -17,7 +17,7 @@ export const TransportRemoteEntity = wireRecord<TransportRemoteEntity>('Transpor
 
 export function toTransport(entity: TransportRemoteEntity): Transport {
   return Transport.create({
-    segments: (entity.segments ?? []).map(toSegment),
+    segments: mapList(entity.segments, toSegment),
     transportType: TransportType.fromName(entity.transportType),
   });
 }

@@ -1,20 +1,50 @@
-import { z } from 'zod';
-
 import { DateTime } from '../../../core/utils/date_time';
 import {
   defineRecord,
   fieldEntries,
+  recordBuilder,
+  type FieldFault,
   type FieldOptions,
   type RecordType,
 } from '../../../core/utils/value_record';
 import { DecodingFault, FormatFailure } from '../../errors/raw_failures';
 
-// Reading and writing of the service's JSON records. Each wire record is declared once as a zod shape
-// (one schema per field, in field order); reading, writing, equality and debug text all follow from it.
+// Reading and writing of the service's JSON records. Each wire record is declared once as a shape (one
+// field reader per field, in field order); reading, writing, equality and debug text all follow from it.
 // A key that is missing and a key holding null are the same: the field is absent. Unknown keys are ignored.
 
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
 export type JsonObject = { readonly [key: string]: JsonValue };
+
+/** Reads one decoded JSON value into T; a value of another JSON type fails the whole read. */
+export type WireReader<T> = (value: unknown) => T;
+
+/** A value of another JSON type than expected, with its position, innermost key first. */
+class Mismatch {
+  readonly path: (string | number)[] = [];
+  constructor(
+    readonly expected: string,
+    readonly found: string,
+  ) {}
+}
+
+/** Records nested deeper than this (only a pathological destinations tree gets there) are refused. */
+const MAX_DEPTH = 512;
+
+class TooDeep {}
+
+let depth = 0;
+
+function jsonTypeName(value: unknown): string {
+  if (value === undefined) return 'missing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function mismatch(expected: string, value: unknown): never {
+  throw new Mismatch(expected, jsonTypeName(value));
+}
 
 /** Ints arrive as any JSON number and are kept truncated toward zero (3.9 → 3, -0.5 → 0). */
 function truncate(value: number): number {
@@ -27,38 +57,96 @@ function strictDate(text: string): DateTime {
   return value;
 }
 
-function optional<T>(schema: z.ZodType<T>): z.ZodType<T | undefined> {
-  return schema.nullish().transform((value) => value ?? undefined);
+// Each reader is one small function (the optional ones test for absence themselves rather than wrap
+// another reader): they run for every field of every record.
+const text: WireReader<string> = (value) => (typeof value === 'string' ? value : mismatch('string', value));
+const flag: WireReader<boolean> = (value) =>
+  typeof value === 'boolean' ? value : mismatch('boolean', value);
+const int: WireReader<number> = (value) =>
+  Number.isFinite(value) ? truncate(value as number) : mismatch('number', value);
+
+const optionalText: WireReader<string | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === 'string'
+      ? value
+      : mismatch('string', value);
+const optionalFlag: WireReader<boolean | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === 'boolean'
+      ? value
+      : mismatch('boolean', value);
+const optionalReal: WireReader<number | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : Number.isFinite(value)
+      ? (value as number)
+      : mismatch('number', value);
+const optionalInt: WireReader<number | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : Number.isFinite(value)
+      ? truncate(value as number)
+      : mismatch('number', value);
+const optionalDate: WireReader<DateTime | undefined> = (value) =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === 'string'
+      ? strictDate(value)
+      : mismatch('string', value);
+
+function optional<T>(read: WireReader<T>): WireReader<T | undefined> {
+  return (value) => (value === undefined || value === null ? undefined : read(value));
 }
 
-const intNumber = z.number().transform(truncate);
+/** A JSON array read element by element into a frozen list; a null element fails like any mismatch. */
+function listOf<T>(element: WireReader<T>): WireReader<readonly T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return mismatch('array', value);
+    const out: T[] = [];
+    let index = 0;
+    try {
+      for (; index < value.length; index += 1) out.push(element(value[index]));
+    } catch (error) {
+      if (error instanceof Mismatch) error.path.push(index);
+      throw error;
+    }
+    return Object.freeze(out);
+  };
+}
 
-/** Field schemas. The plain ones are optional; the `required…` ones refuse absence. */
+/** Field readers. The plain ones are optional; the `required…` ones refuse absence. */
 export const wire = {
-  text: optional(z.string()),
-  flag: optional(z.boolean()),
-  real: optional(z.number()),
-  int: optional(intNumber),
+  text: optionalText,
+  flag: optionalFlag,
+  real: optionalReal,
+  int: optionalInt,
   /** A date-time parsed while reading: a present text that is not a date fails the whole read. */
-  strictDate: optional(z.string().transform(strictDate)),
-  object: <T>(record: z.ZodType<T>): z.ZodType<T | undefined> => optional(record),
-  list: <T>(element: z.ZodType<T>): z.ZodType<readonly T[] | undefined> => optional(z.array(element)),
-  texts: optional(z.array(z.string())),
-  ints: optional(z.array(intNumber)),
-  requiredText: z.string(),
-  requiredFlag: z.boolean(),
-  requiredInt: intNumber,
-  requiredInts: z.array(intNumber),
-  requiredObject: <T>(record: z.ZodType<T>): z.ZodType<T> => record,
-  requiredList: <T>(element: z.ZodType<T>): z.ZodType<readonly T[]> => z.array(element),
+  strictDate: optionalDate,
+  object: <T>(record: WireReader<T>): WireReader<T | undefined> => optional(record),
+  list: <T>(element: WireReader<T>): WireReader<readonly T[] | undefined> => optional(listOf(element)),
+  texts: optional(listOf(text)),
+  ints: optional(listOf(int)),
+  requiredText: text,
+  requiredFlag: flag,
+  requiredInt: int,
+  requiredInts: listOf(int),
+  requiredObject: <T>(record: WireReader<T>): WireReader<T> => record,
+  requiredList: <T>(element: WireReader<T>): WireReader<readonly T[]> => listOf(element),
+  /** A reader defined later (a record that nests itself). */
+  lazy: <T>(reader: () => WireReader<T>): WireReader<T> => {
+    let resolved: WireReader<T> | undefined;
+    return (value) => (resolved ??= reader())(value);
+  },
 } as const;
 
-/** One zod schema per field of T, in field order. */
-export type WireShape<T> = { readonly [K in keyof T]-?: z.ZodType<T[K]> };
+/** One field reader per field of T, in field order. */
+export type WireShape<T> = { readonly [K in keyof T]-?: WireReader<T[K]> };
 
 export interface WireRecordType<T extends object> extends RecordType<T> {
-  /** Reads one decoded JSON value into a record (for nesting in other schemas). */
-  readonly schema: z.ZodType<T>;
+  /** Reads one decoded JSON value into a record (for nesting in other shapes). */
+  readonly schema: WireReader<T>;
   /** Reads one response body; throws DecodingFault for a type mismatch, FormatFailure for a bad strict date. */
   fromJson(json: unknown): T;
   /** Reads a response body that is a JSON array of such records, in array order. */
@@ -73,15 +161,20 @@ export function wireRecord<T extends object>(
   options: FieldOptions<T> = {},
 ): WireRecordType<T> {
   const type = defineRecord<T>(typeName, shape, options);
-  const fieldSchemas: Record<string, z.ZodType> = {};
-  for (const field of type.fields) fieldSchemas[field] = shape[field];
-  const schema = z.object(fieldSchemas).transform((parsed) => {
-    const values: Record<string, unknown> = {};
-    for (const field of type.fields) values[field] = parsed[field];
-    // Every field has just been checked against its own schema of T[field].
-    return type.create(values as T);
-  });
-  const list = z.array(schema);
+  const build = recordBuilder(type);
+  const readers = type.fields.map((field) => shape[field] as WireReader<unknown>);
+  const atField: FieldFault = (error, index) => {
+    if (error instanceof Mismatch) error.path.push(type.fields[index] as string);
+    return error;
+  };
+  const schema: WireReader<T> = (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return mismatch('object', value);
+    if (++depth > MAX_DEPTH) throw new TooDeep();
+    const record = build(value, readers, atField);
+    depth -= 1;
+    return record;
+  };
+  const list = listOf(schema);
   return Object.freeze({
     ...type,
     schema,
@@ -91,47 +184,52 @@ export function wireRecord<T extends object>(
   });
 }
 
-/** Runs a schema over a decoded body, turning a mismatch into the data layer's DecodingFault. */
-export function decode<T>(schema: z.ZodType<T>, json: unknown): T {
-  let result: ReturnType<typeof schema.safeParse>;
+const TOO_DEEP = ['a body nested within the reading depth', 'deeper nesting'] as const;
+
+/** Runs a reader over a decoded body, turning a mismatch into the data layer's DecodingFault. */
+export function decode<T>(read: WireReader<T>, json: unknown): T {
+  depth = 0;
   try {
-    result = schema.safeParse(json);
+    return read(json);
   } catch (error) {
-    // Recursive records (the destinations tree) nested deeper than the reader's stack: a body we
-    // cannot process, not a crash.
-    if (error instanceof RangeError)
-      throw new DecodingFault('', 'a body nested within the reading depth', 'deeper nesting');
+    if (error instanceof Mismatch) {
+      throw new DecodingFault(pathText(error.path.reverse()), error.expected, error.found);
+    }
+    // A destinations tree nested deeper than the reader takes (or than the engine's stack holds): a
+    // body we cannot process, not a crash.
+    if (error instanceof TooDeep || error instanceof RangeError) throw new DecodingFault('', ...TOO_DEEP);
     throw error;
+  } finally {
+    depth = 0;
   }
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const path = issue?.path ?? [];
-  const expected =
-    issue === undefined ? 'unknown' : issue.code === 'invalid_type' ? issue.expected : issue.code;
-  throw new DecodingFault(pathText(path), expected, jsonTypeName(valueAt(json, path)));
 }
 
-function pathText(path: readonly PropertyKey[]): string {
+function pathText(path: readonly (string | number)[]): string {
   return path.reduce<string>((text, key) => {
     if (typeof key === 'number') return `${text}[${key}]`;
-    return text === '' ? String(key) : `${text}.${String(key)}`;
+    return text === '' ? key : `${text}.${key}`;
   }, '');
 }
 
-function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
-  let current = json;
-  for (const key of path) {
-    if (typeof current !== 'object' || current === null || typeof key === 'symbol') return undefined;
-    current = (current as Record<string | number, unknown>)[key];
-  }
-  return current;
+const EMPTY: readonly never[] = Object.freeze([]);
+
+/**
+ * A read list mapped element by element into a frozen list, an absent one as the empty list. Records
+ * keep a frozen list as it is, so the mapping makes each list once.
+ */
+export function mapList<W, D>(list: readonly W[] | undefined, map: (wire: W) => D): readonly D[] {
+  if (list === undefined || list.length === 0) return EMPTY;
+  const out: D[] = [];
+  for (let index = 0; index < list.length; index += 1) out.push(map(list[index] as W));
+  return Object.freeze(out);
 }
 
-function jsonTypeName(value: unknown): string {
-  if (value === undefined) return 'missing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
+/** Like `mapList`, but an absent list stays absent. */
+export function mapOptionalList<W, D>(
+  list: readonly W[] | undefined,
+  map: (wire: W) => D,
+): readonly D[] | undefined {
+  return list === undefined ? undefined : mapList(list, map);
 }
 
 /** Writes a record (and what it holds) as JSON: dates as ISO text, absent values as null. */
