@@ -12,6 +12,7 @@ import {
   galleryArguments,
   queryText,
   reservationsDetailArguments,
+  reservationsListArguments,
 } from './presentation/router/route_arguments';
 import {
   type RootRouteName,
@@ -57,6 +58,10 @@ function ErrorRoute({ route }: RootProps<'error'>) {
       pageError={queryText(route.params?.pageError)}
     />
   );
+}
+
+function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
+  return <ReservationsListPage savedBookings={reservationsListArguments(route.params?.extra)} />;
 }
 
 function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
@@ -125,7 +130,7 @@ export function RootNavigator() {
       <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} />
       <RootStack.Screen name="error" component={ErrorRoute} options={noTransition} />
       <RootStack.Screen name="accreditation_data" component={AccreditationDataPage} />
-      <RootStack.Screen name="reservations_list" component={ReservationsListPage} />
+      <RootStack.Screen name="reservations_list" component={ReservationsListRoute} />
       <RootStack.Screen name="reservations_detail" component={ReservationsDetailRoute} />
       <RootStack.Screen name="destinationsRegion" component={DestinationsRegionRoute} />
       <RootStack.Screen name="destination_details" component={DestinationDetailsRoute} />
@@ -161,7 +166,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       error: 'error',
       accreditation_data: 'accreditation_data',
-      reservations_list: 'reservations_list',
+      reservations_list: { path: 'reservations_list', stringify: leaveOutOfAddress },
       reservations_detail: { path: 'reservations_detail', stringify: leaveOutOfAddress },
       destinationsRegion: { path: 'destinationsRegion', stringify: leaveOutOfAddress },
       destination_details: 'destinationsRegion/destination_details',

@@ -95,7 +95,9 @@ describe('saved bookings', () => {
     const { files } = await savedOnline(CARMEN);
     await savedOnline(JOSE, files);
     const layer = testDataLayer(service.url, { files });
-    expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe('unauthorized');
+    expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
+      'unauthorized',
+    );
     const saved = dataOf(await layer.repository.openSavedBookings(JOSE.document, JOSE.key));
     expect(saved.accreditation.documentNumber).toBe(JOSE.document);
   });

@@ -14,7 +14,10 @@ export const SaveBookingsUseCaseContract = token<SaveBookingsUseCaseContract>('S
 export class SaveBookingsUseCase implements SaveBookingsUseCaseContract {
   constructor(private readonly repository: AppRepositoryContract) {}
 
-  saveBookings(accreditation: Accreditation, bookingsDetail: readonly BookingDetail[]): Promise<Result<void>> {
+  saveBookings(
+    accreditation: Accreditation,
+    bookingsDetail: readonly BookingDetail[],
+  ): Promise<Result<void>> {
     return this.repository.saveBookings(accreditation, bookingsDetail);
   }
 }

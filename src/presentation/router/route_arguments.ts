@@ -3,6 +3,7 @@ import { Accreditation } from '../../domain/models/accreditation';
 import { AppImage } from '../../domain/models/app_image';
 import { BookingDetail } from '../../domain/models/booking_detail';
 import { Destination } from '../../domain/models/destination';
+import { SavedBookings } from '../../domain/models/saved_bookings';
 
 // What the route builders read from the navigation state. Query values are texts ("" when missing);
 // an extra value of another shape than the route's is a programming error and fails at once.
@@ -16,6 +17,14 @@ export function queryText(value: unknown): string {
 
 function wrongExtra(route: string, expected: string, extra: unknown): never {
   throw new TypeError(`Route "${route}" expects its extra value to be ${expected}, got ${debugText(extra)}`);
+}
+
+/** The saved copy to show; none (the list loads online) when the page was opened without one. */
+export function reservationsListArguments(extra: unknown): SavedBookings | undefined {
+  // An address carries no extra, only a text in its place.
+  if (extra === undefined || typeof extra === 'string') return undefined;
+  if (Array.isArray(extra) && extra.length === 1 && SavedBookings.is(extra[0])) return extra[0];
+  return wrongExtra('reservations_list', '[SavedBookings]', extra);
 }
 
 export function reservationsDetailArguments(extra: unknown): {

@@ -12,7 +12,11 @@ import { Documentation } from '../../../../domain/models/documentation';
 import { TransportType } from '../../../../domain/models/transport_type';
 import type { DownloadBookingUseCaseContract } from '../../../../domain/use_cases/download_booking_use_case';
 import type { SaveDocumentUseCaseContract } from '../../../../domain/use_cases/save_document_use_case';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetAppConfigUseCase,
+  FakeGetSavedAppConfigUseCase,
+  FakeOpenUrlUseCase,
+} from '../../../../test_utils/fake_use_cases';
 import { render, texts } from '../../../../test_utils/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
@@ -54,7 +58,14 @@ function show(changes: BookingChanges = {}, download = new FakeDownload()) {
   registerWidgetControllers(registry);
   registry.registerFactory(
     ReserveDetailBloc,
-    () => new ReserveDetailBloc(new FakeOpenUrlUseCase(), download, save, new FakeGetAppConfigUseCase()),
+    () =>
+      new ReserveDetailBloc(
+        new FakeOpenUrlUseCase(),
+        download,
+        save,
+        new FakeGetAppConfigUseCase(),
+        new FakeGetSavedAppConfigUseCase(),
+      ),
   );
   const router = createAppRouter();
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import { BookingStatus } from '../../../../domain/models/booking_status';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { BookingSummary } from '../../../../domain/models/booking_summary';
 import { TransportType } from '../../../../domain/models/transport_type';
+import { FakeSaveBookingsUseCase } from '../../../../test_utils/fake_use_cases';
 import { render, texts } from '../../../../test_utils/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
@@ -35,6 +36,7 @@ function show(bookings: readonly BookingDetail[], detail?: (bookingNumber: strin
             success(bookings.find((b) => b.bookingNumber === n) ?? bookingFixture({ bookingNumber: n })),
         },
         { getAccreditation: async () => success(accreditationFixture) },
+        new FakeSaveBookingsUseCase(),
       ),
   );
   const router = createAppRouter();
