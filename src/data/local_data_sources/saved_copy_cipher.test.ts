@@ -1,3 +1,6 @@
+import { pbkdf2 } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha2';
+
 import {
   DamagedCopy,
   decodeSealed,
@@ -7,6 +10,7 @@ import {
   newLock,
   openWith,
   PBKDF2_ITERATIONS,
+  pbkdf2Sha256,
   seal,
   toBase64,
 } from './saved_copy_cipher';
@@ -94,6 +98,53 @@ describe('saved copy cipher', () => {
   ])('reads a damaged file (%s) as DamagedCopy', async (_name, damage) => {
     const text = await sharedText();
     expect(() => decodeSealed(damage(text))).toThrow(DamagedCopy);
+  });
+});
+
+describe('PBKDF2-HMAC-SHA-256', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  const hex = (value: Uint8Array) => Buffer.from(value).toString('hex');
+
+  // RFC 7914, section 11.
+  it.each([
+    [
+      'passwd',
+      'salt',
+      1,
+      '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc' +
+        '49ca9cccf179b645991664b39d77ef317c71b845b1e30bd509112041d3a19783',
+    ],
+    [
+      'Password',
+      'NaCl',
+      80000,
+      '4ddcd8f60b98be21830cee5ef22701f9641a4418d04c0414aeff08876b34ab56' +
+        'a1d425a1225833549adb841b51c9b3176a272bdebba1d078478f62b397f33c8d',
+    ],
+  ])('gives the published key for %s / %s at %i iterations', async (password, salt, iterations, expected) => {
+    expect(hex(await pbkdf2Sha256(bytes(password), bytes(salt), iterations, 64))).toBe(expected);
+  });
+
+  it.each([1, 2, 127, 128, 129, 1000])(
+    'agrees with noble for %i iterations and 32 bytes',
+    async (iterations) => {
+      const salt = Uint8Array.from({ length: 16 }, (_, i) => i * 13);
+      const expected = pbkdf2(sha256, bytes('["key","12345678Z","Ñandú2026"]'), salt, {
+        c: iterations,
+        dkLen: 32,
+      });
+      expect(hex(await pbkdf2Sha256(bytes('["key","12345678Z","Ñandú2026"]'), salt, iterations, 32))).toBe(
+        hex(expected),
+      );
+    },
+  );
+
+  it('lets timers run while it derives', async () => {
+    let ticks = 0;
+    const ticker = setInterval(() => (ticks += 1), 1);
+    await pbkdf2Sha256(bytes('x'), bytes('salt'), 60_000, 32);
+    clearInterval(ticker);
+    expect(ticks).toBeGreaterThan(2);
   });
 });
 

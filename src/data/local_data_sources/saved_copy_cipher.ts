@@ -1,10 +1,10 @@
 // The lock of the bookings kept for offline reading: AES-256-GCM under a key derived with
 // PBKDF2-SHA-256 from the document and the accreditation key exactly as typed. Pure JavaScript
-// (noble), so phones (Hermes) and browsers run the same code; the derivation yields to the event
-// loop every few milliseconds, so the screen keeps drawing while it runs.
+// (noble), so phones (Hermes) and browsers run the same code; the derivation hands the event loop a
+// turn every few milliseconds, so the screen keeps drawing while it runs.
 import { gcm } from '@noble/ciphers/aes';
 import { randomBytes } from '@noble/ciphers/webcrypto';
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
+import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 
 /** About 250 ms for one derivation on the development machine (see the bench's derivation row). */
@@ -57,8 +57,52 @@ export class LockedCopy extends Error {
 const keyInput = (document: string, pass: string) => encoder.encode(JSON.stringify(['key', document, pass]));
 const documentInput = (document: string) => encoder.encode(JSON.stringify(['document', document]));
 
+/** Longest stretch of hashing between two turns of the event loop. */
+const SLICE_MS = 12;
+
+// A timer, not a microtask: only a new task lets the screen draw and touches be handled. (noble's own
+// pbkdf2Async only awaits a resolved promise between slices, which keeps the page frozen.)
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * PBKDF2-HMAC-SHA-256 (RFC 8018) over noble's HMAC, the same loop as noble's `pbkdf2`, pausing for
+ * a new task every SLICE_MS.
+ */
+export async function pbkdf2Sha256(
+  password: Uint8Array,
+  salt: Uint8Array,
+  iterations: number,
+  dkLen: number,
+): Promise<Uint8Array> {
+  const prf = hmac.create(sha256, password);
+  const out = new Uint8Array(dkLen);
+  const u = new Uint8Array(prf.outputLen);
+  const blockIndex = new Uint8Array(4);
+  let working: ReturnType<typeof prf._cloneInto> | undefined;
+  let sliceStart = Date.now();
+  for (let block = 1, at = 0; at < dkLen; block++, at += prf.outputLen) {
+    const t = out.subarray(at, at + prf.outputLen);
+    new DataView(blockIndex.buffer).setUint32(0, block, false);
+    working = prf._cloneInto(working);
+    working.update(salt).update(blockIndex).digestInto(u);
+    t.set(u.subarray(0, t.length));
+    for (let round = 1; round < iterations; round++) {
+      prf._cloneInto(working).update(u).digestInto(u);
+      for (let i = 0; i < t.length; i++) t[i]! ^= u[i]!;
+      if ((round & 127) === 0 && Date.now() - sliceStart >= SLICE_MS) {
+        await nextTask();
+        sliceStart = Date.now();
+      }
+    }
+  }
+  prf.destroy();
+  working?.destroy();
+  u.fill(0);
+  return out;
+}
+
 function derive(input: Uint8Array, salt: Uint8Array, iterations: number, dkLen: number): Promise<Uint8Array> {
-  return pbkdf2Async(sha256, input, salt, { c: iterations, dkLen, asyncTick: 8 });
+  return pbkdf2Sha256(input, salt, iterations, dkLen);
 }
 
 /** A new lock with a fresh random salt: two derivations (key and document tag). */
