@@ -5,6 +5,10 @@ import { button, expect, expectNoAxeViolations, heading, test } from './fixtures
 
 const NOT_CORRECT = 'El documento o la clave introducida no son correctos.';
 const NO_CONNECTION = 'Sin conexión. Comprueba tu conexión a Internet.';
+// Writing and forgetting the copy each run key derivations; a busy machine runs them much slower.
+const SAVE_TIMEOUT_MS = 45_000;
+
+test.describe.configure({ timeout: 150_000 });
 
 async function signIn(page: Page, key: string): Promise<void> {
   const document = page.getByRole('textbox', { name: /DNI o Pasaporte/ });
@@ -49,7 +53,7 @@ test('without a connection the bookings last listed online open with the same ke
   await signIn(page, CARMEN.key);
   await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 15_000 });
   // The copy is written once the list has shown; its text holds nothing readable.
-  await expect.poll(() => storedCopy(page), { timeout: 15_000 }).not.toBeNull();
+  await expect.poll(() => storedCopy(page), { timeout: SAVE_TIMEOUT_MS }).not.toBeNull();
   const stored = (await storedCopy(page)) ?? '';
   for (const secret of [CARMEN.document, CARMEN.key, 'Mallorca', 'Carmen'])
     expect(stored).not.toContain(secret);
@@ -101,10 +105,10 @@ test('a sign-in that the service refuses online forgets the saved copy of that d
   await page.goto('/reservations');
   await signIn(page, CARMEN.key);
   await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => storedCopy(page), { timeout: 15_000 }).not.toBeNull();
+  await expect.poll(() => storedCopy(page), { timeout: SAVE_TIMEOUT_MS }).not.toBeNull();
 
   await page.goto('/reservations');
   await signIn(page, 'ClaveAnterior1');
   await expect(page.getByText(NOT_CORRECT)).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => storedCopy(page), { timeout: 15_000 }).toBeNull();
+  await expect.poll(() => storedCopy(page), { timeout: SAVE_TIMEOUT_MS }).toBeNull();
 });

@@ -8,7 +8,7 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 
 /** About 250 ms for one derivation on the development machine (see the bench's derivation row). */
-export const PBKDF2_ITERATIONS = 50_000;
+export const PBKDF2_ITERATIONS = 40_000;
 // A stored count outside these bounds is damage, not a setting: it could stall the app for minutes.
 const MIN_ITERATIONS = 10_000;
 const MAX_ITERATIONS = 2_000_000;
@@ -58,7 +58,7 @@ const keyInput = (document: string, pass: string) => encoder.encode(JSON.stringi
 const documentInput = (document: string) => encoder.encode(JSON.stringify(['document', document]));
 
 /** Longest stretch of hashing between two turns of the event loop. */
-const SLICE_MS = 12;
+const SLICE_MS = 16;
 
 // A timer, not a microtask: only a new task lets the screen draw and touches be handled. (noble's own
 // pbkdf2Async only awaits a resolved promise between slices, which keeps the page frozen.)
