@@ -13,6 +13,7 @@ import {
   pbkdf2Sha256,
   seal,
   toBase64,
+  utf8Text,
 } from './saved_copy_cipher';
 
 const DOCUMENT = '12345678Z';
@@ -145,6 +146,30 @@ describe('PBKDF2-HMAC-SHA-256', () => {
     await pbkdf2Sha256(bytes('x'), bytes('salt'), 60_000, 32);
     clearInterval(ticker);
     expect(ticks).toBeGreaterThan(2);
+  });
+});
+
+describe('UTF-8', () => {
+  it.each([
+    '',
+    'Velmora2026',
+    'Ñandú2026',
+    'María del Carmen López',
+    '€ 1.234,56',
+    '😀 emoji',
+    'x'.repeat(10_000),
+  ])('reads back what TextEncoder wrote: %s', (text) => {
+    expect(utf8Text(new TextEncoder().encode(text))).toBe(text);
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['a cut sequence', [0xc3]],
+    ['an overlong form', [0xc0, 0xaf]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+    ['a point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+  ])('refuses %s', (_name, bytes) => {
+    expect(() => utf8Text(Uint8Array.from(bytes))).toThrow(DamagedCopy);
   });
 });
 

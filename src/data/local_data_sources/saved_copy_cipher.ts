@@ -22,7 +22,42 @@ const TAG_BYTES = 32;
 const GCM_TAG_BYTES = 16;
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** Strict UTF-8 to text (Hermes has TextEncoder but not, on every version, TextDecoder). */
+export function utf8Text(bytes: Uint8Array): string {
+  const units: number[] = [];
+  for (let i = 0; i < bytes.length;) {
+    const first = bytes[i]!;
+    const length =
+      first < 0x80
+        ? 1
+        : first >= 0xc2 && first < 0xe0
+          ? 2
+          : first >= 0xe0 && first < 0xf0
+            ? 3
+            : first >= 0xf0 && first < 0xf5
+              ? 4
+              : 0;
+    if (length === 0 || i + length > bytes.length) throw new DamagedCopy('The saved copy does not hold text');
+    let point = length === 1 ? first : first & (0xff >> (length + 1));
+    for (let k = 1; k < length; k++) {
+      const next = bytes[i + k]!;
+      if ((next & 0xc0) !== 0x80) throw new DamagedCopy('The saved copy does not hold text');
+      point = (point << 6) | (next & 0x3f);
+    }
+    const shortest = [0, 0, 0x80, 0x800, 0x10000][length]!;
+    if (point < shortest || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) {
+      throw new DamagedCopy('The saved copy does not hold text');
+    }
+    if (point >= 0x10000)
+      units.push(0xd800 + ((point - 0x10000) >> 10), 0xdc00 + ((point - 0x10000) & 0x3ff));
+    else units.push(point);
+    i += length;
+  }
+  let text = '';
+  for (let at = 0; at < units.length; at += 4096) text += String.fromCharCode(...units.slice(at, at + 4096));
+  return text;
+}
 
 /** What one sign-in's derivations give: the key that locks the copy and the tag of its document. */
 export interface CopyLock {
@@ -154,11 +189,7 @@ export async function openWith(copy: SealedCopy, document: string, pass: string)
   } finally {
     key.fill(0);
   }
-  try {
-    return decoder.decode(plain);
-  } catch {
-    throw new DamagedCopy('The saved copy does not hold text');
-  }
+  return utf8Text(plain);
 }
 
 export function encodeSealed(copy: SealedCopy): string {
