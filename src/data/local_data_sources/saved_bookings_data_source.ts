@@ -3,6 +3,7 @@ import type { FileStore } from './device_services';
 import {
   type CopyLock,
   DamagedCopy,
+  type DerivationAbandon,
   decodeSealed,
   documentTagFor,
   encodeSealed,
@@ -52,6 +53,7 @@ export const SavedBookingsDataSourceContract = token<SavedBookingsDataSourceCont
  */
 export class SavedBookingsDataSource implements SavedBookingsDataSourceContract {
   private lock: Promise<CopyLock> | undefined;
+  private pending: DerivationAbandon | undefined;
 
   constructor(
     private readonly files: FileStore,
@@ -59,7 +61,11 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
   ) {}
 
   prepare(document: string, pass: string): void {
-    const lock = newLock(document, pass, this.iterations);
+    // Only the latest sign-in's lock can be used: an earlier derivation still running stops.
+    if (this.pending !== undefined) this.pending.abandoned = true;
+    const abandon: DerivationAbandon = { abandoned: false };
+    this.pending = abandon;
+    const lock = newLock(document, pass, this.iterations, abandon);
     // A failure is reported by `save`; until then nobody waits on it.
     lock.catch(() => undefined);
     this.lock = lock;
@@ -94,6 +100,7 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
     if (copy === undefined) return;
     if (sameTag(await documentTagFor(copy, document), copy.documentTag)) {
       this.lock = undefined;
+      if (this.pending !== undefined) this.pending.abandoned = true;
       await this.files.remove(SAVED_BOOKINGS_FILE);
     }
   }

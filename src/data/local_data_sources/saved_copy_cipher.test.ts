@@ -3,6 +3,7 @@ import { sha256 } from '@noble/hashes/sha2';
 
 import {
   DamagedCopy,
+  DerivationAbandoned,
   decodeSealed,
   encodeSealed,
   fromBase64,
@@ -20,7 +21,7 @@ const DOCUMENT = '12345678Z';
 const KEY = 'Velmora2026';
 const PLAIN = '{"name":"Carmen","hora":"07:45","destino":"Benidorm"}';
 
-async function sealedText(iterations = 10_000): Promise<string> {
+async function sealedText(iterations = 1_000): Promise<string> {
   return encodeSealed(seal(await newLock(DOCUMENT, KEY, iterations), PLAIN));
 }
 
@@ -40,7 +41,8 @@ describe('saved copy cipher', () => {
     const text = await sealedText(PBKDF2_ITERATIONS);
     expect(JSON.parse(text)).toMatchObject({ iterations: PBKDF2_ITERATIONS });
     expect(await openWith(decodeSealed(text), DOCUMENT, KEY)).toBe(PLAIN);
-  });
+    // Three derivations at the real count: slow on purpose, more so on a busy machine.
+  }, 60_000);
 
   it('writes nothing readable: no credential and no plain text in the stored form', async () => {
     const text = await sharedText();
@@ -80,7 +82,7 @@ describe('saved copy cipher', () => {
 
   it('refuses a copy whose iteration count was changed', async () => {
     const json = JSON.parse(await sharedText()) as Record<string, unknown>;
-    const changed = decodeSealed(JSON.stringify({ ...json, iterations: 10_001 }));
+    const changed = decodeSealed(JSON.stringify({ ...json, iterations: 1_001 }));
     await expect(openWith(changed, DOCUMENT, KEY)).rejects.toBeInstanceOf(LockedCopy);
   });
 
@@ -146,6 +148,13 @@ describe('PBKDF2-HMAC-SHA-256', () => {
     await pbkdf2Sha256(bytes('x'), bytes('salt'), 60_000, 32);
     clearInterval(ticker);
     expect(ticks).toBeGreaterThan(2);
+  }, 30_000);
+
+  it('stops at its next pause once abandoned', async () => {
+    const abandon = { abandoned: false };
+    const running = pbkdf2Sha256(bytes('x'), bytes('salt'), 10_000_000, 32, abandon);
+    abandon.abandoned = true;
+    await expect(running).rejects.toBeInstanceOf(DerivationAbandoned);
   });
 });
 

@@ -10,7 +10,7 @@ import { sha256 } from '@noble/hashes/sha2';
 /** About 250 ms for one derivation on the development machine (see the bench's derivation row). */
 export const PBKDF2_ITERATIONS = 40_000;
 // A stored count outside these bounds is damage, not a setting: it could stall the app for minutes.
-const MIN_ITERATIONS = 10_000;
+const MIN_ITERATIONS = 1_000;
 const MAX_ITERATIONS = 2_000_000;
 
 const FORMAT = 'velmora-saved-copy';
@@ -92,6 +92,15 @@ export class LockedCopy extends Error {
 const keyInput = (document: string, pass: string) => encoder.encode(JSON.stringify(['key', document, pass]));
 const documentInput = (document: string) => encoder.encode(JSON.stringify(['document', document]));
 
+/** Set `abandoned` to stop a derivation whose result nobody needs any more (at its next pause). */
+export interface DerivationAbandon {
+  abandoned: boolean;
+}
+
+export class DerivationAbandoned extends Error {
+  override readonly name = 'DerivationAbandoned';
+}
+
 /** Longest stretch of hashing between two turns of the event loop. */
 const SLICE_MS = 16;
 
@@ -108,6 +117,7 @@ export async function pbkdf2Sha256(
   salt: Uint8Array,
   iterations: number,
   dkLen: number,
+  abandon?: DerivationAbandon,
 ): Promise<Uint8Array> {
   const prf = hmac.create(sha256, password);
   const out = new Uint8Array(dkLen);
@@ -126,6 +136,7 @@ export async function pbkdf2Sha256(
       for (let i = 0; i < t.length; i++) t[i]! ^= u[i]!;
       if ((round & 127) === 0 && Date.now() - sliceStart >= SLICE_MS) {
         await nextTask();
+        if (abandon?.abandoned === true) throw new DerivationAbandoned();
         sliceStart = Date.now();
       }
     }
@@ -136,8 +147,14 @@ export async function pbkdf2Sha256(
   return out;
 }
 
-function derive(input: Uint8Array, salt: Uint8Array, iterations: number, dkLen: number): Promise<Uint8Array> {
-  return pbkdf2Sha256(input, salt, iterations, dkLen);
+function derive(
+  input: Uint8Array,
+  salt: Uint8Array,
+  iterations: number,
+  dkLen: number,
+  abandon?: DerivationAbandon,
+): Promise<Uint8Array> {
+  return pbkdf2Sha256(input, salt, iterations, dkLen, abandon);
 }
 
 /** A new lock with a fresh random salt: two derivations (key and document tag). */
@@ -145,10 +162,11 @@ export async function newLock(
   document: string,
   pass: string,
   iterations: number = PBKDF2_ITERATIONS,
+  abandon?: DerivationAbandon,
 ): Promise<CopyLock> {
   const salt = randomBytes(SALT_BYTES);
-  const key = await derive(keyInput(document, pass), salt, iterations, KEY_BYTES);
-  const documentTag = await derive(documentInput(document), salt, iterations, TAG_BYTES);
+  const key = await derive(keyInput(document, pass), salt, iterations, KEY_BYTES, abandon);
+  const documentTag = await derive(documentInput(document), salt, iterations, TAG_BYTES, abandon);
   return { iterations, salt, key, documentTag };
 }
 

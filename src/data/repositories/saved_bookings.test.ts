@@ -160,9 +160,9 @@ describe('saved bookings', () => {
 
     it('an opened copy that holds no saved bookings', async () => {
       const files = new InMemoryFileStore();
-      const lock = await newLock(CARMEN.document, CARMEN.key, 10_000);
+      const lock = await newLock(CARMEN.document, CARMEN.key, 1_000);
       files.files.set(SAVED_BOOKINGS_FILE, encodeSealed(seal(lock, '{"$record":"Somewhere","x":1}')));
-      expect(decodeSealed(files.files.get(SAVED_BOOKINGS_FILE)!).iterations).toBe(10_000);
+      expect(decodeSealed(files.files.get(SAVED_BOOKINGS_FILE)!).iterations).toBe(1_000);
       const layer = testDataLayer(service.url, { files });
       expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
         'unauthorized',

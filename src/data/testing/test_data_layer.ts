@@ -43,7 +43,7 @@ export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {
     encryptedStore: () => store,
     fileStore: () => files,
     // Cheap derivations keep the suites fast; the cipher's own tests use the real count.
-    savedCopyIterations: 10_000,
+    savedCopyIterations: 1_000,
     fileSaveDialog: () => ({
       save: async (request) => {
         if (options.saveFailure !== undefined) throw options.saveFailure;
