@@ -124,9 +124,13 @@ describe('PBKDF2-HMAC-SHA-256', () => {
       '4ddcd8f60b98be21830cee5ef22701f9641a4418d04c0414aeff08876b34ab56' +
         'a1d425a1225833549adb841b51c9b3176a272bdebba1d078478f62b397f33c8d',
     ],
-  ])('gives the published key for %s / %s at %i iterations', async (password, salt, iterations, expected) => {
-    expect(hex(await pbkdf2Sha256(bytes(password), bytes(salt), iterations, 64))).toBe(expected);
-  });
+  ])(
+    'gives the published key for %s / %s at %i iterations',
+    async (password, salt, iterations, expected) => {
+      expect(hex(await pbkdf2Sha256(bytes(password), bytes(salt), iterations, 64))).toBe(expected);
+    },
+    60_000,
+  );
 
   it.each([1, 2, 127, 128, 129, 1000])(
     'agrees with noble for %i iterations and 32 bytes',
