@@ -1,6 +1,6 @@
 // The benchmarks: decoding, bundle size, start, the bookings list under latency and a walk through every
 // screen; with --fuzz also the long fuzz runs. Prints one table and writes it as JSON under bench/results/.
-// Options: --fuzz, --only=decoding,bundle,browser,fuzz (default: all but fuzz; --fuzz adds it).
+// Options: --fuzz, --only=decoding,savedcopy,bundle,browser,fuzz (default: all but fuzz; --fuzz adds it).
 // FUZZ_RUNS sets the cases per reader property of the long fuzz runs (default 2000).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -17,7 +17,7 @@ const onlyArg = args.find((arg) => arg.startsWith('--only='));
 const wanted = new Set(
   onlyArg
     ? onlyArg.slice('--only='.length).split(',')
-    : ['decoding', 'bundle', 'browser', ...(args.includes('--fuzz') ? ['fuzz'] : [])],
+    : ['decoding', 'savedcopy', 'bundle', 'browser', ...(args.includes('--fuzz') ? ['fuzz'] : [])],
 );
 const FUZZ_RUNS = process.env.FUZZ_RUNS ?? '2000';
 // The release build refuses plain http, so it is built for this address and the browser maps it to a local proxy.
@@ -93,6 +93,14 @@ async function measureDecoding() {
     );
   } catch (error) {
     failRow('Decoding', 'read + map', error);
+  }
+}
+
+async function measureSavedCopy() {
+  try {
+    rows.push(...rowsFrom(await capture('npx', ['tsx', 'bench/saved_copy.ts'])));
+  } catch (error) {
+    failRow('Saved copy', 'key derivation', error);
   }
 }
 
@@ -300,6 +308,7 @@ function printTable() {
 
 async function main() {
   if (wanted.has('decoding')) await measureDecoding();
+  if (wanted.has('savedcopy')) await measureSavedCopy();
   let productionDir;
   if (wanted.has('bundle') || wanted.has('browser')) {
     try {

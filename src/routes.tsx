@@ -12,6 +12,7 @@ import {
   galleryArguments,
   queryText,
   reservationsDetailArguments,
+  reservationsListArguments,
 } from './presentation/router/route_arguments';
 import {
   type RootRouteName,
@@ -79,11 +80,13 @@ const AccreditationDataRoute = () => (
     <AccreditationDataPage />
   </SignedInOnly>
 );
-const ReservationsListRoute = () => (
-  <SignedInOnly area="reservations">
-    <ReservationsListPage />
-  </SignedInOnly>
-);
+function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
+  return (
+    <SignedInOnly area="reservations">
+      <ReservationsListPage savedBookings={reservationsListArguments(route.params?.extra)} />
+    </SignedInOnly>
+  );
+}
 
 function DestinationsRegionRoute({ route }: RootProps<'destinationsRegion'>) {
   // A fresh time-based key for every navigation, so a page is never reused for another one.
@@ -183,7 +186,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       error: 'error',
       accreditation_data: 'accreditation_data',
-      reservations_list: 'reservations_list',
+      reservations_list: { path: 'reservations_list', stringify: leaveOutOfAddress },
       reservations_detail: { path: 'reservations_detail', stringify: leaveOutOfAddress },
       destinationsRegion: { path: 'destinationsRegion', stringify: leaveOutOfAddress },
       destination_details: 'destinationsRegion/destination_details',

@@ -1,7 +1,14 @@
 // Hand-written use cases for controller and screen tests: each answers with a Result the test picks,
 // at once or only when the test says so (to hold a handler at its waiting point).
 import { ServiceRegistry } from '../core/di/service_registry';
-import { type Result, success } from '../core/utils/result';
+import { failure, type Result, success } from '../core/utils/result';
+import { AppError } from '../domain/errors/app_error';
+import type { Accreditation } from '../domain/models/accreditation';
+import type { BookingDetail } from '../domain/models/booking_detail';
+import type { SavedBookings } from '../domain/models/saved_bookings';
+import { GetSavedAppConfigUseCaseContract } from '../domain/use_cases/get_saved_app_config_use_case';
+import { OpenSavedBookingsUseCaseContract } from '../domain/use_cases/open_saved_bookings_use_case';
+import { SaveBookingsUseCaseContract } from '../domain/use_cases/save_bookings_use_case';
 import { AppConfig } from '../domain/models/app_config';
 import { DestinationDetails } from '../domain/models/destination_details';
 import { Destinations } from '../domain/models/destinations';
@@ -119,6 +126,48 @@ export class FakeGetFaqsUseCase extends Answers<readonly SectionFaqs[]> implemen
   }
 }
 
+/** By default nothing is saved: the sign-in form knows no saved configuration. */
+export class FakeGetSavedAppConfigUseCase
+  extends Answers<AppConfig>
+  implements GetSavedAppConfigUseCaseContract
+{
+  constructor(result: Result<AppConfig> = failure(AppError.unknown())) {
+    super(result);
+  }
+  getSavedAppConfig(): Promise<Result<AppConfig>> {
+    return this.next();
+  }
+}
+
+/** By default there is no saved copy to open. */
+export class FakeOpenSavedBookingsUseCase
+  extends Answers<SavedBookings>
+  implements OpenSavedBookingsUseCaseContract
+{
+  readonly credentials: { document: string; pass: string }[] = [];
+  constructor(result: Result<SavedBookings> = failure(AppError.unauthorized())) {
+    super(result);
+  }
+  openSavedBookings(document: string, pass: string): Promise<Result<SavedBookings>> {
+    this.credentials.push({ document, pass });
+    return this.next();
+  }
+}
+
+export class FakeSaveBookingsUseCase extends Answers<void> implements SaveBookingsUseCaseContract {
+  readonly saved: { accreditation: Accreditation; bookingsDetail: readonly BookingDetail[] }[] = [];
+  constructor(result: Result<void> = success()) {
+    super(result);
+  }
+  saveBookings(
+    accreditation: Accreditation,
+    bookingsDetail: readonly BookingDetail[],
+  ): Promise<Result<void>> {
+    this.saved.push({ accreditation, bookingsDetail });
+    return this.next();
+  }
+}
+
 /** Lets delivered states and settled answers run through. */
 export const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -132,11 +181,18 @@ export function registryWithFakes(fakes: {
   getToken?: GetTokenUseCaseContract;
   /** The sign-in session; one for the platform the tests run as otherwise. */
   signInSession?: SignInSession;
+  getSavedAppConfig?: GetSavedAppConfigUseCaseContract;
+  openSavedBookings?: OpenSavedBookingsUseCaseContract;
 }): ServiceRegistry {
   const registry = new ServiceRegistry();
   const { signInSession } = fakes;
   if (signInSession !== undefined) registry.registerLazy(SignInSession, () => signInSession);
   const { getAppConfig, openUrl, getToken } = fakes;
+  // Without a saved copy unless the test gives one.
+  const getSavedAppConfig = fakes.getSavedAppConfig ?? new FakeGetSavedAppConfigUseCase();
+  const openSavedBookings = fakes.openSavedBookings ?? new FakeOpenSavedBookingsUseCase();
+  registry.registerLazy(GetSavedAppConfigUseCaseContract, () => getSavedAppConfig);
+  registry.registerLazy(OpenSavedBookingsUseCaseContract, () => openSavedBookings);
   if (getAppConfig !== undefined) registry.registerLazy(GetAppConfigUseCaseContract, () => getAppConfig);
   if (openUrl !== undefined) registry.registerLazy(OpenUrlUseCaseContract, () => openUrl);
   if (getToken !== undefined) registry.registerLazy(GetTokenUseCaseContract, () => getToken);

@@ -10,6 +10,7 @@ import { TokenProvider } from '../network/token_provider';
 import { AppApi } from '../remote_data_sources/apis/app_api';
 import { InMemoryEncryptedStore } from '../testing/in_memory_encrypted_store';
 import { ReserveDetailBloc } from '../../presentation/screens/reservations_detail/bloc/reserve_detail_bloc';
+import { InMemoryFileStore } from '../testing/in_memory_file_store';
 import { dataInitDi, type DataLayerOptions } from './data_di';
 
 /** Notes each key the first time a lookup of it returns, i.e. once its object is built. */
@@ -37,6 +38,7 @@ function options(store = new InMemoryEncryptedStore()): DataLayerOptions & { cre
       return { save: async () => undefined };
     },
     linkOpener: () => ({ open: async () => true }),
+    fileStore: () => new InMemoryFileStore(),
     http: { log: null },
   };
 }
@@ -61,6 +63,8 @@ describe('data pass', () => {
       'SecureStorageDataSourceContract',
       'FileSaveDialog',
       'FileSystemDataSourceContract',
+      'FileStore',
+      'SavedBookingsDataSourceContract',
       'AppRepositoryContract',
     ]);
   });

@@ -1,8 +1,14 @@
 // Data-layer pass of the registry: every entry is a lazy single instance, built on first lookup.
 import type { ServiceRegistry } from '../../core/di/service_registry';
 import { AppRepositoryContract } from '../../domain/repositories/app_repository';
-import { EncryptedStore, FileSaveDialog, type LinkOpener } from '../local_data_sources/device_services';
+import {
+  EncryptedStore,
+  FileSaveDialog,
+  FileStore,
+  type LinkOpener,
+} from '../local_data_sources/device_services';
 import { createEncryptedStore } from '../local_data_sources/encrypted_store';
+import { createFileStore } from '../local_data_sources/file_store';
 import { createFileSaveDialog } from '../local_data_sources/file_save_dialog';
 import {
   FileSystemDataSource,
@@ -13,6 +19,10 @@ import {
   SecureStorageDataSource,
   SecureStorageDataSourceContract,
 } from '../local_data_sources/secure_storage_data_source';
+import {
+  SavedBookingsDataSource,
+  SavedBookingsDataSourceContract,
+} from '../local_data_sources/saved_bookings_data_source';
 import { HttpClientFactory, type HttpClientOptions } from '../network/http_client_factory';
 import { TokenProvider } from '../network/token_provider';
 import { AppApi } from '../remote_data_sources/apis/app_api';
@@ -29,6 +39,9 @@ export interface DataLayerOptions {
   readonly fileSaveDialog?: () => FileSaveDialog;
   readonly encryptedStore?: () => EncryptedStore;
   readonly linkOpener?: () => LinkOpener;
+  readonly fileStore?: () => FileStore;
+  /** PBKDF2 iterations of the saved copy's lock (tests lower it). */
+  readonly savedCopyIterations?: number;
   readonly http?: Partial<Omit<HttpClientOptions, 'baseUrl'>>;
 }
 
@@ -52,10 +65,17 @@ export function dataInitDi(registry: ServiceRegistry, options: DataLayerOptions)
     FileSystemDataSourceContract,
     () => new FileSystemDataSource(registry.get(FileSaveDialog)),
   );
+  registry.registerLazy(FileStore, options.fileStore ?? createFileStore);
+  registry.registerLazy(
+    SavedBookingsDataSourceContract,
+    () => new SavedBookingsDataSource(registry.get(FileStore), options.savedCopyIterations),
+  );
   registry.registerLazy(AppRepositoryContract, () => {
     const remote = registry.get(AppRemoteDataSourceContract);
     const secureStorage = registry.get(SecureStorageDataSourceContract);
     const fileSystem = registry.get(FileSystemDataSourceContract);
-    return new AppRepository(remote, secureStorage, fileSystem, (options.linkOpener ?? createLinkOpener)());
+    const linkOpener = (options.linkOpener ?? createLinkOpener)();
+    const savedBookings = registry.get(SavedBookingsDataSourceContract);
+    return new AppRepository(remote, secureStorage, fileSystem, linkOpener, savedBookings);
   });
 }

@@ -24,7 +24,18 @@ export interface FileSaveDialog {
   save(request: SaveRequest): Promise<void>;
 }
 
+/** Small text files the app keeps for itself (phones: its documents folder; web: IndexedDB). */
+export interface FileStore {
+  /** The file's text, or `undefined` when there is no such file. */
+  read(name: string): Promise<string | undefined>;
+  /** Writes the whole text, replacing the file. */
+  write(name: string, text: string): Promise<void>;
+  /** Removes the file; nothing happens when there is none. */
+  remove(name: string): Promise<void>;
+}
+
 export const EncryptedStore = token<EncryptedStore>('EncryptedStore');
+export const FileStore = token<FileStore>('FileStore');
 export const FileSaveDialog = token<FileSaveDialog>('FileSaveDialog');
 
 /** Hands an address to the application the platform chooses (browser, mail, dialler). */

@@ -1,6 +1,7 @@
 import { failure, success, type Result } from '../../core/utils/result';
 import type { Accreditation } from '../../domain/models/accreditation';
 import type { AppConfig } from '../../domain/models/app_config';
+import { SavedBookings } from '../../domain/models/saved_bookings';
 import type { BookingDetail } from '../../domain/models/booking_detail';
 import type { BookingSummary } from '../../domain/models/booking_summary';
 import type { DestinationDetails } from '../../domain/models/destination_details';
@@ -10,12 +11,13 @@ import type { DocType } from '../../domain/models/doc_type';
 import type { Hotel } from '../../domain/models/hotel';
 import type { SectionFaqs } from '../../domain/models/section_faqs';
 import type { AppRepositoryContract } from '../../domain/repositories/app_repository';
+import { AppError } from '../../domain/errors/app_error';
 import { LaunchUrlError } from '../errors/launch_url';
 import { NetworkError } from '../errors/network';
 import { LocalError } from '../errors/storage';
 import { toAccreditation } from '../models/remote/accreditation_remote_entity';
 import { AccreditationUpdateRequest } from '../models/remote/accreditation_update_request';
-import { toAppConfig } from '../models/remote/app_config_remote_entity';
+import { AppConfigRemoteEntity, toAppConfig } from '../models/remote/app_config_remote_entity';
 import { toBookingDetail } from '../models/remote/booking_detail_remote_entity';
 import { toBookingSummary } from '../models/remote/booking_summary_remote_entity';
 import { toDestinationDetails } from '../models/remote/destination_details_remote_entity';
@@ -29,7 +31,10 @@ import {
   TOKEN_KEY,
   type SecureStorageDataSourceContract,
 } from '../local_data_sources/secure_storage_data_source';
+import type { SavedBookingsDataSourceContract } from '../local_data_sources/saved_bookings_data_source';
+import { decodeSavedBookings, encodeSavedBookings } from '../local_data_sources/saved_bookings_codec';
 import type { AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
+import { DateTime } from '../../core/utils/date_time';
 
 const networkFailure = (error: unknown) =>
   failure(NetworkError.toAppError(NetworkError.fromException(error)));
@@ -43,6 +48,7 @@ export class AppRepository implements AppRepositoryContract {
     private readonly secureStorage: SecureStorageDataSourceContract,
     private readonly fileSystem: FileSystemDataSourceContract,
     private readonly linkOpener: LinkOpener,
+    private readonly savedBookings: SavedBookingsDataSourceContract,
   ) {}
 
   async getToken(document: string, pass: string): Promise<Result<void>> {
@@ -50,18 +56,71 @@ export class AppRepository implements AppRepositoryContract {
     try {
       token = await this.remote.getToken(document, pass);
     } catch (error) {
-      return networkFailure(error);
+      const result = networkFailure(error);
+      // The service no longer accepts this participant's key: their saved copy goes too.
+      if (result.error.kind === 'unauthorized') await this.quietly(() => this.savedBookings.forget(document));
+      return result;
     }
     try {
       await this.secureStorage.write(TOKEN_KEY, token);
     } catch (error) {
       return failure(LocalError.toAppError(LocalError.fromException(error)));
     }
+    this.savedBookings.prepare(document, pass);
     return success();
   }
 
-  getAppConfig(): Promise<Result<AppConfig>> {
-    return this.fetch(() => this.remote.getAppConfig(), toAppConfig);
+  async getAppConfig(): Promise<Result<AppConfig>> {
+    let entity: AppConfigRemoteEntity;
+    try {
+      entity = await this.remote.getAppConfig();
+    } catch (error) {
+      return networkFailure(error);
+    }
+    const result = this.fetch(async () => entity, toAppConfig);
+    await this.quietly(() => this.keepConfig(entity));
+    return result;
+  }
+
+  async saveBookings(
+    accreditation: Accreditation,
+    bookingsDetail: readonly BookingDetail[],
+  ): Promise<Result<void>> {
+    try {
+      const text = encodeSavedBookings(
+        SavedBookings.create({ savedAt: DateTime.now(), accreditation, bookingsDetail }),
+      );
+      await this.savedBookings.save(text);
+      return success();
+    } catch (error) {
+      return failure(LocalError.toAppError(LocalError.fromException(error)));
+    }
+  }
+
+  async openSavedBookings(document: string, pass: string): Promise<Result<SavedBookings>> {
+    try {
+      const opened = await this.savedBookings.open(document, pass);
+      if (opened.kind !== 'opened') return failure(AppError.unauthorized());
+      try {
+        return success(decodeSavedBookings(opened.text));
+      } catch {
+        // Opened, but not what this version writes: no copy.
+        await this.savedBookings.discard();
+        return failure(AppError.unauthorized());
+      }
+    } catch (error) {
+      return failure(LocalError.toAppError(LocalError.fromException(error)));
+    }
+  }
+
+  async getSavedAppConfig(): Promise<Result<AppConfig>> {
+    try {
+      const text = await this.savedBookings.readConfig();
+      if (text === undefined || !(await this.savedBookings.hasCopy())) return failure(AppError.unknown());
+      return success(toAppConfig(AppConfigRemoteEntity.fromJson(JSON.parse(text))));
+    } catch {
+      return failure(AppError.unknown());
+    }
   }
 
   getBookings(): Promise<Result<readonly BookingSummary[]>> {
@@ -141,6 +200,24 @@ export class AppRepository implements AppRepositoryContract {
       );
     } catch (error) {
       return failure(LaunchUrlError.toAppError(LaunchUrlError.fromException(error)));
+    }
+  }
+
+  private lastKeptConfig: string | undefined;
+
+  private async keepConfig(entity: AppConfigRemoteEntity): Promise<void> {
+    const text = JSON.stringify(AppConfigRemoteEntity.toJson(entity));
+    if (text === this.lastKeptConfig) return;
+    await this.savedBookings.writeConfig(text);
+    this.lastKeptConfig = text;
+  }
+
+  /** Keeping or forgetting the offline copy never changes the answer of the operation it follows. */
+  private async quietly(work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch {
+      // The copy is an extra: a device that cannot keep it works as before.
     }
   }
 

@@ -4,11 +4,14 @@ import { dataInitDi } from '../di/data_di';
 import type { SaveRequest } from '../local_data_sources/device_services';
 import type { HttpClientOptions } from '../network/http_client_factory';
 import { InMemoryEncryptedStore } from './in_memory_encrypted_store';
+import { InMemoryFileStore } from './in_memory_file_store';
 
 export interface TestDataLayer {
   readonly registry: ServiceRegistry;
   readonly repository: AppRepositoryContract;
   readonly store: InMemoryEncryptedStore;
+  /** The app's own files (the saved copy and configuration). */
+  readonly files: InMemoryFileStore;
   /** What the save dialog was asked to save. */
   readonly saved: SaveRequest[];
   /** What the platform was asked to open. */
@@ -18,6 +21,7 @@ export interface TestDataLayer {
 export interface TestDataLayerOptions {
   /** The same store across two layers stands for a restart of the application. */
   readonly store?: InMemoryEncryptedStore;
+  readonly files?: InMemoryFileStore;
   readonly http?: Partial<Omit<HttpClientOptions, 'baseUrl'>>;
   /** The platform's answer when asked to open an address. */
   readonly canOpen?: boolean;
@@ -31,11 +35,15 @@ export interface TestDataLayerOptions {
 export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {}): TestDataLayer {
   const registry = new ServiceRegistry();
   const store = options.store ?? new InMemoryEncryptedStore();
+  const files = options.files ?? new InMemoryFileStore();
   const saved: SaveRequest[] = [];
   const opened: string[] = [];
   dataInitDi(registry, {
     baseUrl,
     encryptedStore: () => store,
+    fileStore: () => files,
+    // Cheap derivations keep the suites fast; the cipher's own tests use the real count.
+    savedCopyIterations: 1_000,
     fileSaveDialog: () => ({
       save: async (request) => {
         if (options.saveFailure !== undefined) throw options.saveFailure;
@@ -51,5 +59,5 @@ export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {
     }),
     http: { log: null, ...options.http },
   });
-  return { registry, repository: registry.get(AppRepositoryContract), store, saved, opened };
+  return { registry, repository: registry.get(AppRepositoryContract), store, files, saved, opened };
 }

@@ -23,7 +23,16 @@ import {
 import { GetFaqsUseCase, GetFaqsUseCaseContract } from '../use_cases/get_faqs_use_case';
 import { GetHotelUseCase, GetHotelUseCaseContract } from '../use_cases/get_hotel_use_case';
 import { GetTokenUseCase, GetTokenUseCaseContract } from '../use_cases/get_token_use_case';
+import {
+  GetSavedAppConfigUseCase,
+  GetSavedAppConfigUseCaseContract,
+} from '../use_cases/get_saved_app_config_use_case';
+import {
+  OpenSavedBookingsUseCase,
+  OpenSavedBookingsUseCaseContract,
+} from '../use_cases/open_saved_bookings_use_case';
 import { OpenUrlUseCase, OpenUrlUseCaseContract } from '../use_cases/open_url_use_case';
+import { SaveBookingsUseCase, SaveBookingsUseCaseContract } from '../use_cases/save_bookings_use_case';
 import { SaveDocumentUseCase, SaveDocumentUseCaseContract } from '../use_cases/save_document_use_case';
 import {
   UpdateAccreditationUseCase,
@@ -51,4 +60,8 @@ export function domainInitDi(registry: ServiceRegistry): void {
   registry.registerLazy(GetHotelUseCaseContract, () => new GetHotelUseCase(repository()));
   registry.registerLazy(DownloadBookingUseCaseContract, () => new DownloadBookingUseCase(repository()));
   registry.registerLazy(SaveDocumentUseCaseContract, () => new SaveDocumentUseCase(repository()));
+  // The bookings kept for reading without a connection.
+  registry.registerLazy(SaveBookingsUseCaseContract, () => new SaveBookingsUseCase(repository()));
+  registry.registerLazy(OpenSavedBookingsUseCaseContract, () => new OpenSavedBookingsUseCase(repository()));
+  registry.registerLazy(GetSavedAppConfigUseCaseContract, () => new GetSavedAppConfigUseCase(repository()));
 }

@@ -9,13 +9,24 @@ import type { Destinations } from '../models/destinations';
 import type { DocPayment } from '../models/doc_payment';
 import type { DocType } from '../models/doc_type';
 import type { Hotel } from '../models/hotel';
+import type { SavedBookings } from '../models/saved_bookings';
 import type { SectionFaqs } from '../models/section_faqs';
 
 /** The one boundary between data access and the domain. Every operation ends in a `Result`. */
 export interface AppRepositoryContract {
-  /** Signs in and stores the session token. */
+  /**
+   * Signs in and stores the session token. An accepted sign-in readies the lock of the next saved
+   * copy; a refused one deletes the saved copy of that document.
+   */
   getToken(document: string, pass: string): Promise<Result<void>>;
+  /** Also keeps the configuration that arrived, for the sign-in form without a connection. */
   getAppConfig(): Promise<Result<AppConfig>>;
+  /** Replaces the saved copy by what the bookings list showed, locked by the last accepted sign-in. */
+  saveBookings(accreditation: Accreditation, bookingsDetail: readonly BookingDetail[]): Promise<Result<void>>;
+  /** The saved copy, when these credentials open it; else `unauthorized` (none, damaged or locked). */
+  openSavedBookings(document: string, pass: string): Promise<Result<SavedBookings>>;
+  /** The last configuration that loaded, only while a saved copy is kept. */
+  getSavedAppConfig(): Promise<Result<AppConfig>>;
   getBookings(): Promise<Result<readonly BookingSummary[]>>;
   getBooking(bookingNumber: string): Promise<Result<BookingDetail>>;
   downloadBookingDocument(

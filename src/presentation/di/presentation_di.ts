@@ -1,7 +1,10 @@
 // Presentation pass of the registry: one factory per screen controller, keyed by its class.
 import type { ServiceRegistry } from '../../core/di/service_registry';
 import { GetAppConfigUseCaseContract } from '../../domain/use_cases/get_app_config_use_case';
+import { GetSavedAppConfigUseCaseContract } from '../../domain/use_cases/get_saved_app_config_use_case';
 import { GetTokenUseCaseContract } from '../../domain/use_cases/get_token_use_case';
+import { OpenSavedBookingsUseCaseContract } from '../../domain/use_cases/open_saved_bookings_use_case';
+import { SaveBookingsUseCaseContract } from '../../domain/use_cases/save_bookings_use_case';
 import { OpenUrlUseCaseContract } from '../../domain/use_cases/open_url_use_case';
 import { HomeBloc } from '../screens/home/bloc/home_bloc';
 import { LoginBloc } from '../screens/login/bloc/login_bloc';
@@ -51,6 +54,8 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(GetTokenUseCaseContract),
         registry.get(OpenUrlUseCaseContract),
         registry.get(GetAppConfigUseCaseContract),
+        registry.get(OpenSavedBookingsUseCaseContract),
+        registry.get(GetSavedAppConfigUseCaseContract),
       ),
   );
   registry.registerFactory(
@@ -98,6 +103,7 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(GetBookingsUseCaseContract),
         registry.get(GetBookingUseCaseContract),
         registry.get(GetAccreditationUseCaseContract),
+        registry.get(SaveBookingsUseCaseContract),
       ),
   );
   registry.registerFactory(
@@ -108,6 +114,7 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(DownloadBookingUseCaseContract),
         registry.get(SaveDocumentUseCaseContract),
         registry.get(GetAppConfigUseCaseContract),
+        registry.get(GetSavedAppConfigUseCaseContract),
       ),
   );
   registry.registerFactory(

@@ -2,6 +2,7 @@ import { Accreditation } from '../../domain/models/accreditation';
 import { AppImage } from '../../domain/models/app_image';
 import { BookingDetail } from '../../domain/models/booking_detail';
 import { Destination } from '../../domain/models/destination';
+import { SavedBookings } from '../../domain/models/saved_bookings';
 
 // What the route builders read from the navigation state. Query values are texts ("" when missing).
 // On the web the extra can come from a typed address (`?extra=x`), so an extra of another shape than
@@ -12,6 +13,12 @@ export function queryText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   return '';
+}
+
+/** The saved copy to show; none (the list loads online) when the page was opened without one. */
+export function reservationsListArguments(extra: unknown): SavedBookings | undefined {
+  if (Array.isArray(extra) && extra.length === 1 && SavedBookings.is(extra[0])) return extra[0];
+  return undefined;
 }
 
 export function reservationsDetailArguments(

@@ -4,6 +4,7 @@ import type { Accreditation } from '../../domain/models/accreditation';
 import type { AppImage } from '../../domain/models/app_image';
 import type { BookingDetail } from '../../domain/models/booking_detail';
 import type { Destination } from '../../domain/models/destination';
+import type { SavedBookings } from '../../domain/models/saved_bookings';
 
 /** The sections shown inside the main shell, in declaration order. */
 export const SHELL_ROUTE_NAMES = [
@@ -42,6 +43,8 @@ export const SHELL_ROUTE = 'shell';
 /** Identity of the shell's nested navigator. */
 export const shellBottomNavigatorKey = 'shellBottomNavigator';
 
+/** Extra of "reservations_list" opened without a connection: the saved copy it shows. */
+export type ReservationsListExtra = readonly [SavedBookings];
 /** Extra of "reservations_detail": the booking, then the participant's accreditation. */
 export type ReservationsDetailExtra = readonly [BookingDetail, Accreditation];
 /** Extra of "destinationsRegion": the entry, then (only in a two-element list) the uuid of the sub-entry to open. */
@@ -64,7 +67,7 @@ export interface RouteArgs {
   accessibility: undefined;
   error: { readonly descriptionError?: string; readonly pageError?: string } | undefined;
   accreditation_data: undefined;
-  reservations_list: undefined;
+  reservations_list: { readonly extra: ReservationsListExtra } | undefined;
   reservations_detail: { readonly extra: ReservationsDetailExtra };
   destinationsRegion: { readonly extra: DestinationsRegionExtra };
   destination_details: { readonly code?: string; readonly url?: string } | undefined;

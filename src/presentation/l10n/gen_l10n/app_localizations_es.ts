@@ -136,6 +136,9 @@ export class AppLocalizationsEs {
 
   // Reservations list
   readonly reservationsListTitle: string = 'Lista de reservas';
+  /** Banner of the saved list: this, the save date (dd/MM/yyyy), the connector, the time (HH:mm), ".". */
+  readonly reservationsSavedOffline: string = 'Sin conexión. Reservas guardadas el';
+  readonly reservationsSavedAtTime: string = 'a las';
   readonly documentNumberShort: string = 'DNI';
   readonly phone: string = 'Teléfono';
   readonly email: string = 'Email';

@@ -2,13 +2,18 @@ import { failure, success } from '../../../../core/utils/result';
 import { debugText } from '../../../../core/utils/value_record';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
+import { DateTime } from '../../../../core/utils/date_time';
+import { SavedBookings } from '../../../../domain/models/saved_bookings';
 import {
   FakeGetAppConfigUseCase,
+  FakeGetSavedAppConfigUseCase,
   FakeGetTokenUseCase,
+  FakeOpenSavedBookingsUseCase,
   FakeOpenUrlUseCase,
   flush,
 } from '../../../../test_utils/fake_use_cases';
 import { installDevelopmentObserver, setControllerObserver } from '../../../extensions/screen_controller';
+import { accreditationFixture, bookingFixture } from '../../reservations_detail/booking_fixtures';
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginState, LoginStatus } from './login_state';
@@ -19,11 +24,13 @@ function setUp({
   getToken = new FakeGetTokenUseCase(),
   openUrl = new FakeOpenUrlUseCase(),
   getAppConfig = new FakeGetAppConfigUseCase(success(config)),
+  openSavedBookings = new FakeOpenSavedBookingsUseCase(),
+  getSavedAppConfig = new FakeGetSavedAppConfigUseCase(),
 } = {}) {
-  const bloc = new LoginBloc(getToken, openUrl, getAppConfig);
+  const bloc = new LoginBloc(getToken, openUrl, getAppConfig, openSavedBookings, getSavedAppConfig);
   const states: LoginState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, getToken, openUrl, states };
+  return { bloc, getToken, openUrl, openSavedBookings, getSavedAppConfig, states };
 }
 
 const state = (changes: Parameters<typeof LoginState.copyWith>[1]) =>
@@ -199,5 +206,110 @@ describe('LoginBloc', () => {
     bloc.add(LoginEvent.openUrl('https://kestrane.example.org'));
     await flush();
     expect(bloc.state).toEqual(state({ status: LoginStatus.error, error: AppError.launchFailed() }));
+  });
+
+  describe('with a saved copy of the bookings', () => {
+    const savedConfig = AppConfig.copyWith(AppConfig.empty, { kestraneUrl: 'https://saved.example.org' });
+    const saved = SavedBookings.create({
+      savedAt: DateTime.local(2026, 3, 5, 7, 45),
+      accreditation: accreditationFixture,
+      bookingsDetail: [bookingFixture({ bookingNumber: 'A1' })],
+    });
+    const offline = [AppError.noConnection(), AppError.timeout()];
+    const answered = [AppError.unauthorized(), AppError.unknown()];
+
+    function offeringSetUp(options: Parameters<typeof setUp>[0]) {
+      const set = setUp(options);
+      set.bloc.add(LoginEvent.offerSavedBookings());
+      return set;
+    }
+
+    it.each(offline)(
+      'fetchData without a connection (%s) shows the form with the saved configuration',
+      async (error) => {
+        const { bloc } = offeringSetUp({
+          getAppConfig: new FakeGetAppConfigUseCase(failure(error)),
+          getSavedAppConfig: new FakeGetSavedAppConfigUseCase(success(savedConfig)),
+        });
+        bloc.add(LoginEvent.fetchData());
+        await flush();
+        expect(bloc.state).toMatchObject({ status: LoginStatus.success, appConfig: savedConfig });
+      },
+    );
+
+    it.each([
+      ['the service answered with a failure', answered[1]!, true],
+      ['no copy is kept', AppError.noConnection(), false],
+    ])('fetchData still ends in the error when %s', async (_name, error, kept) => {
+      const { bloc } = offeringSetUp({
+        getAppConfig: new FakeGetAppConfigUseCase(failure(error)),
+        getSavedAppConfig: new FakeGetSavedAppConfigUseCase(
+          kept ? success(savedConfig) : failure(AppError.unknown()),
+        ),
+      });
+      bloc.add(LoginEvent.fetchData());
+      await flush();
+      expect(bloc.state).toMatchObject({ status: LoginStatus.error, error });
+    });
+
+    it('the accreditation form (no offer) never reads the saved configuration', async () => {
+      const { bloc, getSavedAppConfig } = setUp({
+        getAppConfig: new FakeGetAppConfigUseCase(failure(AppError.noConnection())),
+        getSavedAppConfig: new FakeGetSavedAppConfigUseCase(success(savedConfig)),
+      });
+      bloc.add(LoginEvent.fetchData());
+      await flush();
+      expect(getSavedAppConfig.calls).toBe(0);
+      expect(bloc.state).toMatchObject({ status: LoginStatus.error, error: AppError.noConnection() });
+    });
+
+    it.each(offline)('login without a connection (%s) opens the copy with the typed texts', async (error) => {
+      const { bloc, openSavedBookings } = offeringSetUp({
+        getToken: new FakeGetTokenUseCase(failure(error)),
+        openSavedBookings: new FakeOpenSavedBookingsUseCase(success(saved)),
+      });
+      await typed(bloc, ' 12345678Z', 'Velmora2026 ');
+      bloc.add(LoginEvent.login());
+      await flush();
+      expect(openSavedBookings.credentials).toEqual([{ document: ' 12345678Z', pass: 'Velmora2026 ' }]);
+      expect(bloc.state).toMatchObject({ status: LoginStatus.authenticated, savedBookings: saved });
+    });
+
+    it('a copy that the credentials do not open leaves the usual refusal', async () => {
+      const { bloc } = offeringSetUp({ getToken: new FakeGetTokenUseCase(failure(AppError.noConnection())) });
+      await typed(bloc, '12345678Z', 'wrong');
+      bloc.add(LoginEvent.login());
+      await flush();
+      expect(bloc.state).toMatchObject({
+        status: LoginStatus.credentialsError,
+        error: AppError.noConnection(),
+        savedBookings: undefined,
+      });
+    });
+
+    it.each(answered)('a sign-in the service answered (%s) never opens the copy', async (error) => {
+      const { bloc, openSavedBookings } = offeringSetUp({
+        getToken: new FakeGetTokenUseCase(failure(error)),
+        openSavedBookings: new FakeOpenSavedBookingsUseCase(success(saved)),
+      });
+      await typed(bloc, '12345678Z', 'Velmora2026');
+      bloc.add(LoginEvent.login());
+      await flush();
+      expect(openSavedBookings.calls).toBe(0);
+      expect(bloc.state).toMatchObject({ status: LoginStatus.credentialsError, error });
+    });
+
+    it('init after the saved list forgets the opened copy', async () => {
+      const { bloc } = offeringSetUp({
+        getToken: new FakeGetTokenUseCase(failure(AppError.noConnection())),
+        openSavedBookings: new FakeOpenSavedBookingsUseCase(success(saved)),
+      });
+      await typed(bloc, '12345678Z', 'Velmora2026');
+      bloc.add(LoginEvent.login());
+      await flush();
+      bloc.add(LoginEvent.init());
+      await flush();
+      expect(bloc.state).toMatchObject({ status: LoginStatus.initial, savedBookings: undefined, pass: '' });
+    });
   });
 });

@@ -1,5 +1,8 @@
 import { isFailure } from '../../../../core/utils/result';
+import type { AppError } from '../../../../domain/errors/app_error';
 import type { GetAppConfigUseCaseContract } from '../../../../domain/use_cases/get_app_config_use_case';
+import type { GetSavedAppConfigUseCaseContract } from '../../../../domain/use_cases/get_saved_app_config_use_case';
+import type { OpenSavedBookingsUseCaseContract } from '../../../../domain/use_cases/open_saved_bookings_use_case';
 import type { GetTokenUseCaseContract } from '../../../../domain/use_cases/get_token_use_case';
 import type { OpenUrlUseCaseContract } from '../../../../domain/use_cases/open_url_use_case';
 import { type Emit, ScreenController } from '../../../extensions/screen_controller';
@@ -8,12 +11,17 @@ import { LoginState, LoginStatus } from './login_state';
 
 type Changes = Parameters<typeof LoginState.copyWith>[1];
 
+/** Only these failures mean the service could not be reached; any other is an answer from it. */
+const isOffline = (error: AppError): boolean => error.kind === 'noConnection' || error.kind === 'timeout';
+
 /** The sign-in form in front of the bookings and the accreditation areas. */
 export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
   constructor(
     private readonly getTokenUseCase: GetTokenUseCaseContract,
     private readonly openUrlUseCase: OpenUrlUseCaseContract,
     private readonly getAppConfigUseCase: GetAppConfigUseCaseContract,
+    private readonly openSavedBookingsUseCase: OpenSavedBookingsUseCaseContract,
+    private readonly getSavedAppConfigUseCase: GetSavedAppConfigUseCaseContract,
   ) {
     super(LoginState.initial);
     this.on((event, emit) => {
@@ -36,6 +44,8 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
           return this._onLogin(update);
         case 'openUrl':
           return this._onOpenUrl(event.url, update);
+        case 'offerSavedBookings':
+          return update({ offersSavedBookings: true });
       }
     });
   }
@@ -44,7 +54,12 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
     update({ status: LoginStatus.loading });
     const result = await this.getAppConfigUseCase.getAppConfig();
     if (isFailure(result)) {
-      update({ status: LoginStatus.error, error: result.error });
+      const saved =
+        this.state.offersSavedBookings && isOffline(result.error)
+          ? await this.getSavedAppConfigUseCase.getSavedAppConfig()
+          : undefined;
+      if (saved?.kind === 'success') update({ status: LoginStatus.success, appConfig: saved.data });
+      else update({ status: LoginStatus.error, error: result.error });
     } else {
       update({ status: LoginStatus.success, appConfig: result.data });
     }
@@ -60,6 +75,7 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
       showDocError: false,
       showPassError: false,
       error: undefined,
+      savedBookings: undefined,
     });
   }
 
@@ -77,6 +93,13 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
     }
     const result = await this.getTokenUseCase.getToken(document, pass);
     if (isFailure(result)) {
+      if (this.state.offersSavedBookings && isOffline(result.error)) {
+        const saved = await this.openSavedBookingsUseCase.openSavedBookings(document, pass);
+        if (saved.kind === 'success') {
+          update({ status: LoginStatus.authenticated, savedBookings: saved.data });
+          return;
+        }
+      }
       // Whatever the cause, the user is told the credentials were not accepted.
       update({ status: LoginStatus.credentialsError, error: result.error });
     } else {

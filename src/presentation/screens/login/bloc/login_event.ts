@@ -8,9 +8,18 @@ type ShowErrorDocument = { readonly kind: 'showErrorDocument'; readonly show: bo
 type ShowErrorPass = { readonly kind: 'showErrorPass'; readonly show: boolean };
 type Login = { readonly kind: 'login' };
 type OpenUrl = { readonly kind: 'openUrl'; readonly url: string };
+type OfferSavedBookings = { readonly kind: 'offerSavedBookings' };
 
 export type LoginEvent =
-  FetchData | Init | UpdateDocument | UpdatePassword | ShowErrorDocument | ShowErrorPass | Login | OpenUrl;
+  | FetchData
+  | Init
+  | UpdateDocument
+  | UpdatePassword
+  | ShowErrorDocument
+  | ShowErrorPass
+  | Login
+  | OpenUrl
+  | OfferSavedBookings;
 
 const fetchData = defineCase<FetchData>('LoginEvent', 'fetchData', {});
 const init = defineCase<Init>('LoginEvent', 'init', {});
@@ -30,6 +39,7 @@ const showErrorDocument = defineCase<ShowErrorDocument>('LoginEvent', 'showError
 const showErrorPass = defineCase<ShowErrorPass>('LoginEvent', 'showErrorPass', { show: true });
 const login = defineCase<Login>('LoginEvent', 'login', {});
 const openUrl = defineCase<OpenUrl>('LoginEvent', 'openUrl', { url: true });
+const offerSavedBookings = defineCase<OfferSavedBookings>('LoginEvent', 'offerSavedBookings', {});
 
 export const LoginEvent = Object.freeze({
   fetchData: (): LoginEvent => fetchData.create(),
@@ -41,4 +51,6 @@ export const LoginEvent = Object.freeze({
   showErrorPass: (show: boolean): LoginEvent => showErrorPass.create({ show }),
   login: (): LoginEvent => login.create(),
   openUrl: (url: string): LoginEvent => openUrl.create({ url }),
+  /** The bookings form: without a connection it may fall back to the saved copy. Sent before `fetchData`. */
+  offerSavedBookings: (): LoginEvent => offerSavedBookings.create(),
 });

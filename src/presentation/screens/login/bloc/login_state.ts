@@ -1,6 +1,7 @@
 import { defineEnum, defineRecord, type MemberOf } from '../../../../core/utils/value_record';
 import type { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
+import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 
 export const LoginStatus = defineEnum('LoginStatus', [
   'initial',
@@ -23,6 +24,10 @@ export interface LoginState {
   readonly showPassError: boolean;
   readonly appConfig: AppConfig;
   readonly error: AppError | undefined;
+  /** Without a connection, the form may show the saved configuration and open the saved copy. */
+  readonly offersSavedBookings: boolean;
+  /** The saved copy that the typed credentials opened (status `authenticated` without a connection). */
+  readonly savedBookings: SavedBookings | undefined;
 }
 
 const record = defineRecord<LoginState>(
@@ -35,6 +40,8 @@ const record = defineRecord<LoginState>(
     showPassError: true,
     appConfig: true,
     error: true,
+    offersSavedBookings: true,
+    savedBookings: true,
   },
   { secret: ['document', 'pass'] },
 );
@@ -49,5 +56,7 @@ export const LoginState = Object.freeze({
     showPassError: false,
     appConfig: AppConfig.empty,
     error: undefined,
+    offersSavedBookings: false,
+    savedBookings: undefined,
   }),
 });

@@ -4,9 +4,13 @@ import { AccessibilityInfo } from 'react-native';
 import { failure, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
+import { DateTime } from '../../../../core/utils/date_time';
+import { SavedBookings } from '../../../../domain/models/saved_bookings';
 import {
   FakeGetAppConfigUseCase,
+  FakeGetSavedAppConfigUseCase,
   FakeGetTokenUseCase,
+  FakeOpenSavedBookingsUseCase,
   FakeOpenUrlUseCase,
   flush,
   registryWithFakes,
@@ -276,5 +280,70 @@ describe('private pages entered without a sign-in in this run', () => {
     renderRoute('reservations_list', { registry });
     await act(flush);
     expect(screen.getByText('bookings list')).toBeOnTheScreen();
+  });
+});
+
+describe('LoginPage without a connection', () => {
+  const savedConfig = AppConfig.copyWith(config, { kestraneUrl: 'https://kestrane.example.org/guardada' });
+  const saved = SavedBookings.create({
+    savedAt: DateTime.local(2026, 3, 5, 7, 45),
+    accreditation: accreditationFixture,
+    bookingsDetail: [bookingFixture({ bookingNumber: 'A1' })],
+  });
+
+  function offline({ copyOpens, copyKept = true }: { copyOpens: boolean; copyKept?: boolean }) {
+    const openSavedBookings = new FakeOpenSavedBookingsUseCase(
+      copyOpens ? success(saved) : failure(AppError.unauthorized()),
+    );
+    const registry = registryWithFakes({
+      getAppConfig: new FakeGetAppConfigUseCase(failure(AppError.noConnection())),
+      openUrl: new FakeOpenUrlUseCase(),
+      getToken: new FakeGetTokenUseCase(failure(AppError.noConnection())),
+      getSavedAppConfig: new FakeGetSavedAppConfigUseCase(
+        copyKept ? success(savedConfig) : failure(AppError.unknown()),
+      ),
+      openSavedBookings,
+    });
+    return { registry, openSavedBookings };
+  }
+
+  async function signIn(view: ReturnType<typeof renderRoute>, key: string) {
+    await view.user.type(documentField(), '12345678Z');
+    await view.user.type(keyField(), key);
+    await view.user.press(submit());
+    await act(flush);
+  }
+
+  it('shows the form with the saved configuration and opens the saved list with the typed key', async () => {
+    const { registry, openSavedBookings } = offline({ copyOpens: true });
+    const view = renderRoute('reservations', { registry });
+    await act(flush);
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('reservations');
+    await signIn(view, 'Velmora2026');
+    expect(openSavedBookings.credentials).toEqual([{ document: '12345678Z', pass: 'Velmora2026' }]);
+    expect(screen.getByText('bookings list')).toBeOnTheScreen();
+    const route = view.router.rootNavigatorKey.getCurrentRoute();
+    expect(route?.name).toBe('reservations_list');
+    expect(route?.params).toEqual({ extra: [saved] });
+  });
+
+  it('a key that does not open the copy gets the usual card, whose link is the saved one', async () => {
+    const { registry } = offline({ copyOpens: false });
+    const view = renderRoute('reservations', { registry });
+    await act(flush);
+    await signIn(view, 'OtraClave');
+    expect(screen.getByText('El documento o la clave introducida no son correctos.')).toBeOnTheScreen();
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('reservations');
+  });
+
+  it.each([
+    ['the bookings tab without a saved copy', 'reservations' as const, false],
+    ['the accreditation tab, even with a saved copy', 'accreditation' as const, true],
+  ])('%s ends on the error page as before', async (_name, tab, copyKept) => {
+    const { registry } = offline({ copyOpens: true, copyKept });
+    const view = renderRoute(tab, { registry });
+    await act(flush);
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('error');
+    expect(screen.getByText('Sin conexión. Comprueba tu conexión a Internet.')).toBeOnTheScreen();
   });
 });

@@ -33,7 +33,14 @@ export function missingFieldsAnnouncement(state: LoginState, texts: AppLocalizat
 /** Sign-in in front of the bookings (`forAccreditation` false) or the accreditation data. */
 export function LoginPage({ forAccreditation }: { forAccreditation: boolean }) {
   return (
-    <ControllerScope type={LoginBloc} onCreate={(bloc) => bloc.add(LoginEvent.fetchData())}>
+    <ControllerScope
+      type={LoginBloc}
+      onCreate={(bloc) => {
+        // Only the bookings have a saved copy to read without a connection.
+        if (!forAccreditation) bloc.add(LoginEvent.offerSavedBookings());
+        bloc.add(LoginEvent.fetchData());
+      }}
+    >
       <LoginView forAccreditation={forAccreditation} />
     </ControllerScope>
   );
@@ -60,8 +67,13 @@ function LoginView({ forAccreditation }: { forAccreditation: boolean }) {
   useStateListener(LoginBloc, (state) => {
     if (state.status === LoginStatus.authenticated) {
       registry.get(SignInSession).markSignedIn();
-      const next = forAccreditation ? 'accreditation_data' : 'reservations_list';
-      void router.push(next).then(() => {
+      const opened = forAccreditation
+        ? router.push('accreditation_data')
+        : router.push(
+            'reservations_list',
+            state.savedBookings === undefined ? undefined : { extra: [state.savedBookings] },
+          );
+      void opened.then(() => {
         if (shown.current) bloc.add(LoginEvent.init());
       });
     }

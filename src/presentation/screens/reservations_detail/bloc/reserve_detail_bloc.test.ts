@@ -18,6 +18,8 @@ type Answers = {
   download?: Result<Uint8Array>;
   save?: Result<void>;
   open?: Result<void>;
+  /** The configuration kept with a saved copy; none by default. */
+  savedConfig?: Result<AppConfig>;
 };
 
 function setUp(answers: Answers = {}) {
@@ -46,6 +48,7 @@ function setUp(answers: Answers = {}) {
       },
     },
     { getAppConfig: answers.config ?? (async () => success(config)) },
+    { getSavedAppConfig: async () => answers.savedConfig ?? failure(AppError.unknown()) },
   );
   const states: ReserveDetailState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -71,6 +74,30 @@ describe('ReserveDetailBloc', () => {
     bloc.add(ReserveDetailEvent.fetchData());
     await flush();
     expect(states.at(-1)).toEqual(state({ status: ReserveDetailStatus.error, error: AppError.timeout() }));
+  });
+
+  describe('with a saved copy kept', () => {
+    const saved = AppConfig.copyWith(AppConfig.empty, { myBookingsUrl: 'https://saved.example.org' });
+
+    it.each([AppError.noConnection(), AppError.timeout()])(
+      'shows the detail with the saved configuration when the service is out of reach (%s)',
+      async (error) => {
+        const { bloc } = setUp({ config: async () => failure(error), savedConfig: success(saved) });
+        bloc.add(ReserveDetailEvent.fetchData());
+        await flush();
+        expect(bloc.state).toEqual(state({ status: ReserveDetailStatus.success, appConfig: saved }));
+      },
+    );
+
+    it.each([AppError.unknown(), AppError.unauthorized()])(
+      'still ends in the error when the service answered with a failure (%s)',
+      async (error) => {
+        const { bloc } = setUp({ config: async () => failure(error), savedConfig: success(saved) });
+        bloc.add(ReserveDetailEvent.fetchData());
+        await flush();
+        expect(bloc.state).toEqual(state({ status: ReserveDetailStatus.error, error }));
+      },
+    );
   });
 
   it('keeps a choice made while the configuration is still loading', async () => {

@@ -3,6 +3,7 @@ import type { DocPayment } from '../../../../domain/models/doc_payment';
 import type { DocType } from '../../../../domain/models/doc_type';
 import type { DownloadBookingUseCaseContract } from '../../../../domain/use_cases/download_booking_use_case';
 import type { GetAppConfigUseCaseContract } from '../../../../domain/use_cases/get_app_config_use_case';
+import type { GetSavedAppConfigUseCaseContract } from '../../../../domain/use_cases/get_saved_app_config_use_case';
 import type { OpenUrlUseCaseContract } from '../../../../domain/use_cases/open_url_use_case';
 import type { SaveDocumentUseCaseContract } from '../../../../domain/use_cases/save_document_use_case';
 import { type Emit, ScreenController } from '../../../extensions/screen_controller';
@@ -17,6 +18,7 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
     private readonly downloadBookingUseCase: DownloadBookingUseCaseContract,
     private readonly saveDocumentUseCase: SaveDocumentUseCaseContract,
     private readonly getAppConfigUseCase: GetAppConfigUseCaseContract,
+    private readonly getSavedAppConfigUseCase: GetSavedAppConfigUseCaseContract,
   ) {
     super(ReserveDetailState.initial);
     this.on((event, emit) => {
@@ -37,7 +39,15 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
 
   private async _onFetchData(emit: Emit<State>): Promise<void> {
     emit(ReserveDetailState.copyWith(this.state, { status: ReserveDetailStatus.loading }));
-    const config = await this.getAppConfigUseCase.getAppConfig();
+    let config = await this.getAppConfigUseCase.getAppConfig();
+    // A detail of the saved copy stays readable without a connection, with the saved configuration.
+    if (
+      config.kind === 'failure' &&
+      (config.error.kind === 'noConnection' || config.error.kind === 'timeout')
+    ) {
+      const saved = await this.getSavedAppConfigUseCase.getSavedAppConfig();
+      if (saved.kind === 'success') config = saved;
+    }
     if (config.kind === 'failure') return this._emitFailure(emit, config.error);
     emit(
       ReserveDetailState.copyWith(this.state, {

@@ -13,7 +13,12 @@ import { Documentation } from '../../../../domain/models/documentation';
 import { TransportType } from '../../../../domain/models/transport_type';
 import type { DownloadBookingUseCaseContract } from '../../../../domain/use_cases/download_booking_use_case';
 import type { SaveDocumentUseCaseContract } from '../../../../domain/use_cases/save_document_use_case';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetAppConfigUseCase,
+  FakeGetSavedAppConfigUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../test_utils/fake_use_cases';
 import { render, texts } from '../../../../test_utils/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
@@ -74,7 +79,7 @@ function show(
   registerWidgetControllers(registry);
   registry.registerFactory(
     ReserveDetailBloc,
-    () => new ReserveDetailBloc(openUrl, download, save, getAppConfig),
+    () => new ReserveDetailBloc(openUrl, download, save, getAppConfig, new FakeGetSavedAppConfigUseCase()),
   );
   const router = createAppRouter();
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);

@@ -2,6 +2,9 @@ import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { BookingSummary } from '../../../../domain/models/booking_summary';
+import { DateTime } from '../../../../core/utils/date_time';
+import { SavedBookings } from '../../../../domain/models/saved_bookings';
+import { FakeSaveBookingsUseCase } from '../../../../test_utils/fake_use_cases';
 import { accreditationFixture, bookingFixture } from '../../reservations_detail/booking_fixtures';
 import { ReservationsListBloc } from './reservations_list_bloc';
 import { ReservationsListEvent } from './reservations_list_event';
@@ -21,6 +24,7 @@ type Answers = {
 
 function setUp(answers: Answers = {}) {
   const requested: string[] = [];
+  const saver = new FakeSaveBookingsUseCase();
   const bloc = new ReservationsListBloc(
     { getBookings: async () => answers.bookings ?? success(details.map((d) => summary(d.bookingNumber))) },
     {
@@ -31,10 +35,11 @@ function setUp(answers: Answers = {}) {
       },
     },
     { getAccreditation: async () => answers.accreditation ?? success(accreditationFixture) },
+    saver,
   );
   const states: ReservationsListState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, states, requested };
+  return { bloc, states, requested, saver };
 }
 
 describe('ReservationsListBloc', () => {
@@ -61,6 +66,7 @@ describe('ReservationsListBloc', () => {
       { getBookings: async () => success([summary('A1'), summary('B2')]) },
       { getBooking: () => new Promise((resolve) => waiting.push(resolve)) },
       { getAccreditation: async () => success(accreditationFixture) },
+      new FakeSaveBookingsUseCase(),
     );
     bloc.add(ReservationsListEvent.fetchBookings());
     await flush();
@@ -131,7 +137,7 @@ describe('ReservationsListBloc', () => {
       ['A1', 'B2', 'C3'],
     ],
   ])('ends with the error and keeps nothing fetched when %s fails', async (_, answers, expectedRequests) => {
-    const { bloc, states, requested } = setUp(answers);
+    const { bloc, states, requested, saver } = setUp(answers);
     bloc.add(ReservationsListEvent.fetchBookings());
     await flush();
     expect(requested).toEqual(expectedRequests);
@@ -142,6 +148,7 @@ describe('ReservationsListBloc', () => {
       }),
     );
     expect(states).toHaveLength(2);
+    expect(saver.calls).toBe(0);
   });
 
   it('emits nothing once closed while a request is in flight', async () => {
@@ -150,5 +157,49 @@ describe('ReservationsListBloc', () => {
     bloc.close();
     await flush();
     expect(states).toEqual([]);
+  });
+
+  describe('the saved copy', () => {
+    it('keeps what the list showed once it has loaded online', async () => {
+      const { bloc, saver } = setUp();
+      bloc.add(ReservationsListEvent.fetchBookings());
+      await flush();
+      expect(saver.saved).toEqual([{ accreditation: accreditationFixture, bookingsDetail: details }]);
+      expect(bloc.state.savedAt).toBeUndefined();
+    });
+
+    it('a failing save changes nothing on the screen', async () => {
+      const { bloc, saver, states } = setUp();
+      saver.hold();
+      bloc.add(ReservationsListEvent.fetchBookings());
+      await flush();
+      saver.respond(failure(AppError.unknown()));
+      await flush();
+      expect(states.map((s) => s.status)).toEqual([
+        ReservationsListStatus.loading,
+        ReservationsListStatus.success,
+      ]);
+    });
+
+    it('shows a saved copy at once, with its save time, asking the service nothing', async () => {
+      const { bloc, states, requested, saver } = setUp({ accreditation: failure(AppError.noConnection()) });
+      const saved = SavedBookings.create({
+        savedAt: DateTime.local(2026, 3, 5, 7, 45),
+        accreditation: accreditationFixture,
+        bookingsDetail: details.slice(0, 2),
+      });
+      bloc.add(ReservationsListEvent.showSavedBookings(saved));
+      await flush();
+      expect(requested).toEqual([]);
+      expect(saver.calls).toBe(0);
+      expect(states).toEqual([
+        ReservationsListState.copyWith(ReservationsListState.initial, {
+          status: ReservationsListStatus.success,
+          accreditation: accreditationFixture,
+          bookingsDetail: details.slice(0, 2),
+          savedAt: saved.savedAt,
+        }),
+      ]);
+    });
   });
 });

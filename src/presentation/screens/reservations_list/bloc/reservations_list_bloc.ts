@@ -3,6 +3,8 @@ import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import type { GetAccreditationUseCaseContract } from '../../../../domain/use_cases/get_accreditation_use_case';
 import type { GetBookingUseCaseContract } from '../../../../domain/use_cases/get_booking_use_case';
 import type { GetBookingsUseCaseContract } from '../../../../domain/use_cases/get_bookings_use_case';
+import type { SavedBookings } from '../../../../domain/models/saved_bookings';
+import type { SaveBookingsUseCaseContract } from '../../../../domain/use_cases/save_bookings_use_case';
 import { type Emit, ScreenController } from '../../../extensions/screen_controller';
 import type { ReservationsListEvent } from './reservations_list_event';
 import { ReservationsListState, ReservationsListStatus } from './reservations_list_state';
@@ -12,12 +14,15 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
     private readonly getBookingsUseCase: GetBookingsUseCaseContract,
     private readonly getBookingUseCase: GetBookingUseCaseContract,
     private readonly getAccreditationUseCase: GetAccreditationUseCaseContract,
+    private readonly saveBookingsUseCase: SaveBookingsUseCaseContract,
   ) {
     super(ReservationsListState.initial);
     this.on((event, emit) => {
       switch (event.kind) {
         case 'fetchBookings':
           return this._onFetchBookings(emit);
+        case 'showSavedBookings':
+          return this._onShowSavedBookings(emit, event.saved);
       }
     });
   }
@@ -43,6 +48,19 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
         status: ReservationsListStatus.success,
         accreditation: accreditation.data,
         bookingsDetail: details,
+      }),
+    );
+    // What was just shown is kept for a day without a connection; failing to keep it changes nothing here.
+    await this.saveBookingsUseCase.saveBookings(accreditation.data, details);
+  }
+
+  private _onShowSavedBookings(emit: Emit<ReservationsListState>, saved: SavedBookings): void {
+    emit(
+      ReservationsListState.copyWith(this.state, {
+        status: ReservationsListStatus.success,
+        accreditation: saved.accreditation,
+        bookingsDetail: saved.bookingsDetail,
+        savedAt: saved.savedAt,
       }),
     );
   }

@@ -1,3 +1,4 @@
+import type { DateTime } from '../../../../core/utils/date_time';
 import { defineEnum, defineRecord, type MemberOf } from '../../../../core/utils/value_record';
 import type { AppError } from '../../../../domain/errors/app_error';
 import { Accreditation } from '../../../../domain/models/accreditation';
@@ -18,6 +19,8 @@ export interface ReservationsListState {
   readonly bookingsDetail: readonly BookingDetail[];
   /** The failure of the last fetch. */
   readonly error: AppError | undefined;
+  /** When the list shown is the saved copy: the time it was saved. */
+  readonly savedAt: DateTime | undefined;
 }
 
 const record = defineRecord<ReservationsListState>('ReservationsListState', {
@@ -25,6 +28,7 @@ const record = defineRecord<ReservationsListState>('ReservationsListState', {
   accreditation: true,
   bookingsDetail: true,
   error: true,
+  savedAt: true,
 });
 
 export const ReservationsListState = Object.freeze({
@@ -34,5 +38,6 @@ export const ReservationsListState = Object.freeze({
     accreditation: Accreditation.empty,
     bookingsDetail: [],
     error: undefined,
+    savedAt: undefined,
   }),
 });

@@ -7,6 +7,7 @@ import { BookingStatus } from '../../../../domain/models/booking_status';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { BookingSummary } from '../../../../domain/models/booking_summary';
 import { TransportType } from '../../../../domain/models/transport_type';
+import { FakeSaveBookingsUseCase } from '../../../../test_utils/fake_use_cases';
 import { render, texts } from '../../../../test_utils/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
@@ -17,8 +18,15 @@ import {
 } from '../../reservations_detail/booking_fixtures';
 import { ReservationsListBloc } from '../bloc/reservations_list_bloc';
 import { ReservationsListPage } from './reservations_list_page';
+import { AccessibilityInfo } from 'react-native';
+import { DateTime } from '../../../../core/utils/date_time';
+import { SavedBookings } from '../../../../domain/models/saved_bookings';
 
-function show(bookings: readonly BookingDetail[], detail?: (bookingNumber: string) => Result<BookingDetail>) {
+function show(
+  bookings: readonly BookingDetail[],
+  detail?: (bookingNumber: string) => Result<BookingDetail>,
+  savedBookings?: SavedBookings,
+) {
   const registry = new ServiceRegistry();
   registerWidgetControllers(registry);
   const summaries = bookings.map((b) =>
@@ -35,12 +43,17 @@ function show(bookings: readonly BookingDetail[], detail?: (bookingNumber: strin
             success(bookings.find((b) => b.bookingNumber === n) ?? bookingFixture({ bookingNumber: n })),
         },
         { getAccreditation: async () => success(accreditationFixture) },
+        new FakeSaveBookingsUseCase(),
       ),
   );
   const router = createAppRouter();
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
   const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
-  return { ...render(<ReservationsListPage />, { registry, router }), go, push };
+  return {
+    ...render(<ReservationsListPage savedBookings={savedBookings} />, { registry, router }),
+    go,
+    push,
+  };
 }
 
 const iconsOf = (band: ReturnType<typeof screen.getByTestId>) =>
@@ -113,5 +126,40 @@ describe('ReservationsListPage', () => {
       pageError: 'reservations',
     });
     expect(screen.queryByRole('button', { name: /Más detalles/ })).toBeNull();
+  });
+});
+
+describe('ReservationsListPage with the saved copy', () => {
+  const booking = bookingFixture({ bookingNumber: 'S1' });
+  const saved = SavedBookings.create({
+    savedAt: DateTime.local(2026, 3, 5, 7, 5),
+    accreditation: accreditationFixture,
+    bookingsDetail: [booking],
+  });
+  const banner = 'Sin conexión. Reservas guardadas el 05/03/2026 a las 07:05.';
+
+  it('shows the banner as one node above the saved cards and announces it', async () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    // The service would fail: a saved list must not ask it.
+    show([], () => failure(AppError.noConnection()), saved);
+    expect(await screen.findByLabelText(banner)).toBeOnTheScreen();
+    expect(screen.getByText(banner)).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledWith(banner);
+    expect(screen.getAllByRole('button', { name: /Más detalles/ })).toHaveLength(1);
+    announce.mockRestore();
+  });
+
+  it('leads to the saved detail as usual', async () => {
+    const { user, push } = show([], undefined, saved);
+    await user.press(await screen.findByRole('button', { name: /Más detalles/ }));
+    expect(push).toHaveBeenCalledWith('reservations_detail', { extra: [booking, accreditationFixture] });
+  });
+
+  it('shows no banner for a list loaded online', async () => {
+    show([booking]);
+    expect(await screen.findByRole('button', { name: /Más detalles/ })).toBeOnTheScreen();
+    expect(screen.queryByText(/Sin conexión/)).toBeNull();
   });
 });
