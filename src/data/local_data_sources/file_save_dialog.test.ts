@@ -3,11 +3,9 @@ import { shareAsync } from 'expo-sharing';
 
 import { PlatformFailure } from '../errors/raw_failures';
 import type { FileSaveDialog, SaveRequest } from './device_services';
-/* eslint-disable import/no-duplicates -- the linter resolves each platform's twin to one file */
 import { createFileSaveDialog as createPhoneDialog, type ShareSheetModules } from './file_save_dialog';
 import { createFileSaveDialog as createAndroidDialog } from './file_save_dialog.android';
 import { createFileSaveDialog as createWebDialog } from './file_save_dialog.web';
-/* eslint-enable import/no-duplicates */
 
 // Each platform's file is imported by name, so the tests hold whichever platform jest resolves for.
 jest.mock('expo-file-system', () => {
@@ -212,7 +210,11 @@ const modules = async () =>
     },
   }) as unknown as ShareSheetModules;
 
-const shareRequest = { fileName: '4815162342.pdf', mimeType: 'application/pdf', bytes: new Uint8Array([37, 80]) };
+const shareRequest = {
+  fileName: '4815162342.pdf',
+  mimeType: 'application/pdf',
+  bytes: new Uint8Array([37, 80]),
+};
 
 beforeEach(() => {
   cache.clear();

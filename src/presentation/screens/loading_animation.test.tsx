@@ -11,7 +11,12 @@ import { DestinationDetails } from '../../domain/models/destination_details';
 import { Destinations } from '../../domain/models/destinations';
 import { Hotel } from '../../domain/models/hotel';
 import type { SectionFaqs } from '../../domain/models/section_faqs';
-import { flush } from '../../test_utils/fake_use_cases';
+import {
+  FakeGetSavedAppConfigUseCase,
+  FakeOpenSavedBookingsUseCase,
+  FakeSaveBookingsUseCase,
+  flush,
+} from '../../test_utils/fake_use_cases';
 import { render } from '../../test_utils/render';
 import { registerWidgetControllers } from '../widgets/widget_controllers';
 import { AccessibilityBloc } from './accessibility/bloc/accessibility_bloc';
@@ -72,6 +77,7 @@ const PAGES: readonly [string, () => Loading, () => unknown][] = [
                 { getBookings: async () => success([]) },
                 { getBooking: async () => success(bookingFixture()) },
                 { getAccreditation: answer.call },
+                new FakeSaveBookingsUseCase(),
               ),
           ),
         release: () => answer.give(success(accreditationFixture)),
@@ -96,6 +102,7 @@ const PAGES: readonly [string, () => Loading, () => unknown][] = [
                 { downloadBooking: async () => success(new Uint8Array()) },
                 { saveDocument: async () => success() },
                 { getAppConfig },
+                new FakeGetSavedAppConfigUseCase(),
               ),
           ),
         release,
@@ -132,7 +139,14 @@ const PAGES: readonly [string, () => Loading, () => unknown][] = [
         register: (registry) =>
           registry.registerFactory(
             LoginBloc,
-            () => new LoginBloc({ getToken: async () => success() }, opened, { getAppConfig }),
+            () =>
+              new LoginBloc(
+                { getToken: async () => success() },
+                opened,
+                { getAppConfig },
+                new FakeOpenSavedBookingsUseCase(),
+                new FakeGetSavedAppConfigUseCase(),
+              ),
           ),
         release,
       };

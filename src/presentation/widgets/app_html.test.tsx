@@ -21,7 +21,7 @@ describe('AppHtml', () => {
   });
 
   it('does nothing on a link without a handler: nothing opens and the text stays as it was', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { user } = renderWidget(<AppHtml data={html} />);
     const before = screen.toJSON();
     await user.press(screen.getByText('las condiciones'));

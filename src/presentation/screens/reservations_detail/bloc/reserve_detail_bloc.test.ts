@@ -202,6 +202,7 @@ describe('ReserveDetailBloc', () => {
         },
       },
       { getAppConfig: async () => success(config) },
+      { getSavedAppConfig: async () => failure(AppError.unknown()) },
     );
     const states: ReserveDetailState[] = [];
     bloc.subscribe((state) => states.push(state));

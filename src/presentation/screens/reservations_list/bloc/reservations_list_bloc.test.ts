@@ -100,6 +100,7 @@ describe('ReservationsListBloc', () => {
         },
       },
       { getAccreditation: () => hold(success(accreditationFixture)) },
+      new FakeSaveBookingsUseCase(),
     );
     const states: ReservationsListState[] = [];
     bloc.subscribe((state) => states.push(state));
