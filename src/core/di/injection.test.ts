@@ -91,6 +91,8 @@ const DATA_PASS = [
   'AppRemoteDataSourceContract',
   'SecureStorageDataSourceContract',
   'FileSystemDataSourceContract',
+  'FileStore',
+  'SavedBookingsDataSourceContract',
   'AppRepositoryContract',
 ];
 
@@ -108,7 +110,13 @@ const DOMAIN_PASS = [
   'GetHotelUseCaseContract',
   'DownloadBookingUseCaseContract',
   'SaveDocumentUseCaseContract',
+  'SaveBookingsUseCaseContract',
+  'OpenSavedBookingsUseCaseContract',
+  'GetSavedAppConfigUseCaseContract',
 ];
+
+// The sign-in of this run: one object, registered ahead of the controllers that read it.
+const PRESENTATION_SINGLE = ['SignInSession'];
 
 const PRESENTATION_PASS = [
   'MainShellBloc',
@@ -187,7 +195,7 @@ describe('init', () => {
       const name = entry.split(' ')[1] ?? '';
       if (DATA_PASS.includes(name)) return 0;
       if (DOMAIN_PASS.includes(name)) return 1;
-      if (PRESENTATION_PASS.includes(name)) return 2;
+      if (PRESENTATION_PASS.includes(name) || PRESENTATION_SINGLE.includes(name)) return 2;
       return -1;
     };
     const passes = registry.registered.map(passOf);
@@ -199,7 +207,10 @@ describe('init', () => {
       ...DOMAIN_PASS.map((name) => `lazy ${name}`),
     ]);
     expect(registry.registered.filter((entry) => passOf(entry) === 2).sort()).toEqual(
-      PRESENTATION_PASS.map((name) => `factory ${name}`).sort(),
+      [
+        ...PRESENTATION_SINGLE.map((name) => `lazy ${name}`),
+        ...PRESENTATION_PASS.map((name) => `factory ${name}`),
+      ].sort(),
     );
     expect(created).toEqual([]);
   });

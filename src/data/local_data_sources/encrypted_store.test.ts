@@ -131,22 +131,24 @@ describe('the web store', () => {
       async () => ({ ...((await stored()).entries.get('tokenKey') as object) }),
     ],
     ['a damaged entry', async () => ({ iv: 'x', ciphertext: 'y' })],
-  ])('refuses %s with a platform failure', async (_case, entry) => {
+  ])('reads %s as no entry, and the next write of that name heals it', async (_case, entry) => {
     const store = createWebStore();
     await store.write('tokenKey', 'abc');
     await putEntry('movedKey', await entry());
-    const error = await failureOf(store.read('movedKey'));
-    expect(error).toBeInstanceOf(PlatformFailure);
-    expect((error as PlatformFailure).code).toBe('web_secure_store');
+    expect(await store.read('movedKey')).toBeUndefined();
+    await store.write('movedKey', 'def');
+    expect(await createWebStore().read('movedKey')).toBe('def');
+    expect(await store.read('tokenKey')).toBe('abc');
   });
 
-  it('fails with a platform failure where the browser has no IndexedDB', async () => {
+  it('keeps the value in the page only where the browser has no IndexedDB', async () => {
     const saved = globalThis.indexedDB;
     Reflect.deleteProperty(globalThis, 'indexedDB');
     try {
-      const error = await failureOf(createWebStore().write('tokenKey', 'abc'));
-      expect(error).toBeInstanceOf(PlatformFailure);
-      expect((error as PlatformFailure).code).toBe('web_secure_store');
+      const store = createWebStore();
+      await store.write('tokenKey', 'abc');
+      expect(await store.read('tokenKey')).toBe('abc');
+      expect(await createWebStore().read('tokenKey')).toBeUndefined();
     } finally {
       globalThis.indexedDB = saved;
     }

@@ -73,9 +73,9 @@ const FIXTURE_RECORDS: Readonly<Record<string, string>> = {
     'BookingDetail(bookingNumber: VLM-24-0001, channel: WEB, confirmationPending: false, ' +
     'documentation: Documentation(payments: [DocPayment.deposit, DocPayment.total], ' +
     'types: [DocType.joint, DocType.long, DocType.short]), ' +
-    'paxes: [Pax(depositPaid: true, documentNumber: 12345678Z, inSingleRoom: false, name: María, paid: true, ' +
+    'paxes: [Pax(depositPaid: true, documentNumber: ***, inSingleRoom: false, name: María, paid: true, ' +
     'price: Price(deposit: 50, fee: 10.5, supplement: 0, total: 420.75), surnames: García López), ' +
-    'Pax(depositPaid: false, documentNumber: X1234567L, inSingleRoom: true, name: José, paid: false, ' +
+    'Pax(depositPaid: false, documentNumber: ***, inSingleRoom: true, name: José, paid: false, ' +
     'price: Price(deposit: 0, fee: 10.5, supplement: 95, total: 515.75), surnames: Pérez Ruiz)], ' +
     'product: Product(destination: DestinationProduct(code: BEN, name: Benidorm), ' +
     'hotels: [HotelProduct(checkInDate: 2024-10-01T14:00:00.000, checkOutDate: 2024-10-08T12:00:00.000, ' +
@@ -122,7 +122,7 @@ const FIXTURE_RECORDS: Readonly<Record<string, string>> = {
   AccreditationRemoteEntity:
     'Accreditation(accreditationType: TITULAR, address: Calle Mayor 5, ' +
     'dateAllowAllProductTypes: 2025-03-01T09:00:00.000, dateAllowBookings: 2025-01-15T00:00:00.000, ' +
-    'dateAllowMoreBookings: null, documentNumber: 12345678Z, email: maria@example.es, ' +
+    'dateAllowMoreBookings: null, documentNumber: ***, email: maria@example.es, ' +
     'mobileNumber: 600111222, name: María, phoneNumber: 910000000, postalCode: 28013, province: Madrid, ' +
     'town: Madrid, surnames: García López)',
   AppConfigRemoteEntity:
@@ -138,6 +138,19 @@ const FIXTURE_RECORDS: Readonly<Record<string, string>> = {
     'answer: En <a href="https://example.es/reservar">la web</a>.), ' +
     'Faq(question: ¿Puedo cancelar?, answer: Sí, hasta 7 días antes.)]), SectionFaqs(section: Pagos, faqs: [])]',
 };
+
+/** The identity documents of each fixture, which debug texts hide, in the order they appear. */
+const FIXTURE_DOCUMENTS: Readonly<Record<string, readonly string[]>> = {
+  BookingDetailRemoteEntity: ['12345678Z', 'X1234567L'],
+  AccreditationRemoteEntity: ['12345678Z'],
+};
+
+function documentNumbersIn(value: unknown): string[] {
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, field]) =>
+    key === 'documentNumber' && typeof field === 'string' ? [field] : documentNumbersIn(field),
+  );
+}
 
 function fixtureRecord(target: WireTarget): string {
   const text = FIXTURE_RECORDS[target.name];
@@ -169,6 +182,7 @@ function expectReadResult(target: WireTarget, expected: ReadExpectation, result:
     case 'fixture':
       if (result.kind !== 'success') throw new Error(`expected the fixture, got ${describeResult(result)}`);
       expect(stableDebugText(result.data)).toBe(fixtureRecord(target));
+      expect(documentNumbersIn(result.data)).toEqual(FIXTURE_DOCUMENTS[target.name] ?? []);
       return;
     case 'success':
       expect(describeResult(result)).toBe('a success');
