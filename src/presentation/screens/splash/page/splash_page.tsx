@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { handOverStaticSplash, releaseStaticSplash } from '../../../app/static_splash';
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
 import { useAppColors } from '../../../themes/theme_provider';
@@ -41,6 +42,17 @@ export function SplashPage() {
 
   useEffect(prefetchPictures, []);
 
+  // On web the page shell shows this frame already: it gives way once both logos are drawn here.
+  useLayoutEffect(() => {
+    handOverStaticSplash();
+    return releaseStaticSplash;
+  }, []);
+  const pictures = useRef(0);
+  const onPictureSettled = useCallback(() => {
+    pictures.current += 1;
+    if (pictures.current === 2) requestAnimationFrame(releaseStaticSplash);
+  }, []);
+
   return (
     // The page is the document's main landmark on web, so no content sits outside a landmark.
     <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
@@ -52,7 +64,7 @@ export function SplashPage() {
         style={styles.content}
       >
         <View style={styles.gap} />
-        <AppAssetImage asset="assets/logos/velmora.svg" excludeFromSemantics />
+        <AppAssetImage asset="assets/logos/velmora.svg" excludeFromSemantics onSettled={onPictureSettled} />
         <View style={styles.gap} />
         <AppText
           variant="regular18"
@@ -69,6 +81,7 @@ export function SplashPage() {
           height={60}
           excludeFromSemantics
           style={styles.government}
+          onSettled={onPictureSettled}
         />
       </View>
     </View>
