@@ -67,6 +67,14 @@ class WebEncryptedStore implements EncryptedStore {
   private database: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
 
+  constructor() {
+    // Opened and keyed ahead of the first read or write (a sign-in), which then does only its own
+    // work; a failure here is met again, and reported, by that first call.
+    this.openOnce()
+      .then((db) => this.keyOnce(db))
+      .catch(() => undefined);
+  }
+
   async read(name: string): Promise<string | undefined> {
     try {
       const db = await this.openOnce();

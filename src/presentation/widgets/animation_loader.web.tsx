@@ -11,6 +11,13 @@ type Player = typeof import('./animation_player.web');
 let player: Promise<Player> | undefined;
 const loadPlayer = (): Promise<Player> => (player ??= import('./animation_player.web'));
 
+/** Fetches the player ahead of the first loader (while the splash shows), so no loader waits for it. */
+export function preloadAnimationLoader(): void {
+  loadPlayer().catch(() => {
+    player = undefined;
+  });
+}
+
 /** The looping loading animation, 100×100 and centred in the space it is given. */
 export function AnimationLoader() {
   const host = useRef<View>(null);

@@ -14,5 +14,8 @@ export function playLoader(container: HTMLElement): () => void {
     animationData: loader,
     rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
   });
+  // Drawn at the animation's own frame rate rather than on every display frame: half the work for
+  // the page's thread while it waits for answers, and no visible difference at this size.
+  animation.setSubframe(false);
   return () => animation.destroy();
 }

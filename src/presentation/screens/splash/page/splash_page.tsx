@@ -7,6 +7,7 @@ import { handOverStaticSplash, releaseStaticSplash } from '../../../app/static_s
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
 import { useAppColors } from '../../../themes/theme_provider';
+import { preloadAnimationLoader } from '../../../widgets/animation_loader';
 import { AppAssetImage } from '../../../widgets/app_asset_image';
 import { type AppAssetPath, assetSource } from '../../../widgets/app_assets';
 import { AppText } from '../../../widgets/app_text';
@@ -41,6 +42,7 @@ export function SplashPage() {
   }, [router]);
 
   useEffect(prefetchPictures, []);
+  useEffect(preloadAnimationLoader, []);
 
   // On web the page shell shows this frame already: it gives way once both logos are drawn here.
   useLayoutEffect(() => {
