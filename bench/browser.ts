@@ -565,11 +565,12 @@ const IN_PAGE_WALK: readonly Step[] = [
 
 type LongTasks = { count: number; longest: number; blocking: number };
 
-async function harvest(page: Page, total: LongTasks): Promise<void> {
+/** Adds the page's long tasks since the last call to `total`; returns the ones seen in between. */
+async function harvest(page: Page, total: LongTasks): Promise<LongTasks | undefined> {
   const long = await page
     .evaluate(() => (window as unknown as { __bench?: { long: LongTasks } }).__bench?.long)
     .catch(() => undefined);
-  if (long === undefined) return;
+  if (long === undefined) return undefined;
   total.count += long.count;
   total.longest = Math.max(total.longest, long.longest);
   total.blocking += long.blocking;
@@ -578,6 +579,7 @@ async function harvest(page: Page, total: LongTasks): Promise<void> {
     const bench = (window as unknown as { __bench: { long: LongTasks } }).__bench;
     bench.long = { count: 0, longest: 0, blocking: 0 };
   });
+  return long;
 }
 
 /** A scripted walk through every screen: long tasks over 50 ms, the longest, and the heap at the end. */
@@ -592,6 +594,7 @@ async function measureWalk(browser: Browser): Promise<void> {
   });
   const total: LongTasks = { count: 0, longest: 0, blocking: 0 };
   const failed: string[] = [];
+  const longIn: string[] = [];
   const started = Date.now();
   for (const [index, step] of WALK.entries()) {
     log(`walk: ${step.name}`);
@@ -611,6 +614,10 @@ async function measureWalk(browser: Browser): Promise<void> {
       if (next?.url !== undefined) await page.goto(`${APP_URL}${next.url}`).catch(() => undefined);
     }
     if (page.url().includes('/error')) failed.push(`${step.name} (ended on the error page)`);
+    // Counted step by step, so that a step that loads a new page loses nothing of the one before.
+    const seen = await harvest(page, total);
+    if (seen !== undefined && seen.count > 0)
+      longIn.push(`${step.name} ${seen.count} (${round(seen.longest)} ms)`);
   }
   await harvest(page, total);
   const cdp = await context.newCDPSession(page);
@@ -651,13 +658,18 @@ async function measureWalk(browser: Browser): Promise<void> {
       ok,
     };
   } catch (error) {
-    growth = { value: null, note: `failed: ${error instanceof Error ? error.message : String(error)}`, ok: false };
+    growth = {
+      value: null,
+      note: `failed: ${error instanceof Error ? error.message : String(error)}`,
+      ok: false,
+    };
   }
   await context.close();
   const steps = `${WALK.length - failed.length}/${WALK.length} steps in ${seconds} s`;
   const failures = failed.length > 0 ? `; failed: ${failed.join('; ')}` : '';
   const ok = failed.length === 0;
-  row('Smoothness', 'walk: long tasks over 50 ms', total.count, 'tasks', `${steps}${failures}`, ok);
+  const where = longIn.length > 0 ? `; in: ${longIn.join(', ')}` : '';
+  row('Smoothness', 'walk: long tasks over 50 ms', total.count, 'tasks', `${steps}${where}${failures}`, ok);
   row(
     'Smoothness',
     'walk: longest task',
