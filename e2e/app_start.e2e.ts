@@ -79,7 +79,7 @@ test.describe('the page shell', () => {
 
     // The three seconds start with the app, then home follows as before.
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
-    await expect(page.getByLabel('Velmora')).toHaveCount(0);
+    await expect(page.locator('#static-splash')).toHaveCount(0);
     expect(consoleErrors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });
 
