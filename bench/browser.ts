@@ -267,6 +267,8 @@ async function measureBookings(browser: Browser): Promise<void> {
   const elapsed: number[] = [];
   const counts: number[] = [];
   const idle: number[] = [];
+  const preflights: number[] = [];
+  const preflightCounts: number[] = [];
   let byPath = '';
   const runs = 3;
   try {
@@ -293,6 +295,25 @@ async function measureBookings(browser: Browser): Promise<void> {
       };
       page.on('requestfinished', settle);
       page.on('requestfailed', settle);
+      // The browser's CORS preflights, which Playwright does not report: the token header makes every
+      // request need one, and a browser caches one per address, so each detail pays its own.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const preflightStarts = new Map<string, number>();
+      const preflightSpans: number[] = [];
+      cdp.on('Network.requestWillBeSent', (event) => {
+        if (event.request.method === 'OPTIONS' && event.request.url.startsWith(APP_API_URL)) {
+          preflightStarts.set(event.requestId, event.timestamp);
+        }
+      });
+      const preflightDone = (event: { requestId: string; timestamp: number }) => {
+        const begun = preflightStarts.get(event.requestId);
+        if (begun === undefined) return;
+        preflightStarts.delete(event.requestId);
+        preflightSpans.push((event.timestamp - begun) * 1000);
+      };
+      cdp.on('Network.loadingFinished', preflightDone);
+      cdp.on('Network.loadingFailed', preflightDone);
       const cards = page.getByRole('button', { name: /^Reserva .*, Más detalles$/ });
       const start = Date.now();
       await button(page, 'Consultar').click();
@@ -309,6 +330,8 @@ async function measureBookings(browser: Browser): Promise<void> {
           throw new Error(`the list never showed 20 bookings (it showed ${await cards.count()})`);
         });
       const done = Date.now();
+      preflights.push(preflightSpans.reduce((sum, span) => sum + span, 0));
+      preflightCounts.push(preflightSpans.length);
       elapsed.push(done - start);
       counts.push(requests.length);
       // Time with no request of the app in flight: the app's own work between answers.
@@ -334,6 +357,24 @@ async function measureBookings(browser: Browser): Promise<void> {
     '×',
     `median of ${runs}: ${shown} ms for ${requests} requests (floor ${floor} ms), ` +
       `${round(median(idle))} ms of it with no request in flight: ${byPath}`,
+  );
+  // Each request waits for its preflight, so their time lies on the path as a whole.
+  const preflight = median(preflights);
+  row(
+    'Bookings',
+    'sign-in → 20 bookings shown less CORS preflights, /(requests × 50 ms)',
+    round((shown - preflight) / floor, 2),
+    '×',
+    `median of ${runs}: ${round(shown - preflight)} ms once the preflights' ${round(preflight)} ms are taken out`,
+  );
+  row(
+    'Bookings',
+    'CORS preflights in that time',
+    round(preflight),
+    'ms',
+    `median of ${runs}: ${median(preflightCounts)} preflights (the service adds no latency to them); ` +
+      `the "X-AUTH-TOKEN" and JSON "Content-Type" headers make each request need one and a browser ` +
+      `caches it per address, so this share is the browser's, not the app's`,
   );
 }
 
@@ -507,13 +548,29 @@ const WALK: readonly Step[] = [
   },
 ];
 
+const WALKS = 10;
+
+/** The walk again from the shell, without reloading the page: home first, then every later screen. */
+const IN_PAGE_WALK: readonly Step[] = [
+  {
+    name: 'home',
+    run: async (page) => {
+      await backToShell(page);
+      await openDrawer(page, 'Inicio');
+      await visible(page, button(page, 'Como usar la app'), 'home');
+    },
+  },
+  ...WALK.slice(WALK.findIndex((step) => step.name === 'destinations')),
+];
+
 type LongTasks = { count: number; longest: number; blocking: number };
 
-async function harvest(page: Page, total: LongTasks): Promise<void> {
+/** Adds the page's long tasks since the last call to `total`; returns the ones seen in between. */
+async function harvest(page: Page, total: LongTasks): Promise<LongTasks | undefined> {
   const long = await page
     .evaluate(() => (window as unknown as { __bench?: { long: LongTasks } }).__bench?.long)
     .catch(() => undefined);
-  if (long === undefined) return;
+  if (long === undefined) return undefined;
   total.count += long.count;
   total.longest = Math.max(total.longest, long.longest);
   total.blocking += long.blocking;
@@ -522,6 +579,7 @@ async function harvest(page: Page, total: LongTasks): Promise<void> {
     const bench = (window as unknown as { __bench: { long: LongTasks } }).__bench;
     bench.long = { count: 0, longest: 0, blocking: 0 };
   });
+  return long;
 }
 
 /** A scripted walk through every screen: long tasks over 50 ms, the longest, and the heap at the end. */
@@ -536,6 +594,7 @@ async function measureWalk(browser: Browser): Promise<void> {
   });
   const total: LongTasks = { count: 0, longest: 0, blocking: 0 };
   const failed: string[] = [];
+  const longIn: string[] = [];
   const started = Date.now();
   for (const [index, step] of WALK.entries()) {
     log(`walk: ${step.name}`);
@@ -555,17 +614,62 @@ async function measureWalk(browser: Browser): Promise<void> {
       if (next?.url !== undefined) await page.goto(`${APP_URL}${next.url}`).catch(() => undefined);
     }
     if (page.url().includes('/error')) failed.push(`${step.name} (ended on the error page)`);
+    // Counted step by step, so that a step that loads a new page loses nothing of the one before.
+    const seen = await harvest(page, total);
+    if (seen !== undefined && seen.count > 0)
+      longIn.push(`${step.name} ${seen.count} (${round(seen.longest)} ms)`);
   }
   await harvest(page, total);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
-  await context.close();
+  const heapNow = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+  };
+  const heap = await heapNow();
   const seconds = round((Date.now() - started) / 1000);
+  // Nine more walks in the same page, as a participant who leaves the app open for days would:
+  // whatever the pages leave behind (listeners, controllers, caches, timers) shows as growth.
+  let growth: { value: number | null; note: string; ok: boolean };
+  const repeatFailures: string[] = [];
+  try {
+    for (let walk = 2; walk <= WALKS; walk += 1) {
+      for (const step of IN_PAGE_WALK) {
+        log(`walk ${walk} of ${WALKS}: ${step.name}`);
+        try {
+          await step.run(page);
+        } catch (error) {
+          repeatFailures.push(
+            `${walk}: ${step.name} (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
+          );
+          break;
+        }
+      }
+      if (repeatFailures.length > 0) break;
+    }
+    const after = await heapNow();
+    const ok = repeatFailures.length === 0;
+    growth = {
+      value: ok ? round(after.usedSize / heap.usedSize, 2) : null,
+      note:
+        `${round(after.usedSize / 1024 / 1024, 1)} MiB after ${WALKS} walks, ${round(heap.usedSize / 1024 / 1024, 1)} MiB ` +
+        `after one, both after a forced collection; the repeats stay in the page (no reload), so they leave ` +
+        `out the two pages reached only by their address (how to book, the splash)` +
+        (ok ? '' : `; failed: ${repeatFailures.join('; ')}`),
+      ok,
+    };
+  } catch (error) {
+    growth = {
+      value: null,
+      note: `failed: ${error instanceof Error ? error.message : String(error)}`,
+      ok: false,
+    };
+  }
+  await context.close();
   const steps = `${WALK.length - failed.length}/${WALK.length} steps in ${seconds} s`;
   const failures = failed.length > 0 ? `; failed: ${failed.join('; ')}` : '';
   const ok = failed.length === 0;
-  row('Smoothness', 'walk: long tasks over 50 ms', total.count, 'tasks', `${steps}${failures}`, ok);
+  const where = longIn.length > 0 ? `; in: ${longIn.join(', ')}` : '';
+  row('Smoothness', 'walk: long tasks over 50 ms', total.count, 'tasks', `${steps}${where}${failures}`, ok);
   row(
     'Smoothness',
     'walk: longest task',
@@ -582,6 +686,7 @@ async function measureWalk(browser: Browser): Promise<void> {
     `of ${round(heap.totalSize / 1024 / 1024, 1)} MiB allocated`,
     ok,
   );
+  row('Smoothness', `walk ×${WALKS}: heap growth`, growth.value, '×', growth.note, growth.ok);
 }
 
 async function main(): Promise<void> {

@@ -190,7 +190,9 @@ function writeBaseline(dir) {
   const scriptBytes = scripts.reduce((sum, src) => sum + statSync(join(dir, src)).size, 0);
   const render = "document.getElementById('root').innerHTML='<h1>Velmora</h1>';\n";
   const pad = `/*${'x'.repeat(Math.max(0, scriptBytes - render.length - 4))}*/\n${render}`;
+  // The page shell's splash is left out too: this page's only content is what its script writes.
   const page = html
+    .replace(/<main id="static-splash"[\s\S]*?<\/main>/, '')
     .replace(/<script[^>]+src="[^"]+"[^>]*><\/script>/g, '')
     .replace('</body>', '<script src="/__baseline/pad.js" defer></script></body>');
   mkdirSync(join(dir, '__baseline'), { recursive: true });

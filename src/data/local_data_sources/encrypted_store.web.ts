@@ -143,6 +143,10 @@ class DurableStore {
     await finished(transaction);
   }
 
+  async prepareKey(): Promise<void> {
+    await this.loadOrCreateKey();
+  }
+
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const existing: unknown = await settle(
       this.db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MAIN_KEY),
@@ -172,6 +176,14 @@ class WebEncryptedStore implements EncryptedStore {
   private durable: Promise<DurableStore | undefined> | undefined;
   private opened: DurableStore | undefined;
   private readonly memory = new Map<string, string>();
+
+  constructor() {
+    // Opened and keyed ahead of the first read or write (a sign-in), which then does only its own
+    // work; a failure here is met again, and handled, by that first call.
+    this.durableOnce()
+      .then((durable) => durable?.prepareKey())
+      .catch(() => undefined);
+  }
 
   async read(name: string): Promise<string | undefined> {
     const durable = await this.durableOnce();

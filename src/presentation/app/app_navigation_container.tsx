@@ -1,5 +1,5 @@
 import { type InitialState, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { F } from '../../core/enviroment/flavors';
 import { useRouter } from '../router/app_router';
@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../router/route_names';
 import { useAppColors } from '../themes/theme_provider';
 import { navigationTheme } from './navigation_theme';
 import { useRestartState } from './root_error_boundary';
+import { releaseStaticSplash } from './static_splash';
 
 const documentTitle = { formatter: () => F.title };
 
@@ -23,6 +24,10 @@ export function AppNavigationContainer({ linking, initialState, children }: AppN
   const colors = useAppColors();
   const restartState = useRestartState();
   const theme = useMemo(() => navigationTheme(colors), [colors]);
+  // An address other than the splash's: its first screen replaces the page shell's splash at once.
+  const onReady = useCallback(() => {
+    if (rootNavigatorKey.getCurrentRoute()?.name !== 'splash') releaseStaticSplash();
+  }, [rootNavigatorKey]);
   return (
     <NavigationContainer
       ref={rootNavigatorKey}
@@ -30,6 +35,7 @@ export function AppNavigationContainer({ linking, initialState, children }: AppN
       initialState={initialState ?? restartState}
       theme={theme}
       documentTitle={documentTitle}
+      onReady={onReady}
     >
       {children}
     </NavigationContainer>

@@ -1,6 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ServiceRegistry } from '../../core/di/service_registry';
@@ -11,6 +9,7 @@ import { AppTheme } from '../themes/app_theme';
 import { AppThemeProvider } from '../themes/theme_provider';
 import { FullScreenDialogHost } from '../widgets/full_screen_dialog';
 import { RootErrorBoundary } from './root_error_boundary';
+import { GestureRoot } from './gesture_root';
 
 export type AppProvidersProps = {
   router: AppRouter;
@@ -43,7 +42,7 @@ export function AppProviders({ router, registry, initialMetrics, children }: App
     </AppThemeProvider>
   );
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         {registry === undefined ? (
           tree
@@ -51,8 +50,6 @@ export function AppProviders({ router, registry, initialMetrics, children }: App
           <ServiceRegistryProvider registry={registry}>{tree}</ServiceRegistryProvider>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,6 +4,7 @@ import { Component, createContext, type ReactNode, useContext } from 'react';
 import { useAppLocalizations } from '../extensions/context_extension';
 import { locationState } from '../router/app_router';
 import { ErrorPage } from '../screens/error/page/error_page';
+import { releaseStaticSplash } from './static_splash';
 
 // After a render fault the navigation starts again at home, not at the address that failed.
 const RestartContext = createContext<InitialState | undefined>(undefined);
@@ -29,6 +30,11 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    // A fault before the first screen: the page shell's splash must not stay above the error page.
+    releaseStaticSplash();
   }
 
   private readonly restart = (): void => {

@@ -6,6 +6,9 @@ import { hiddenFromScreenReaders } from './accessibility';
 
 export const ANIMATION_LOADER_SIZE = 100;
 
+/** Phones carry the player in the app itself: there is nothing to fetch ahead. */
+export function preloadAnimationLoader(): void {}
+
 /** The looping loading animation, 100×100 and centred in the space it is given. */
 export function AnimationLoader() {
   return (

@@ -1,30 +1,46 @@
-// lottie-web's light SVG player: small, bundled and offline (no WebAssembly fetched at run time).
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
-import loader from '../../../assets/animation/loader.json';
 import { hiddenFromScreenReaders } from './accessibility';
 
 export const ANIMATION_LOADER_SIZE = 100;
+
+type Player = typeof import('./animation_player.web');
+
+// One download for the whole session, started by the first loader that is shown.
+let player: Promise<Player> | undefined;
+const loadPlayer = (): Promise<Player> => (player ??= import('./animation_player.web'));
+
+/** Fetches the player ahead of the first loader (while the splash shows), so no loader waits for it. */
+export function preloadAnimationLoader(): void {
+  loadPlayer().catch(() => {
+    player = undefined;
+  });
+}
 
 /** The looping loading animation, 100×100 and centred in the space it is given. */
 export function AnimationLoader() {
   const host = useRef<ViewInstance>(null);
 
   useEffect(() => {
-    // On web a View's ref is its DOM element.
-    const container: unknown = host.current;
-    if (!(container instanceof HTMLElement)) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: loader,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    return () => animation.destroy();
+    let stop: (() => void) | undefined;
+    let gone = false;
+    loadPlayer().then(
+      ({ playLoader }) => {
+        // On web a View's ref is its DOM element.
+        const container: unknown = host.current;
+        if (gone || !(container instanceof HTMLElement)) return;
+        stop = playLoader(container);
+      },
+      () => {
+        // Without the player the space stays empty; a later loader tries the download again.
+        player = undefined;
+      },
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, []);
 
   return (

@@ -14,6 +14,8 @@ export type AppAssetImageProps = {
   excludeFromSemantics: boolean;
   semanticLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** Called once the picture is drawn, or has failed to load. */
+  onSettled?: () => void;
 };
 
 /** A packaged picture in its own colours (logos, illustrations), unlike the tinted `AppSvgIcon`. */
@@ -26,6 +28,7 @@ export function AppAssetImage({
   excludeFromSemantics,
   semanticLabel,
   style,
+  onSettled,
 }: AppAssetImageProps) {
   const natural = naturalSize(asset);
   const size =
@@ -45,6 +48,8 @@ export function AppAssetImage({
         contentFit={contentFit}
         accessible={false}
         testID={`image:${asset}`}
+        onLoad={onSettled}
+        onError={onSettled}
       />
     </View>
   );

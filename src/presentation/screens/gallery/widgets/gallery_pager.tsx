@@ -1,7 +1,9 @@
-// The gesture-driven part of the gallery. It pulls in Reanimated, so the gallery page loads it on
-// demand and the first screens of the web build do not download it.
+// The gesture-driven part of the gallery. It pulls in Reanimated and the gesture library, so the gallery
+// page loads it on demand and the first screens of the web build do not download either; it brings its
+// own gesture root, since the web build has none above it.
 import { useCallback, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -43,7 +45,7 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
 
   const zoomed = zoomedPages.has(current);
   return (
-    <View
+    <GestureHandlerRootView
       style={{ flex: 1 }}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
@@ -82,7 +84,7 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
         asset="assets/navigation/arrow_right.svg"
         label={texts.nextPhoto}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,11 +1,13 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { handOverStaticSplash, releaseStaticSplash } from '../../../app/static_splash';
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
 import { useAppColors } from '../../../themes/theme_provider';
+import { preloadAnimationLoader } from '../../../widgets/animation_loader';
 import { AppAssetImage } from '../../../widgets/app_asset_image';
 import { type AppAssetPath, assetSource } from '../../../widgets/app_assets';
 import { AppText } from '../../../widgets/app_text';
@@ -40,6 +42,18 @@ export function SplashPage() {
   }, [router]);
 
   useEffect(prefetchPictures, []);
+  useEffect(preloadAnimationLoader, []);
+
+  // On web the page shell shows this frame already: it gives way once both logos are drawn here.
+  useLayoutEffect(() => {
+    handOverStaticSplash();
+    return releaseStaticSplash;
+  }, []);
+  const pictures = useRef(0);
+  const onPictureSettled = useCallback(() => {
+    pictures.current += 1;
+    if (pictures.current === 2) requestAnimationFrame(releaseStaticSplash);
+  }, []);
 
   return (
     // The page is the document's main landmark on web, so no content sits outside a landmark.
@@ -52,7 +66,7 @@ export function SplashPage() {
         style={styles.content}
       >
         <View style={styles.gap} />
-        <AppAssetImage asset="assets/logos/velmora.svg" excludeFromSemantics />
+        <AppAssetImage asset="assets/logos/velmora.svg" excludeFromSemantics onSettled={onPictureSettled} />
         <View style={styles.gap} />
         <AppText
           variant="regular18"
@@ -69,6 +83,7 @@ export function SplashPage() {
           height={60}
           excludeFromSemantics
           style={styles.government}
+          onSettled={onPictureSettled}
         />
       </View>
     </View>

@@ -1,0 +1,6 @@
+// Phones show their native splash screen until the first frame, so there is no page shell to take over
+// from.
+
+export function handOverStaticSplash(): void {}
+
+export function releaseStaticSplash(): void {}
