@@ -42,7 +42,6 @@ const appProject = {
   testMatch: [
     '<rootDir>/src/presentation/**/*.test.ts?(x)',
     '<rootDir>/src/*.test.ts?(x)',
-    '<rootDir>/src/test_utils/**/*.test.ts?(x)',
   ],
 };
 

@@ -8,8 +8,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The stand-in service is never bundled into the app.
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// The stand-in service, the tests and their support are never bundled into the app.
+config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/test_support\/.*/];
 
 // On the web the carousel is built from its source, as the phones' bundles are: its published web build
 // carries worklets in an older format that this Reanimated no longer reads (pages turn, but the new photo

@@ -6,19 +6,23 @@ import { Destination } from './domain/models/destination';
 import { SignInSession } from './presentation/router/sign_in_session';
 import type { RootStackParamList } from './presentation/router/route_names';
 import { linking } from './routes';
-import { renderRoute, rootRouteNames, texts } from './test_utils/render_route';
+import { renderRoute, rootRouteNames, texts } from '../test_support/presentation/render_route';
 
 // The neighbouring screens are stood in for, so these tests follow the map and not those screens.
-type StubPages = typeof import('./test_utils/stub_pages');
+type StubPages = typeof import('../test_support/presentation/stub_pages');
 jest.mock(
   './presentation/screens/main_shell/page/main_shell_page',
-  () => jest.requireActual<StubPages>('./test_utils/stub_pages').stubShell,
+  () => jest.requireActual<StubPages>('../test_support/presentation/stub_pages').stubShell,
 );
 jest.mock('./presentation/screens/home/page/home_page', () =>
-  jest.requireActual<StubPages>('./test_utils/stub_pages').stubPage('HomePage', 'home section'),
+  jest
+    .requireActual<StubPages>('../test_support/presentation/stub_pages')
+    .stubPage('HomePage', 'home section'),
 );
 jest.mock('./presentation/screens/reservations_list/page/reservations_list_page', () =>
-  jest.requireActual<StubPages>('./test_utils/stub_pages').stubPage('ReservationsListPage', 'bookings list'),
+  jest
+    .requireActual<StubPages>('../test_support/presentation/stub_pages')
+    .stubPage('ReservationsListPage', 'bookings list'),
 );
 jest.mock('./presentation/screens/destinations_region/page/destinations_region_page', () => {
   const { createElement, useState } = jest.requireActual<typeof import('react')>('react');

@@ -5,7 +5,7 @@ import { HttpClientFactory } from '../../data/network/http_client_factory';
 import { TokenProvider } from '../../data/network/token_provider';
 import { AppApi } from '../../data/remote_data_sources/apis/app_api';
 import { AppRemoteDataSourceContract } from '../../data/remote_data_sources/app_remote_datasource';
-import { InMemoryEncryptedStore } from '../../data/testing/in_memory_encrypted_store';
+import { InMemoryEncryptedStore } from '../../../test_support/data/in_memory_encrypted_store';
 import { AppRepositoryContract } from '../../domain/repositories/app_repository';
 import { DownloadBookingUseCaseContract } from '../../domain/use_cases/download_booking_use_case';
 import { GetAccreditationUseCaseContract } from '../../domain/use_cases/get_accreditation_use_case';

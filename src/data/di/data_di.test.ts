@@ -8,9 +8,9 @@ import { EncryptedStore, FileSaveDialog } from '../local_data_sources/device_ser
 import { SecureStorageDataSourceContract } from '../local_data_sources/secure_storage_data_source';
 import { TokenProvider } from '../network/token_provider';
 import { AppApi } from '../remote_data_sources/apis/app_api';
-import { InMemoryEncryptedStore } from '../testing/in_memory_encrypted_store';
+import { InMemoryEncryptedStore } from '../../../test_support/data/in_memory_encrypted_store';
 import { ReserveDetailBloc } from '../../presentation/screens/reservations_detail/bloc/reserve_detail_bloc';
-import { InMemoryFileStore } from '../testing/in_memory_file_store';
+import { InMemoryFileStore } from '../../../test_support/data/in_memory_file_store';
 import { dataInitDi, type DataLayerOptions } from './data_di';
 
 /** Notes each key the first time a lookup of it returns, i.e. once its object is built. */

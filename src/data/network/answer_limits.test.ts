@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { Result } from '../../core/utils/result';
 import { TransportFailure } from '../errors/raw_failures';
 import { AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
-import { testDataLayer } from '../testing/test_data_layer';
+import { testDataLayer } from '../../../test_support/data/test_data_layer';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 

@@ -11,10 +11,10 @@ import { NetworkError } from '../errors/network';
 import { PlatformFailure, TransportFailure } from '../errors/raw_failures';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { SecureStorageDataSource, TOKEN_KEY } from '../local_data_sources/secure_storage_data_source';
-import { startFixtureServer, type FixtureServer } from '../testing/fixture_server';
-import { InMemoryEncryptedStore } from '../testing/in_memory_encrypted_store';
-import { SELF_SIGNED_CERT, SELF_SIGNED_KEY } from '../testing/self_signed_certificate';
-import { testDataLayer } from '../testing/test_data_layer';
+import { startFixtureServer, type FixtureServer } from '../../../test_support/data/fixture_server';
+import { InMemoryEncryptedStore } from '../../../test_support/data/in_memory_encrypted_store';
+import { SELF_SIGNED_CERT, SELF_SIGNED_KEY } from '../../../test_support/data/self_signed_certificate';
+import { testDataLayer } from '../../../test_support/data/test_data_layer';
 import { AppApi } from './apis/app_api';
 import { AppRemoteDataSourceContract } from './app_remote_datasource';
 

@@ -14,8 +14,8 @@ import { DocPayment } from '../../domain/models/doc_payment';
 import { DocType } from '../../domain/models/doc_type';
 import type { AppRepositoryContract } from '../../domain/repositories/app_repository';
 import { TOKEN_KEY } from '../local_data_sources/secure_storage_data_source';
-import { startFixtureServer, type FixtureServer } from '../testing/fixture_server';
-import { testDataLayer } from '../testing/test_data_layer';
+import { startFixtureServer, type FixtureServer } from '../../../test_support/data/fixture_server';
+import { testDataLayer } from '../../../test_support/data/test_data_layer';
 import {
   fixtureWire,
   FuzzCounter,
@@ -25,7 +25,7 @@ import {
   WIRE_TARGETS,
   type Expected,
   type WireTarget,
-} from '../testing/wire_fuzz';
+} from '../../../test_support/data/wire_fuzz';
 
 const counter = new FuzzCounter('repository');
 afterAll(() => counter.report());

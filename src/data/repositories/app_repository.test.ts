@@ -19,7 +19,11 @@ import { SectionFaqs } from '../../domain/models/section_faqs';
 import { PlatformFailure, TransportFailure } from '../errors/raw_failures';
 import { TOKEN_KEY } from '../local_data_sources/secure_storage_data_source';
 import { AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
-import { testDataLayer, type TestDataLayer, type TestDataLayerOptions } from '../testing/test_data_layer';
+import {
+  testDataLayer,
+  type TestDataLayer,
+  type TestDataLayerOptions,
+} from '../../../test_support/data/test_data_layer';
 
 let service: RunningServer;
 

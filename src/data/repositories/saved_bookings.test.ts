@@ -10,8 +10,8 @@ import type { DemoParticipant } from '../../../server/seed/participants';
 import { completeBooking } from '../../domain/use_cases/get_booking_use_case';
 import { SAVED_BOOKINGS_FILE, SAVED_CONFIG_FILE } from '../local_data_sources/saved_bookings_data_source';
 import { decodeSealed, encodeSealed, newLock, seal } from '../local_data_sources/saved_copy_cipher';
-import { InMemoryFileStore } from '../testing/in_memory_file_store';
-import { testDataLayer, type TestDataLayer } from '../testing/test_data_layer';
+import { InMemoryFileStore } from '../../../test_support/data/in_memory_file_store';
+import { testDataLayer, type TestDataLayer } from '../../../test_support/data/test_data_layer';
 
 let service: RunningServer;
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { render, texts } from '../../test_utils/render';
+import { render, texts } from '../../../test_support/presentation/render';
 import { AppHtml } from '../widgets/app_html';
 import { ButtonPrimary } from '../widgets/button_primary';
 

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 
 import { ServiceRegistry } from '../../core/di/service_registry';
 import { defineCase, defineRecord } from '../../core/utils/value_record';
-import { render } from '../../test_utils/render';
+import { render } from '../../../test_support/presentation/render';
 import { AppText } from '../widgets/app_text';
 import {
   ControllerScope,

@@ -16,8 +16,8 @@ import {
   FakeOpenSavedBookingsUseCase,
   FakeSaveBookingsUseCase,
   flush,
-} from '../../test_utils/fake_use_cases';
-import { render } from '../../test_utils/render';
+} from '../../../test_support/presentation/fake_use_cases';
+import { render } from '../../../test_support/presentation/render';
 import { registerWidgetControllers } from '../widgets/widget_controllers';
 import { AccessibilityBloc } from './accessibility/bloc/accessibility_bloc';
 import { AccessibilityPage } from './accessibility/page/accessibility_page';
@@ -37,7 +37,7 @@ import { HotelDetailBloc } from './hotel_detail/bloc/hotel_detail_bloc';
 import { HotelDetailPage } from './hotel_detail/page/hotel_detail_page';
 import { LoginBloc } from './login/bloc/login_bloc';
 import { LoginPage } from './login/page/login_page';
-import { accreditationFixture, bookingFixture } from './reservations_detail/booking_fixtures';
+import { accreditationFixture, bookingFixture } from '../../../test_support/presentation/booking_fixtures';
 import { ReserveDetailBloc } from './reservations_detail/bloc/reserve_detail_bloc';
 import { ReservationsDetailPage } from './reservations_detail/page/reservations_detail_page';
 import { ReservationsListBloc } from './reservations_list/bloc/reservations_list_bloc';

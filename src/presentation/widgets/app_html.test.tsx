@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { AppHtml } from './app_html';
 import { HtmlTooDeepError, MAX_HTML_DEPTH, parseHtml } from './app_html_parser';
-import { renderWidget } from './widget_test_utils';
+import { renderWidget } from '../../../test_support/presentation/widget_test_utils';
 
 const PLAIN = { bold: false, italic: false, underline: false };
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AppDefaultColors } from '../themes/app_colors';
 import { CustomDropDownTile } from './custom_drop_down_tile';
-import { renderWidget, spyOnAnnouncements } from './widget_test_utils';
+import { renderWidget, spyOnAnnouncements } from '../../../test_support/presentation/widget_test_utils';
 
 const topics = ['Reservas', 'Pagos', 'Equipaje'] as const;
 

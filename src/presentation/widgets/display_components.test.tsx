@@ -14,7 +14,7 @@ import { FullScreenDialog, useCloseDialog, useFullScreenDialogHost } from './ful
 import { Header } from './header';
 import { ImageQuorvel } from './image_quorvel';
 import { topRightCutCirclePath } from './top_right_cut_circle_clipper';
-import { renderWidget } from './widget_test_utils';
+import { renderWidget } from '../../../test_support/presentation/widget_test_utils';
 
 const colors = AppDefaultColors.colors;
 

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../domain/models/app_config';
 import { AccreditationRemoteEntity, toAccreditation } from './accreditation_remote_entity';
 import { AccreditationUpdateRequest } from './accreditation_update_request';
 import { AppConfigRemoteEntity, toAppConfig } from './app_config_remote_entity';
-import { accreditationJson, appConfigJson, faqsJson } from './fixtures';
+import { accreditationJson, appConfigJson, faqsJson } from '../../../../test_support/data/wire_fixtures';
 import { SectionFaqsRemoteEntity, toSectionFaqs } from './section_faqs_remote_entity';
 
 const accreditation = (json: unknown): Accreditation =>

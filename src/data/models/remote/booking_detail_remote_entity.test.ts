@@ -9,7 +9,7 @@ import { TransportType } from '../../../domain/models/transport_type';
 import { BookingDetailRemoteEntity, toBookingDetail } from './booking_detail_remote_entity';
 import { toBookingSummary, BookingSummaryRemoteEntity } from './booking_summary_remote_entity';
 import { DocumentationRemoteEntity, toDocumentation } from './documentation_remote_entity';
-import { bookingDetailJson } from './fixtures';
+import { bookingDetailJson } from '../../../../test_support/data/wire_fixtures';
 import { toShuttle, ShuttleRemoteEntity } from './shuttle_remote_entity';
 import { toSegment, SegmentRemoteEntity } from './segment_remote_entity';
 

@@ -3,7 +3,7 @@ import type { Destination } from '../../../domain/models/destination';
 import { Destinations } from '../../../domain/models/destinations';
 import { DestinationRemoteEntity, toDestination } from './destination_remote_entity';
 import { DestinationsRemoteEntity, toDestinations } from './destinations_remote_entity';
-import { destinationsJson } from './fixtures';
+import { destinationsJson } from '../../../../test_support/data/wire_fixtures';
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

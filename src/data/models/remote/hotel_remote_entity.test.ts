@@ -1,7 +1,7 @@
 import { debugText, equals } from '../../../core/utils/value_record';
 import { Hotel } from '../../../domain/models/hotel';
 import { DestinationDetailsRemoteEntity, toDestinationDetails } from './destination_details_remote_entity';
-import { destinationDetailsJson, hotelJson } from './fixtures';
+import { destinationDetailsJson, hotelJson } from '../../../../test_support/data/wire_fixtures';
 import { HotelRemoteEntity, toHotel } from './hotel_remote_entity';
 import { ImageRemoteEntity, toImage } from './image_remote_entity';
 

@@ -21,7 +21,7 @@ import {
   destinationsJson,
   faqsJson,
   hotelJson,
-} from './fixtures';
+} from '../../../../test_support/data/wire_fixtures';
 import { HotelProductRemoteEntity } from './hotel_product_remote_entity';
 import { HotelRemoteEntity } from './hotel_remote_entity';
 import { HotelServiceRemoteEntity } from './hotel_service_remote_entity';

@@ -14,7 +14,7 @@ import {
   type Expected,
   type Outcome,
   type WireTarget,
-} from '../../testing/wire_fuzz';
+} from '../../../../test_support/data/wire_fuzz';
 import { DestinationsRemoteEntity, toDestinations } from './destinations_remote_entity';
 import type { Destination } from '../../../domain/models/destination';
 

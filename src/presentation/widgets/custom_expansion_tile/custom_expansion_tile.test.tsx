@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { debugText } from '../../../core/utils/value_record';
 import { AppText } from '../app_text';
-import { renderWidget } from '../widget_test_utils';
+import { renderWidget } from '../../../../test_support/presentation/widget_test_utils';
 import { CustomExpansionTile } from './custom_expansion_tile';
 import { CustomExpansionTileEvent } from './custom_expansion_tile_bloc';
 import { ExpansionTileController } from './expansion_tile';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { debugText } from '../../../core/utils/value_record';
 import { AppDefaultColors } from '../../themes/app_colors';
 import { AppText } from '../app_text';
-import { renderWidget, spyOnAnnouncements } from '../widget_test_utils';
+import { renderWidget, spyOnAnnouncements } from '../../../../test_support/presentation/widget_test_utils';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { CustomTextFieldBloc, CustomTextFieldEvent, CustomTextFieldState } from './custom_text_field_bloc';
 

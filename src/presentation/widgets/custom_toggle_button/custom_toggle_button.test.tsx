@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { debugText } from '../../../core/utils/value_record';
 import { AppText } from '../app_text';
-import { renderWidget, spyOnAnnouncements } from '../widget_test_utils';
+import { renderWidget, spyOnAnnouncements } from '../../../../test_support/presentation/widget_test_utils';
 import { CustomToggleButtonWidget } from './custom_toggle_button';
 import { CustomToggleButtonBloc, CustomToggleButtonEvent } from './custom_toggle_button_bloc';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { InputFormatters } from '../../../core/utils/input_formatters';
-import { renderWidget } from '../widget_test_utils';
+import { renderWidget } from '../../../../test_support/presentation/widget_test_utils';
 import { TextEditableField, type TextEditableFieldProps } from './text_editable_field';
 
 function props(overrides: Partial<TextEditableFieldProps> = {}): TextEditableFieldProps {

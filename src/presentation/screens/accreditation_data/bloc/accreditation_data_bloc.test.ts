@@ -2,7 +2,7 @@ import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import type { Accreditation } from '../../../../domain/models/accreditation';
 import type { AccreditationChanges } from '../../../../domain/use_cases/update_accreditation_use_case';
-import { accreditationFixture } from '../../reservations_detail/booking_fixtures';
+import { accreditationFixture } from '../../../../../test_support/presentation/booking_fixtures';
 import { AccreditationDataBloc } from './accreditation_data_bloc';
 import { AccreditationDataEvent } from './accreditation_data_event';
 import { AccreditationDataState, AccreditationDataStatus } from './accreditation_data_state';

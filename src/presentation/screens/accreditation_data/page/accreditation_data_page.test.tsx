@@ -4,10 +4,10 @@ import { ServiceRegistry } from '../../../../core/di/service_registry';
 import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import type { AccreditationChanges } from '../../../../domain/use_cases/update_accreditation_use_case';
-import { render, texts } from '../../../../test_utils/render';
+import { render, texts } from '../../../../../test_support/presentation/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
-import { accreditationFixture } from '../../reservations_detail/booking_fixtures';
+import { accreditationFixture } from '../../../../../test_support/presentation/booking_fixtures';
 import { AccreditationDataBloc } from '../bloc/accreditation_data_bloc';
 import { AccreditationDataPage } from './accreditation_data_page';
 

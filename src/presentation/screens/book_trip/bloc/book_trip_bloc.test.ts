@@ -1,7 +1,11 @@
 import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetAppConfigUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { BookTripBloc } from './book_trip_bloc';
 import { BookTripEvent } from './book_trip_event';
 import { BookTripState, BookTripStatus } from './book_trip_state';

@@ -2,7 +2,11 @@ import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
 import { Contact } from '../../../../domain/models/contact';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetAppConfigUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { ContactBloc } from './contact_bloc';
 import { ContactEvent } from './contact_event';
 import { ContactState, ContactStatus } from './contact_state';

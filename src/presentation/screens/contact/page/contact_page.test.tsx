@@ -4,8 +4,12 @@ import { ServiceRegistry } from '../../../../core/di/service_registry';
 import { success } from '../../../../core/utils/result';
 import { AppConfig } from '../../../../domain/models/app_config';
 import { Contact } from '../../../../domain/models/contact';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
-import { render, texts } from '../../../../test_utils/render';
+import {
+  FakeGetAppConfigUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../../test_support/presentation/fake_use_cases';
+import { render, texts } from '../../../../../test_support/presentation/render';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import { ContactBloc } from '../bloc/contact_bloc';
 import { ContactPage } from './contact_page';

@@ -7,7 +7,7 @@ import {
   FakeGetDestinationDetailsUseCase,
   FakeOpenUrlUseCase,
   flush,
-} from '../../../../test_utils/fake_use_cases';
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { DestinationDetailsBloc } from './destination_details_bloc';
 import { DestinationDetailsEvent } from './destination_details_event';
 import { DestinationDetailsState, DestinationDetailsStatus } from './destination_details_state';

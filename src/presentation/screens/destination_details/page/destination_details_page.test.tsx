@@ -11,8 +11,8 @@ import {
   FakeGetAppConfigUseCase,
   FakeGetDestinationDetailsUseCase,
   FakeOpenUrlUseCase,
-} from '../../../../test_utils/fake_use_cases';
-import { render } from '../../../../test_utils/render';
+} from '../../../../../test_support/presentation/fake_use_cases';
+import { render } from '../../../../../test_support/presentation/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import { DestinationDetailsBloc } from '../bloc/destination_details_bloc';

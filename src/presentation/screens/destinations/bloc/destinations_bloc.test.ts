@@ -3,7 +3,7 @@ import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { Destination } from '../../../../domain/models/destination';
 import { Destinations } from '../../../../domain/models/destinations';
-import { FakeGetDestinationsUseCase, flush } from '../../../../test_utils/fake_use_cases';
+import { FakeGetDestinationsUseCase, flush } from '../../../../../test_support/presentation/fake_use_cases';
 import { DestinationsBloc } from './destinations_bloc';
 import { DestinationsEvent } from './destinations_event';
 import { DestinationsState, DestinationsStatus } from './destinations_state';

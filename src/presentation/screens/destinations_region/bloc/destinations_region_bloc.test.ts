@@ -1,5 +1,5 @@
 import { Destination } from '../../../../domain/models/destination';
-import { flush } from '../../../../test_utils/fake_use_cases';
+import { flush } from '../../../../../test_support/presentation/fake_use_cases';
 import { DestinationsRegionBloc } from './destinations_region_bloc';
 import { DestinationsRegionEvent } from './destinations_region_event';
 import { DestinationsRegionState, DestinationsRegionStatus } from './destinations_region_state';

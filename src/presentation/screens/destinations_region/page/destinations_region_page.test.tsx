@@ -2,22 +2,24 @@ import { screen } from '@testing-library/react-native';
 
 import { ServiceRegistry } from '../../../../core/di/service_registry';
 import { Destination } from '../../../../domain/models/destination';
-import { renderRoute, texts } from '../../../../test_utils/render_route';
+import { renderRoute, texts } from '../../../../../test_support/presentation/render_route';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import { DestinationsRegionBloc } from '../bloc/destinations_region_bloc';
 import { cardImageUrl } from '../widgets/region_card_row';
 
-type StubPages = typeof import('../../../../test_utils/stub_pages');
+type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
 jest.mock(
   '../../main_shell/page/main_shell_page',
-  () => jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubShell,
+  () => jest.requireActual<StubPages>('../../../../../test_support/presentation/stub_pages').stubShell,
 );
 jest.mock('../../home/page/home_page', () =>
-  jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubPage('HomePage', 'home section'),
+  jest
+    .requireActual<StubPages>('../../../../../test_support/presentation/stub_pages')
+    .stubPage('HomePage', 'home section'),
 );
 jest.mock('../../destination_details/page/destination_details_page', () =>
   jest
-    .requireActual<StubPages>('../../../../test_utils/stub_pages')
+    .requireActual<StubPages>('../../../../../test_support/presentation/stub_pages')
     .stubPage('DestinationDetailsPage', 'destination details'),
 );
 

@@ -2,7 +2,11 @@ import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { Faq } from '../../../../domain/models/faq';
 import { SectionFaqs } from '../../../../domain/models/section_faqs';
-import { FakeGetFaqsUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetFaqsUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { FaqsBloc } from './faqs_bloc';
 import { FaqsEvent } from './faqs_event';
 import { FaqsState, FaqsStatus } from './faqs_state';

@@ -5,21 +5,27 @@ import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { Faq } from '../../../../domain/models/faq';
 import { SectionFaqs } from '../../../../domain/models/section_faqs';
-import { FakeGetFaqsUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
-import { render, rootRouteNames, texts } from '../../../../test_utils/render';
-import { renderRoute } from '../../../../test_utils/render_route';
+import {
+  FakeGetFaqsUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../../test_support/presentation/fake_use_cases';
+import { render, rootRouteNames, texts } from '../../../../../test_support/presentation/render';
+import { renderRoute } from '../../../../../test_support/presentation/render_route';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
-import { spyOnAnnouncements } from '../../../widgets/widget_test_utils';
+import { spyOnAnnouncements } from '../../../../../test_support/presentation/widget_test_utils';
 import { FaqsBloc } from '../bloc/faqs_bloc';
 import { FaqsPage } from './faqs_page';
 
-type StubPages = typeof import('../../../../test_utils/stub_pages');
+type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
 jest.mock(
   '../../main_shell/page/main_shell_page',
-  () => jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubShell,
+  () => jest.requireActual<StubPages>('../../../../../test_support/presentation/stub_pages').stubShell,
 );
 jest.mock('../../home/page/home_page', () =>
-  jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubPage('HomePage', 'home section'),
+  jest
+    .requireActual<StubPages>('../../../../../test_support/presentation/stub_pages')
+    .stubPage('HomePage', 'home section'),
 );
 
 const SECTIONS = [

@@ -1,7 +1,11 @@
 import { failure, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetAppConfigUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeState, HomeStatus } from './home_state';

@@ -8,8 +8,8 @@ import {
   FakeOpenUrlUseCase,
   flush,
   registryWithFakes,
-} from '../../../../test_utils/fake_use_cases';
-import { render, texts } from '../../../../test_utils/render';
+} from '../../../../../test_support/presentation/fake_use_cases';
+import { render, texts } from '../../../../../test_support/presentation/render';
 import { HomePage } from './home_page';
 
 const TUTORIAL = 'https://example.org/tutorial-app';

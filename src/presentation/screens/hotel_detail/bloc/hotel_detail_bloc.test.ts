@@ -1,7 +1,11 @@
 import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { Hotel } from '../../../../domain/models/hotel';
-import { FakeGetHotelUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetHotelUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { HotelDetailBloc, parseHotelCode } from './hotel_detail_bloc';
 import { HotelDetailEvent } from './hotel_detail_event';
 import { HotelDetailState, HotelDetailStatus } from './hotel_detail_state';

@@ -6,8 +6,11 @@ import { success } from '../../../../core/utils/result';
 import { AppImage } from '../../../../domain/models/app_image';
 import { Hotel } from '../../../../domain/models/hotel';
 import { HotelService } from '../../../../domain/models/hotel_service';
-import { FakeGetHotelUseCase, FakeOpenUrlUseCase } from '../../../../test_utils/fake_use_cases';
-import { render, texts } from '../../../../test_utils/render';
+import {
+  FakeGetHotelUseCase,
+  FakeOpenUrlUseCase,
+} from '../../../../../test_support/presentation/fake_use_cases';
+import { render, texts } from '../../../../../test_support/presentation/render';
 import { HotelDetailBloc } from '../bloc/hotel_detail_bloc';
 import { HotelDetailPage } from './hotel_detail_page';
 

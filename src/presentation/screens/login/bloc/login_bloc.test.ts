@@ -11,9 +11,12 @@ import {
   FakeOpenSavedBookingsUseCase,
   FakeOpenUrlUseCase,
   flush,
-} from '../../../../test_utils/fake_use_cases';
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { installDevelopmentObserver, setControllerObserver } from '../../../extensions/screen_controller';
-import { accreditationFixture, bookingFixture } from '../../reservations_detail/booking_fixtures';
+import {
+  accreditationFixture,
+  bookingFixture,
+} from '../../../../../test_support/presentation/booking_fixtures';
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginState, LoginStatus } from './login_state';

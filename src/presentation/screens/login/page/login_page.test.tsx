@@ -14,26 +14,29 @@ import {
   FakeOpenUrlUseCase,
   flush,
   registryWithFakes,
-} from '../../../../test_utils/fake_use_cases';
-import { render, texts } from '../../../../test_utils/render';
-import { renderRoute } from '../../../../test_utils/render_route';
-import { bookingFixture, accreditationFixture } from '../../reservations_detail/booking_fixtures';
+} from '../../../../../test_support/presentation/fake_use_cases';
+import { render, texts } from '../../../../../test_support/presentation/render';
+import { renderRoute } from '../../../../../test_support/presentation/render_route';
+import {
+  bookingFixture,
+  accreditationFixture,
+} from '../../../../../test_support/presentation/booking_fixtures';
 import { SignInSession } from '../../../router/sign_in_session';
 import { LoginPage } from './login_page';
 
-type StubPages = typeof import('../../../../test_utils/stub_pages');
+type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
 jest.mock(
   '../../main_shell/page/main_shell_page',
-  () => jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubShell,
+  () => jest.requireActual<StubPages>('../../../../../test_support/presentation/stub_pages').stubShell,
 );
 jest.mock('../../accreditation_data/page/accreditation_data_page', () =>
   jest
-    .requireActual<StubPages>('../../../../test_utils/stub_pages')
+    .requireActual<StubPages>('../../../../../test_support/presentation/stub_pages')
     .stubPage('AccreditationDataPage', 'accreditation data'),
 );
 jest.mock('../../reservations_list/page/reservations_list_page', () =>
   jest
-    .requireActual<StubPages>('../../../../test_utils/stub_pages')
+    .requireActual<StubPages>('../../../../../test_support/presentation/stub_pages')
     .stubPage('ReservationsListPage', 'bookings list'),
 );
 

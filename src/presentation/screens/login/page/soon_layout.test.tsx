@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWidget } from '../../../widgets/widget_test_utils';
+import { renderWidget } from '../../../../../test_support/presentation/widget_test_utils';
 import { SoonLayout } from './soon_layout';
 
 const SECONDARY = '#03594C';

@@ -2,7 +2,11 @@ import { debugText } from '../../../../core/utils/value_record';
 import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
-import { FakeGetAppConfigUseCase, FakeOpenUrlUseCase, flush } from '../../../../test_utils/fake_use_cases';
+import {
+  FakeGetAppConfigUseCase,
+  FakeOpenUrlUseCase,
+  flush,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { MainShellBloc } from './main_shell_bloc';
 import { MainShellEvent } from './main_shell_event';
 import { MainShellState, MainShellStatus } from './main_shell_state';

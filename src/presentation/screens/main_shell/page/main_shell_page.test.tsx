@@ -9,16 +9,18 @@ import {
   FakeOpenUrlUseCase,
   flush,
   registryWithFakes,
-} from '../../../../test_utils/fake_use_cases';
-import { render, rootRouteNames, texts } from '../../../../test_utils/render';
-import { renderRoute } from '../../../../test_utils/render_route';
+} from '../../../../../test_support/presentation/fake_use_cases';
+import { render, rootRouteNames, texts } from '../../../../../test_support/presentation/render';
+import { renderRoute } from '../../../../../test_support/presentation/render_route';
 import { AppDefaultColors } from '../../../themes/app_colors';
 import { TitleAppBar } from '../widgets/title_app_bar';
 
 // The sections stand in as one line each, so these tests follow the frame around them.
-type StubPages = typeof import('../../../../test_utils/stub_pages');
+type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
 const stub = (exportName: string, text: string) =>
-  jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubPage(exportName, text);
+  jest
+    .requireActual<StubPages>('../../../../../test_support/presentation/stub_pages')
+    .stubPage(exportName, text);
 jest.mock('../../home/page/home_page', () => stub('HomePage', 'home section'));
 jest.mock('../../login/page/login_page', () => stub('LoginPage', 'sign-in section'));
 jest.mock('../../destinations/page/destinations_page', () =>

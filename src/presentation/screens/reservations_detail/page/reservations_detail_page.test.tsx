@@ -18,8 +18,8 @@ import {
   FakeGetSavedAppConfigUseCase,
   FakeOpenUrlUseCase,
   flush,
-} from '../../../../test_utils/fake_use_cases';
-import { render, texts } from '../../../../test_utils/render';
+} from '../../../../../test_support/presentation/fake_use_cases';
+import { render, texts } from '../../../../../test_support/presentation/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import {
@@ -30,7 +30,7 @@ import {
   segmentFixture,
   shuttleFixture,
   transportFixture,
-} from '../booking_fixtures';
+} from '../../../../../test_support/presentation/booking_fixtures';
 import { ReserveDetailBloc } from '../bloc/reserve_detail_bloc';
 import { amountText } from '../widgets/amounts';
 import { ReservationsDetailPage } from './reservations_detail_page';

@@ -4,8 +4,11 @@ import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { BookingSummary } from '../../../../domain/models/booking_summary';
 import { DateTime } from '../../../../core/utils/date_time';
 import { SavedBookings } from '../../../../domain/models/saved_bookings';
-import { FakeSaveBookingsUseCase } from '../../../../test_utils/fake_use_cases';
-import { accreditationFixture, bookingFixture } from '../../reservations_detail/booking_fixtures';
+import { FakeSaveBookingsUseCase } from '../../../../../test_support/presentation/fake_use_cases';
+import {
+  accreditationFixture,
+  bookingFixture,
+} from '../../../../../test_support/presentation/booking_fixtures';
 import { ReservationsListBloc } from './reservations_list_bloc';
 import { ReservationsListEvent } from './reservations_list_event';
 import { ReservationsListState, ReservationsListStatus } from './reservations_list_state';

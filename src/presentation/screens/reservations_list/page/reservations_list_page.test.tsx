@@ -7,15 +7,15 @@ import { BookingStatus } from '../../../../domain/models/booking_status';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { BookingSummary } from '../../../../domain/models/booking_summary';
 import { TransportType } from '../../../../domain/models/transport_type';
-import { FakeSaveBookingsUseCase } from '../../../../test_utils/fake_use_cases';
-import { render, texts } from '../../../../test_utils/render';
+import { FakeSaveBookingsUseCase } from '../../../../../test_support/presentation/fake_use_cases';
+import { render, texts } from '../../../../../test_support/presentation/render';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import {
   accreditationFixture,
   bookingFixture,
   transportFixture,
-} from '../../reservations_detail/booking_fixtures';
+} from '../../../../../test_support/presentation/booking_fixtures';
 import { ReservationsListBloc } from '../bloc/reservations_list_bloc';
 import { ReservationsListPage } from './reservations_list_page';
 import { AccessibilityInfo } from 'react-native';

@@ -1,14 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderRoute, rootRouteNames, texts } from '../../../../test_utils/render_route';
+import { renderRoute, rootRouteNames, texts } from '../../../../../test_support/presentation/render_route';
 
-type StubPages = typeof import('../../../../test_utils/stub_pages');
+type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
 jest.mock(
   '../../main_shell/page/main_shell_page',
-  () => jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubShell,
+  () => jest.requireActual<StubPages>('../../../../../test_support/presentation/stub_pages').stubShell,
 );
 jest.mock('../../home/page/home_page', () =>
-  jest.requireActual<StubPages>('../../../../test_utils/stub_pages').stubPage('HomePage', 'home section'),
+  jest
+    .requireActual<StubPages>('../../../../../test_support/presentation/stub_pages')
+    .stubPage('HomePage', 'home section'),
 );
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,28 +1,28 @@
 // Hand-written use cases for controller and screen tests: each answers with a Result the test picks,
 // at once or only when the test says so (to hold a handler at its waiting point).
-import { ServiceRegistry } from '../core/di/service_registry';
-import { failure, type Result, success } from '../core/utils/result';
-import { AppError } from '../domain/errors/app_error';
-import type { Accreditation } from '../domain/models/accreditation';
-import type { BookingDetail } from '../domain/models/booking_detail';
-import type { SavedBookings } from '../domain/models/saved_bookings';
-import { GetSavedAppConfigUseCaseContract } from '../domain/use_cases/get_saved_app_config_use_case';
-import { OpenSavedBookingsUseCaseContract } from '../domain/use_cases/open_saved_bookings_use_case';
-import { SaveBookingsUseCaseContract } from '../domain/use_cases/save_bookings_use_case';
-import { AppConfig } from '../domain/models/app_config';
-import { DestinationDetails } from '../domain/models/destination_details';
-import { Destinations } from '../domain/models/destinations';
-import { Hotel } from '../domain/models/hotel';
-import type { SectionFaqs } from '../domain/models/section_faqs';
-import { GetAppConfigUseCaseContract } from '../domain/use_cases/get_app_config_use_case';
-import type { GetDestinationDetailsUseCaseContract } from '../domain/use_cases/get_destination_details_use_case';
-import type { GetDestinationsUseCaseContract } from '../domain/use_cases/get_destinations_use_case';
-import type { GetFaqsUseCaseContract } from '../domain/use_cases/get_faqs_use_case';
-import type { GetHotelUseCaseContract } from '../domain/use_cases/get_hotel_use_case';
-import { GetTokenUseCaseContract } from '../domain/use_cases/get_token_use_case';
-import { OpenUrlUseCaseContract } from '../domain/use_cases/open_url_use_case';
-import { presentationInitDi } from '../presentation/di/presentation_di';
-import { SignInSession } from '../presentation/router/sign_in_session';
+import { ServiceRegistry } from '../../src/core/di/service_registry';
+import { failure, type Result, success } from '../../src/core/utils/result';
+import { AppError } from '../../src/domain/errors/app_error';
+import type { Accreditation } from '../../src/domain/models/accreditation';
+import type { BookingDetail } from '../../src/domain/models/booking_detail';
+import type { SavedBookings } from '../../src/domain/models/saved_bookings';
+import { GetSavedAppConfigUseCaseContract } from '../../src/domain/use_cases/get_saved_app_config_use_case';
+import { OpenSavedBookingsUseCaseContract } from '../../src/domain/use_cases/open_saved_bookings_use_case';
+import { SaveBookingsUseCaseContract } from '../../src/domain/use_cases/save_bookings_use_case';
+import { AppConfig } from '../../src/domain/models/app_config';
+import { DestinationDetails } from '../../src/domain/models/destination_details';
+import { Destinations } from '../../src/domain/models/destinations';
+import { Hotel } from '../../src/domain/models/hotel';
+import type { SectionFaqs } from '../../src/domain/models/section_faqs';
+import { GetAppConfigUseCaseContract } from '../../src/domain/use_cases/get_app_config_use_case';
+import type { GetDestinationDetailsUseCaseContract } from '../../src/domain/use_cases/get_destination_details_use_case';
+import type { GetDestinationsUseCaseContract } from '../../src/domain/use_cases/get_destinations_use_case';
+import type { GetFaqsUseCaseContract } from '../../src/domain/use_cases/get_faqs_use_case';
+import type { GetHotelUseCaseContract } from '../../src/domain/use_cases/get_hotel_use_case';
+import { GetTokenUseCaseContract } from '../../src/domain/use_cases/get_token_use_case';
+import { OpenUrlUseCaseContract } from '../../src/domain/use_cases/open_url_use_case';
+import { presentationInitDi } from '../../src/presentation/di/presentation_di';
+import { SignInSession } from '../../src/presentation/router/sign_in_session';
 
 /** Answers of one operation: a fixed one, or held until `respond`. */
 class Answers<T> {

@@ -1,7 +1,7 @@
 // Small service bodies with every field set, for tests of the records and of the layers above them.
 // They are deeply frozen: build variants with spreads, never by editing them.
 
-import type { JsonObject, JsonValue } from './wire_record';
+import type { JsonObject, JsonValue } from '../../src/data/models/remote/wire_record';
 
 function deepFreeze<T extends JsonValue>(value: T): T {
   if (typeof value === 'object' && value !== null) {

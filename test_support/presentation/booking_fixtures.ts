@@ -1,21 +1,21 @@
 // Small bookings for the screen tests of the bookings list and the booking detail.
-import { DateTime } from '../../../core/utils/date_time';
-import { Accreditation } from '../../../domain/models/accreditation';
-import { BookingDetail } from '../../../domain/models/booking_detail';
-import { BookingStatus } from '../../../domain/models/booking_status';
-import { DestinationProduct } from '../../../domain/models/destination_product';
-import { DocPayment } from '../../../domain/models/doc_payment';
-import { DocType } from '../../../domain/models/doc_type';
-import { Documentation } from '../../../domain/models/documentation';
-import { HotelProduct } from '../../../domain/models/hotel_product';
-import { Pax } from '../../../domain/models/pax';
-import { Price } from '../../../domain/models/price';
-import { Product } from '../../../domain/models/product';
-import { Segment } from '../../../domain/models/segment';
-import { Shuttle } from '../../../domain/models/shuttle';
-import { ShuttleZone } from '../../../domain/models/shuttle_zone';
-import { Transport } from '../../../domain/models/transport';
-import { TransportType } from '../../../domain/models/transport_type';
+import { DateTime } from '../../src/core/utils/date_time';
+import { Accreditation } from '../../src/domain/models/accreditation';
+import { BookingDetail } from '../../src/domain/models/booking_detail';
+import { BookingStatus } from '../../src/domain/models/booking_status';
+import { DestinationProduct } from '../../src/domain/models/destination_product';
+import { DocPayment } from '../../src/domain/models/doc_payment';
+import { DocType } from '../../src/domain/models/doc_type';
+import { Documentation } from '../../src/domain/models/documentation';
+import { HotelProduct } from '../../src/domain/models/hotel_product';
+import { Pax } from '../../src/domain/models/pax';
+import { Price } from '../../src/domain/models/price';
+import { Product } from '../../src/domain/models/product';
+import { Segment } from '../../src/domain/models/segment';
+import { Shuttle } from '../../src/domain/models/shuttle';
+import { ShuttleZone } from '../../src/domain/models/shuttle_zone';
+import { Transport } from '../../src/domain/models/transport';
+import { TransportType } from '../../src/domain/models/transport_type';
 
 export const accreditationFixture = Accreditation.create({
   accreditationType: 'COSTA',

@@ -1,8 +1,8 @@
 // Test rendering of the whole navigation map, for pages that navigate.
-import { AppNavigationContainer } from '../presentation/app/app_navigation_container';
-import { createAppRouter, locationState } from '../presentation/router/app_router';
-import type { RouteArgs, RouteName } from '../presentation/router/route_names';
-import { RootNavigator } from '../routes';
+import { AppNavigationContainer } from '../../src/presentation/app/app_navigation_container';
+import { createAppRouter, locationState } from '../../src/presentation/router/app_router';
+import type { RouteArgs, RouteName } from '../../src/presentation/router/route_names';
+import { RootNavigator } from '../../src/routes';
 import { type AppRenderOptions, type AppRenderResult, renderInApp } from './render';
 
 export { rootRouteNames, texts } from './render';

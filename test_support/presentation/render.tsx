@@ -4,11 +4,11 @@ import { render as renderTree, type RenderResult, userEvent } from '@testing-lib
 import type { ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { ServiceRegistry } from '../core/di/service_registry';
-import { AppNavigationContainer } from '../presentation/app/app_navigation_container';
-import { AppProviders } from '../presentation/app/app_providers';
-import { lookupAppLocalizations } from '../presentation/l10n/gen_l10n/app_localizations';
-import { type AppRouter, createAppRouter } from '../presentation/router/app_router';
+import type { ServiceRegistry } from '../../src/core/di/service_registry';
+import { AppNavigationContainer } from '../../src/presentation/app/app_navigation_container';
+import { AppProviders } from '../../src/presentation/app/app_providers';
+import { lookupAppLocalizations } from '../../src/presentation/l10n/gen_l10n/app_localizations';
+import { type AppRouter, createAppRouter } from '../../src/presentation/router/app_router';
 
 export type AppRenderOptions = {
   /** Where controllers (and their fake use cases) come from; the process-wide registry otherwise. */

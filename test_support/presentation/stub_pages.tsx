@@ -1,10 +1,10 @@
 // Stand-ins for neighbouring screens in navigation tests, for use inside `jest.mock` factories:
 //   jest.mock('<path>/home_page', () =>
-//     jest.requireActual<typeof import('<path>/test_utils/stub_pages')>('<path>/test_utils/stub_pages')
+//     jest.requireActual<typeof import('<path>/test_support/presentation/stub_pages')>('<path>/test_support/presentation/stub_pages')
 //       .stubPage('HomePage', 'home section'));
 import type { ReactNode } from 'react';
 
-import { AppText } from '../presentation/widgets/app_text';
+import { AppText } from '../../src/presentation/widgets/app_text';
 
 /** A shell without bars or drawer: only the current section. */
 export const stubShell = { MainShellPage: ({ child }: { child: ReactNode }) => <>{child}</> };

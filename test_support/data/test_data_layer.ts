@@ -1,8 +1,8 @@
-import { ServiceRegistry } from '../../core/di/service_registry';
-import { AppRepositoryContract } from '../../domain/repositories/app_repository';
-import { dataInitDi } from '../di/data_di';
-import type { SaveRequest } from '../local_data_sources/device_services';
-import type { HttpClientOptions } from '../network/http_client_factory';
+import { ServiceRegistry } from '../../src/core/di/service_registry';
+import { AppRepositoryContract } from '../../src/domain/repositories/app_repository';
+import { dataInitDi } from '../../src/data/di/data_di';
+import type { SaveRequest } from '../../src/data/local_data_sources/device_services';
+import type { HttpClientOptions } from '../../src/data/network/http_client_factory';
 import { InMemoryEncryptedStore } from './in_memory_encrypted_store';
 import { InMemoryFileStore } from './in_memory_file_store';
 

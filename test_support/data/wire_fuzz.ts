@@ -3,18 +3,30 @@
 import fc from 'fast-check';
 import { appendFileSync } from 'node:fs';
 
-import { DateTime } from '../../core/utils/date_time';
-import { debugText } from '../../core/utils/value_record';
-import { DecodingFault, FormatFailure } from '../errors/raw_failures';
-import { AccreditationRemoteEntity, toAccreditation } from '../models/remote/accreditation_remote_entity';
-import { AppConfigRemoteEntity, toAppConfig } from '../models/remote/app_config_remote_entity';
-import { BookingDetailRemoteEntity, toBookingDetail } from '../models/remote/booking_detail_remote_entity';
-import { BookingSummaryRemoteEntity, toBookingSummary } from '../models/remote/booking_summary_remote_entity';
+import { DateTime } from '../../src/core/utils/date_time';
+import { debugText } from '../../src/core/utils/value_record';
+import { DecodingFault, FormatFailure } from '../../src/data/errors/raw_failures';
+import {
+  AccreditationRemoteEntity,
+  toAccreditation,
+} from '../../src/data/models/remote/accreditation_remote_entity';
+import { AppConfigRemoteEntity, toAppConfig } from '../../src/data/models/remote/app_config_remote_entity';
+import {
+  BookingDetailRemoteEntity,
+  toBookingDetail,
+} from '../../src/data/models/remote/booking_detail_remote_entity';
+import {
+  BookingSummaryRemoteEntity,
+  toBookingSummary,
+} from '../../src/data/models/remote/booking_summary_remote_entity';
 import {
   DestinationDetailsRemoteEntity,
   toDestinationDetails,
-} from '../models/remote/destination_details_remote_entity';
-import { DestinationsRemoteEntity, toDestinations } from '../models/remote/destinations_remote_entity';
+} from '../../src/data/models/remote/destination_details_remote_entity';
+import {
+  DestinationsRemoteEntity,
+  toDestinations,
+} from '../../src/data/models/remote/destinations_remote_entity';
 import {
   accreditationJson,
   appConfigJson,
@@ -24,10 +36,13 @@ import {
   destinationsJson,
   faqsJson,
   hotelJson,
-} from '../models/remote/fixtures';
-import { HotelRemoteEntity, toHotel } from '../models/remote/hotel_remote_entity';
-import { SectionFaqsRemoteEntity, toSectionFaqs } from '../models/remote/section_faqs_remote_entity';
-import type { JsonObject, JsonValue } from '../models/remote/wire_record';
+} from './wire_fixtures';
+import { HotelRemoteEntity, toHotel } from '../../src/data/models/remote/hotel_remote_entity';
+import {
+  SectionFaqsRemoteEntity,
+  toSectionFaqs,
+} from '../../src/data/models/remote/section_faqs_remote_entity';
+import type { JsonObject, JsonValue } from '../../src/data/models/remote/wire_record';
 
 // ---------------------------------------------------------------------------------------------
 // Run counts

@@ -1,4 +1,4 @@
-import type { FileStore } from '../local_data_sources/device_services';
+import type { FileStore } from '../../src/data/local_data_sources/device_services';
 
 /** Stands in for the app's files in tests; it survives "restarts" of a registry. */
 export class InMemoryFileStore implements FileStore {

@@ -1,4 +1,4 @@
-import type { EncryptedStore } from '../local_data_sources/device_services';
+import type { EncryptedStore } from '../../src/data/local_data_sources/device_services';
 
 /** Stands in for the device's encrypted store in tests; it survives "restarts" of a registry. */
 export class InMemoryEncryptedStore implements EncryptedStore {

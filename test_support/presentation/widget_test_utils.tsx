@@ -2,9 +2,9 @@
 import { AccessibilityInfo } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { ServiceRegistry } from '../../core/di/service_registry';
-import { type AppRenderOptions, render } from '../../test_utils/render';
-import { registerWidgetControllers } from './widget_controllers';
+import { ServiceRegistry } from '../../src/core/di/service_registry';
+import { type AppRenderOptions, render } from './render';
+import { registerWidgetControllers } from '../../src/presentation/widgets/widget_controllers';
 
 export function renderWidget(ui: ReactElement, options: AppRenderOptions = {}) {
   const registry = new ServiceRegistry();
