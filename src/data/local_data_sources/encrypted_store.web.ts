@@ -7,6 +7,7 @@
 // Where no durable store can be had (no IndexedDB, no Web Crypto, a database that will not open or
 // write), entries live in this page's memory only, for the page's life.
 import { PlatformFailure } from '../errors/raw_failures';
+import { finished, settle } from './indexed_db';
 import type { EncryptedStore } from './device_services';
 
 const DATABASE = 'velmora_secure_store';
@@ -22,21 +23,6 @@ interface StoredEntry {
 
 const failure = (message: string, cause?: unknown): PlatformFailure =>
   new PlatformFailure('web_secure_store', cause === undefined ? message : `${message}: ${String(cause)}`);
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function finished(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () => reject(transaction.error);
-    transaction.onerror = () => reject(transaction.error);
-  });
-}
 
 function openAt(version: number | undefined): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {

@@ -1,5 +1,6 @@
 // Web: the app's files as entries of an IndexedDB object store, kept across reloads.
 import { PlatformFailure } from '../errors/raw_failures';
+import { finished, settle } from './indexed_db';
 import type { FileStore } from './device_services';
 
 const DATABASE = 'velmora_files';
@@ -7,21 +8,6 @@ const FILES = 'files';
 
 const failure = (message: string, cause?: unknown): PlatformFailure =>
   new PlatformFailure('web_file_store', cause === undefined ? message : `${message}: ${String(cause)}`);
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function finished(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () => reject(transaction.error);
-    transaction.onerror = () => reject(transaction.error);
-  });
-}
 
 class IndexedDbFileStore implements FileStore {
   private database: Promise<IDBDatabase> | undefined;
