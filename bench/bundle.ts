@@ -12,6 +12,14 @@ interface SourceMap {
   readonly mappings: string;
 }
 
+/** An index map (what the exporter writes now): one plain map per section of the generated code. */
+interface IndexMap {
+  readonly sections: readonly {
+    readonly offset: { line: number; column: number };
+    readonly map: SourceMap;
+  }[];
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
@@ -66,6 +74,24 @@ function attribute(code: string, map: SourceMap): Map<string, string[]> {
     add(owner, `${line.slice(start)}\n`);
   });
   return pieces;
+}
+
+/** `attribute` over a plain map, or over each section of an index map with the code of that section. */
+function attributeAny(code: string, map: SourceMap | IndexMap): Map<string, string[]> {
+  if (!('sections' in map)) return attribute(code, map);
+  const lineStarts = [0];
+  for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const at = ({ line, column }: { line: number; column: number }): number =>
+    (lineStarts[line] ?? code.length) + column;
+  const merged = new Map<string, string[]>();
+  map.sections.forEach((section, index) => {
+    const next = map.sections[index + 1];
+    const part = code.slice(at(section.offset), next === undefined ? code.length : at(next.offset));
+    for (const [owner, pieces] of attribute(part, section.map)) {
+      merged.set(owner, [...(merged.get(owner) ?? []), ...pieces]);
+    }
+  });
+  return merged;
 }
 
 /** "react-dom" for "/node_modules/react-dom/cjs/x.js", "@scope/pkg" for scoped ones, the folder for app code. */
@@ -124,8 +150,8 @@ for (const name of files) {
   }
   const mapPath = join(jsDir, `${name}.map`);
   if (!existsSync(mapPath)) continue;
-  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
-  for (const [source, pieces] of attribute(code, map)) {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap | IndexMap;
+  for (const [source, pieces] of attributeAny(code, map)) {
     const owner = ownerOf(source);
     const entry = perOwner.get(owner) ?? { start: 0, onDemand: 0, pieces: [] };
     for (const piece of pieces) {

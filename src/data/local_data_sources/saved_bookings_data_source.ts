@@ -27,7 +27,7 @@ export type OpenedCopy =
   | { readonly kind: 'locked' };
 
 export interface SavedBookingsDataSourceContract {
-  /** Derives, in the background, the lock for the next `save`, from a sign-in the service accepted. */
+  /** Takes the credentials of a sign-in the service accepted; `save` derives their lock when first needed. */
   prepare(document: string, pass: string): void;
   /** Seals the text under the prepared lock and replaces the copy; without a lock nothing is kept. */
   save(text: string): Promise<boolean>;
@@ -53,6 +53,8 @@ export const SavedBookingsDataSourceContract = token<SavedBookingsDataSourceCont
  */
 export class SavedBookingsDataSource implements SavedBookingsDataSourceContract {
   private lock: Promise<CopyLock> | undefined;
+  // The credentials of the latest sign-in, until its lock is first needed.
+  private deferred: { document: string; pass: string; abandon: DerivationAbandon } | undefined;
   private pending: DerivationAbandon | undefined;
 
   constructor(
@@ -65,14 +67,26 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
     if (this.pending !== undefined) this.pending.abandoned = true;
     const abandon: DerivationAbandon = { abandoned: false };
     this.pending = abandon;
-    const lock = newLock(document, pass, this.iterations, abandon);
-    // A failure is reported by `save`; until then nobody waits on it.
-    lock.catch(() => undefined);
-    this.lock = lock;
+    this.lock = undefined;
+    // Derived when the first copy is saved, once the list is shown: the derivation's work then
+    // never slows the requests of the list.
+    this.deferred = { document, pass, abandon };
+  }
+
+  private lockOnce(): Promise<CopyLock> | undefined {
+    const deferred = this.deferred;
+    if (this.lock === undefined && deferred !== undefined) {
+      this.deferred = undefined;
+      const lock = newLock(deferred.document, deferred.pass, this.iterations, deferred.abandon);
+      // A failure is reported by `save`; until then nobody waits on it.
+      lock.catch(() => undefined);
+      this.lock = lock;
+    }
+    return this.lock;
   }
 
   async save(text: string): Promise<boolean> {
-    const lock = this.lock;
+    const lock = this.lockOnce();
     if (lock === undefined) return false;
     const sealed = seal(await lock, text);
     // A newer sign-in meanwhile owns the next copy.
@@ -100,6 +114,7 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
     if (copy === undefined) return;
     if (sameTag(await documentTagFor(copy, document), copy.documentTag)) {
       this.lock = undefined;
+      this.deferred = undefined;
       if (this.pending !== undefined) this.pending.abandoned = true;
       await this.files.remove(SAVED_BOOKINGS_FILE);
     }
