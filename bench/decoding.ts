@@ -1,6 +1,7 @@
 // Decoding cost: reading and mapping large bodies built from the stand-in service's data, as a ratio to
 // JSON.parse of the same text in the same process. Prints one JSON line with the rows.
 import { CARMEN_BOOKINGS, JOSE_BOOKINGS, ANTONIO_BOOKINGS } from '../server/seed/bookings';
+import { median } from './stats';
 import { seedDestinations } from '../server/seed/catalogue';
 import type { DestinationJson, Links } from '../server/seed/wire_types';
 import {
@@ -60,14 +61,6 @@ function destinationsText(count: number): string {
 
 function collectGarbage(): void {
   (globalThis as { gc?: () => void }).gc?.();
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 function time(work: () => unknown): number {

@@ -2,6 +2,7 @@
 // count the app uses, run as the app runs it (yielding to the event loop), and sealing/opening a copy of
 // the seeded bookings. Prints one JSON line with the rows.
 import { CARMEN_BOOKINGS } from '../server/seed/bookings';
+import { median } from './stats';
 import {
   decodeSealed,
   encodeSealed,
@@ -14,14 +15,6 @@ import {
 
 const RUNS = Number(process.env.BENCH_SAVED_COPY_RUNS ?? 7);
 const TARGET_MS = 250;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
