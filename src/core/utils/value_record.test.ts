@@ -7,6 +7,7 @@ import {
   equals,
   hashCode,
   type MemberOf,
+  recordMapper,
 } from './value_record';
 
 const Colour = defineEnum('Colour', ['red', 'darkBlue', 'unknown'], 'unknown');
@@ -204,6 +205,49 @@ describe('records', () => {
   });
 });
 
+describe('record mappers', () => {
+  interface WireTag {
+    readonly label: string | undefined;
+    readonly extra: string | undefined;
+  }
+  // A type spread into a holder with constants, as the domain records with an empty value are.
+  const Held = Object.freeze({ ...Tag, empty: Tag.create({ label: '' }) });
+  const toTag = recordMapper<WireTag, Tag>(Held, {
+    label: (label, source) =>
+      `${label ?? 'sin nombre'}${source.extra === undefined ? '' : ` (${source.extra})`}`,
+  });
+  interface Counted {
+    readonly label: string;
+    readonly total: number;
+  }
+  const Counted = defineRecord<Counted>('Counted', { label: true, total: true });
+  const toCounted = recordMapper<WireTag, Counted>(Counted, {
+    label: (label) => label ?? '',
+    total: (total) => (total === undefined ? 0 : -1),
+  });
+
+  it('build each field from the same-named source field and the whole source, as a frozen record', () => {
+    const mapped = toTag({ label: 'Playa', extra: 'norte' });
+    expect(debugText(mapped)).toBe('Tag(label: Playa (norte))');
+    expect(Tag.is(mapped) && Object.isFrozen(mapped)).toBe(true);
+    expect(Object.keys(mapped)).toEqual(['label']);
+    expect(debugText(toTag({ label: undefined, extra: undefined }))).toBe('Tag(label: sin nombre)');
+  });
+
+  it('give a field the source lacks no value of its own', () => {
+    expect(debugText(toCounted({ label: 'Sol', extra: 'x' }))).toBe('Counted(label: Sol, total: 0)');
+  });
+
+  it('pass on what a field mapping throws', () => {
+    const failing = recordMapper<WireTag, Tag>(Tag, {
+      label: () => {
+        throw new RangeError('bad label');
+      },
+    });
+    expect(() => failing({ label: 'x', extra: undefined })).toThrow('bad label');
+  });
+});
+
 describe('enumerations', () => {
   it.each([
     ['red', Colour.red],
@@ -264,5 +308,12 @@ describe('records where the engine refuses code generation', () => {
     expect(Pair.is(pair) && !Pair.is({ ...pair })).toBe(true);
     expect(plain.equals(pair, Pair.copyWith(pair, {}))).toBe(true);
     expect(plain.debugText(Pair.copyWith(pair, { a: 'y' }))).toBe('Pair(a: y, b: [1, 2])');
+    const toPair = plain.recordMapper<{ readonly a: string; readonly c: number }, Pair>(Pair, {
+      a: (a, source) => `${a}${source.c}`,
+      b: () => Object.freeze([7]),
+    });
+    const mapped = toPair({ a: 'z', c: 4 });
+    expect(plain.debugText(mapped)).toBe('Pair(a: z4, b: [7])');
+    expect(Pair.is(mapped) && Object.isFrozen(mapped)).toBe(true);
   });
 });

@@ -147,12 +147,22 @@ function freezeValue(value: unknown): unknown {
   return Object.freeze(copy);
 }
 
-/** Field i of the record is `transforms[i](source[key i])`; a throw is replaced by `fault(error, i)`. */
-export type Transform = (value: unknown) => unknown;
+/**
+ * Field i of the record is `transforms[i](source[key i], source)`; a throw is replaced by
+ * `fault(error, i)`.
+ */
+export type Transform = (value: unknown, source: object) => unknown;
 export type FieldFault = (error: unknown, index: number) => unknown;
 type Builder = (source: object, transforms: readonly Transform[], fault: FieldFault) => object;
 
 const rethrow: FieldFault = (error) => error;
+
+const absent: Transform = () => undefined;
+
+// One empty instance of each compiled type, kept for the life of the app. The engine forgets an object
+// layout once no object has it, and with it the machine code made for that layout; without these, a
+// collection between two responses left every record type to be relearnt.
+const ANCHORS: object[] = [];
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
@@ -168,7 +178,7 @@ function makeBuilder(proto: object, keys: readonly string[]): Builder {
         "'use strict';",
         'let i = 0;',
         'try {',
-        ...keys.map((key, index) => `  i = ${index}; this.${key} = f[${index}](v.${key});`),
+        ...keys.map((key, index) => `  i = ${index}; this.${key} = f[${index}](v.${key}, v);`),
         '} catch (error) { throw fault(error, i); }',
       ].join('\n');
       const Ctor = new Function('v', 'f', 'fault', body) as unknown as new (
@@ -177,6 +187,15 @@ function makeBuilder(proto: object, keys: readonly string[]): Builder {
         fault: FieldFault,
       ) => object;
       Ctor.prototype = proto;
+      ANCHORS.push(
+        Object.freeze(
+          new Ctor(
+            {},
+            keys.map(() => absent),
+            rethrow,
+          ),
+        ),
+      );
       return (source, transforms, fault) => Object.freeze(new Ctor(source, transforms, fault));
     } catch {
       // No code generation here (a content policy, an engine without it): the plain loop below.
@@ -188,7 +207,7 @@ function makeBuilder(proto: object, keys: readonly string[]): Builder {
     try {
       for (; index < keys.length; index += 1) {
         const key = keys[index] as string;
-        out[key] = (transforms[index] as Transform)((source as Record<string, unknown>)[key]);
+        out[key] = (transforms[index] as Transform)((source as Record<string, unknown>)[key], source);
       }
     } catch (error) {
       throw fault(error, index);
@@ -231,7 +250,7 @@ export function defineRecord<T extends object>(
       return build(merged, freezers, rethrow) as T;
     },
   });
-  builders.set(type, build);
+  builders.set(create, build);
   return type;
 }
 
@@ -243,7 +262,7 @@ export function defineRecord<T extends object>(
 export function recordBuilder<T extends object>(
   type: RecordType<T>,
 ): (source: object, transforms: readonly Transform[], fault: FieldFault) => T {
-  const build = builders.get(type);
+  const build = builders.get(type.create);
   if (build === undefined) throw new TypeError(`Not a record type: ${type.typeName}`);
   return build as (source: object, transforms: readonly Transform[], fault: FieldFault) => T;
 }
@@ -461,4 +480,22 @@ export function debugText(value: unknown): string {
   return `{${Object.keys(record)
     .map((key) => `${key}: ${debugText(record[key])}`)
     .join(', ')}}`;
+}
+
+/**
+ * One function per field of T, in field order: field K is `mapping[K](source[K], source)`. A field the
+ * source type lacks is given `undefined` (field names are never those of `Object.prototype`). Used to
+ * map wire records onto domain records without an intermediate object.
+ */
+export type FieldMapping<S, T> = {
+  readonly [K in keyof T]-?: (value: K extends keyof S ? S[K] : undefined, source: S) => T[K];
+};
+
+export function recordMapper<S extends object, T extends object>(
+  type: RecordType<T>,
+  mapping: FieldMapping<S, T>,
+): (source: S) => T {
+  const build = recordBuilder(type);
+  const transforms = type.fields.map((field) => mapping[field] as Transform);
+  return (source) => build(source, transforms, rethrow);
 }

@@ -1,7 +1,8 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { DateTime } from '../../../core/utils/date_time';
 import { Accreditation } from '../../../domain/models/accreditation';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/accreditation"; the three dates are date texts, parsed leniently on mapping. */
 export interface AccreditationRemoteEntity {
@@ -44,21 +45,21 @@ export const AccreditationRemoteEntity = wireRecord<AccreditationRemoteEntity>(
 );
 
 /** A date text that is absent, empty or not a date leaves the date absent. */
-export function toAccreditation(entity: AccreditationRemoteEntity): Accreditation {
-  return Accreditation.create({
-    accreditationType: entity.accreditationType ?? '',
-    address: entity.address ?? '',
-    dateAllowAllProductTypes: DateTime.tryParse(entity.dateAllowAllProductTypes),
-    dateAllowBookings: DateTime.tryParse(entity.dateAllowBookings),
-    dateAllowMoreBookings: DateTime.tryParse(entity.dateAllowMoreBookings),
-    documentNumber: entity.documentNumber ?? '',
-    email: entity.email ?? '',
-    mobileNumber: entity.mobileNumber ?? '',
-    name: entity.name ?? '',
-    phoneNumber: entity.phoneNumber ?? '',
-    postalCode: entity.postalCode ?? '',
-    province: entity.province ?? '',
-    town: entity.town ?? '',
-    surnames: entity.surnames ?? '',
-  });
-}
+const lenientDate = (text: string | undefined): DateTime | undefined => DateTime.tryParse(text);
+
+export const toAccreditation = recordMapper<AccreditationRemoteEntity, Accreditation>(Accreditation, {
+  accreditationType: orEmpty,
+  address: orEmpty,
+  dateAllowAllProductTypes: lenientDate,
+  dateAllowBookings: lenientDate,
+  dateAllowMoreBookings: lenientDate,
+  documentNumber: orEmpty,
+  email: orEmpty,
+  mobileNumber: orEmpty,
+  name: orEmpty,
+  phoneNumber: orEmpty,
+  postalCode: orEmpty,
+  province: orEmpty,
+  town: orEmpty,
+  surnames: orEmpty,
+});

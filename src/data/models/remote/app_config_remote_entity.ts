@@ -1,7 +1,8 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { AppConfig } from '../../../domain/models/app_config';
 
 import { ContactRemoteEntity, toContact } from './contact_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, orFalse, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/staticdata"; `contact` is required. */
 export interface AppConfigRemoteEntity {
@@ -34,19 +35,17 @@ export const AppConfigRemoteEntity = wireRecord<AppConfigRemoteEntity>('AppConfi
   accreditationDisabledText: wire.text,
 });
 
-export function toAppConfig(entity: AppConfigRemoteEntity): AppConfig {
-  return AppConfig.create({
-    contact: toContact(entity.contact),
-    termsUrl: entity.termsUrl ?? '',
-    appTutorialUrl: entity.appTutorialUrl ?? '',
-    bookingTutorialUrl: entity.bookingTutorialUrl ?? '',
-    myBookingsUrl: entity.myBookingsUrl ?? '',
-    bookTripUrl: entity.bookTripUrl ?? '',
-    kestraneUrl: entity.kestraneUrl ?? '',
-    requestAccreditationUrl: entity.requestAccreditationUrl ?? '',
-    myBookingsDisabled: entity.myBookingsDisabled ?? false,
-    accreditationDisabled: entity.accreditationDisabled ?? false,
-    myBookingsDisabledText: entity.myBookingsDisabledText ?? '',
-    accreditationDisabledText: entity.accreditationDisabledText ?? '',
-  });
-}
+export const toAppConfig = recordMapper<AppConfigRemoteEntity, AppConfig>(AppConfig, {
+  contact: (contact) => toContact(contact),
+  termsUrl: orEmpty,
+  appTutorialUrl: orEmpty,
+  bookingTutorialUrl: orEmpty,
+  myBookingsUrl: orEmpty,
+  bookTripUrl: orEmpty,
+  kestraneUrl: orEmpty,
+  requestAccreditationUrl: orEmpty,
+  myBookingsDisabled: orFalse,
+  accreditationDisabled: orFalse,
+  myBookingsDisabledText: orEmpty,
+  accreditationDisabledText: orEmpty,
+});

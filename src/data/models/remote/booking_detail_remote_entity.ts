@@ -1,3 +1,4 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { DateTime } from '../../../core/utils/date_time';
 import { BookingDetail } from '../../../domain/models/booking_detail';
 import { BookingStatus } from '../../../domain/models/booking_status';
@@ -7,7 +8,7 @@ import { DocumentationRemoteEntity, toDocumentation } from './documentation_remo
 import { PaxRemoteEntity, toPax } from './pax_remote_entity';
 import { ProductRemoteEntity, toProduct } from './product_remote_entity';
 import { RoomRemoteEntity, toRoom } from './room_remote_entity';
-import { mapList, wire, wireRecord } from './wire_record';
+import { mapList, orEmpty, orFalse, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/bookings/{bookingNumber}". `startDate` is a date text, parsed leniently on mapping. */
 export interface BookingDetailRemoteEntity {
@@ -35,19 +36,18 @@ export const BookingDetailRemoteEntity = wireRecord<BookingDetailRemoteEntity>('
 });
 
 /** `paid` and the room counts are placeholders here; the booking use case computes them. */
-export function toBookingDetail(entity: BookingDetailRemoteEntity): BookingDetail {
-  return BookingDetail.create({
-    bookingNumber: entity.bookingNumber ?? '',
-    channel: entity.channel ?? '',
-    confirmationPending: entity.confirmationPending ?? false,
-    documentation: entity.documentation === undefined ? undefined : toDocumentation(entity.documentation),
-    paxes: mapList(entity.paxes, toPax),
-    product: entity.product === undefined ? Product.empty : toProduct(entity.product),
-    rooms: mapList(entity.rooms, toRoom),
-    startDate: DateTime.tryParse(entity.startDate) ?? DateTime.now(),
-    status: BookingStatus.fromName(entity.status),
-    paid: false,
-    numSingleRooms: 0,
-    numDoubleRooms: 0,
-  });
-}
+export const toBookingDetail = recordMapper<BookingDetailRemoteEntity, BookingDetail>(BookingDetail, {
+  bookingNumber: orEmpty,
+  channel: orEmpty,
+  confirmationPending: orFalse,
+  documentation: (documentation) =>
+    documentation === undefined ? undefined : toDocumentation(documentation),
+  paxes: (paxes) => mapList(paxes, toPax),
+  product: (product) => (product === undefined ? Product.empty : toProduct(product)),
+  rooms: (rooms) => mapList(rooms, toRoom),
+  startDate: (date) => DateTime.tryParse(date) ?? DateTime.now(),
+  status: (status) => BookingStatus.fromName(status),
+  paid: () => false,
+  numSingleRooms: () => 0,
+  numDoubleRooms: () => 0,
+});

@@ -1,6 +1,7 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { BookingSummary } from '../../../domain/models/booking_summary';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, orFalse, wire, wireRecord } from './wire_record';
 
 /** One entry of GET "/bookings". */
 export interface BookingSummaryRemoteEntity {
@@ -18,10 +19,8 @@ export const BookingSummaryRemoteEntity = wireRecord<BookingSummaryRemoteEntity>
   },
 );
 
-export function toBookingSummary(entity: BookingSummaryRemoteEntity): BookingSummary {
-  return BookingSummary.create({
-    bookingNumber: entity.bookingNumber ?? '',
-    channel: entity.channel ?? '',
-    confirmationPending: entity.confirmationPending ?? false,
-  });
-}
+export const toBookingSummary = recordMapper<BookingSummaryRemoteEntity, BookingSummary>(BookingSummary, {
+  bookingNumber: orEmpty,
+  channel: orEmpty,
+  confirmationPending: orFalse,
+});

@@ -1,6 +1,7 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { Contact } from '../../../domain/models/contact';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, wire, wireRecord } from './wire_record';
 
 /** Support channels of the configuration. */
 export interface ContactRemoteEntity {
@@ -15,10 +16,8 @@ export const ContactRemoteEntity = wireRecord<ContactRemoteEntity>('ContactRemot
   phone: wire.text,
 });
 
-export function toContact(entity: ContactRemoteEntity): Contact {
-  return Contact.create({
-    email: entity.email ?? '',
-    incidentsUrl: entity.incidentsUrl ?? '',
-    phone: entity.phone ?? '',
-  });
-}
+export const toContact = recordMapper<ContactRemoteEntity, Contact>(Contact, {
+  email: orEmpty,
+  incidentsUrl: orEmpty,
+  phone: orEmpty,
+});

@@ -1,8 +1,9 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { DestinationDetails } from '../../../domain/models/destination_details';
 
 import { HotelRemoteEntity, toHotel } from './hotel_remote_entity';
 import { SectionDestDetailsRemoteEntity, toSectionDestDetails } from './section_dest_details_remote_entity';
-import { mapList, wire, wireRecord } from './wire_record';
+import { mapList, orEmpty, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/destinations/{code}". */
 export interface DestinationDetailsRemoteEntity {
@@ -22,11 +23,12 @@ export const DestinationDetailsRemoteEntity = wireRecord<DestinationDetailsRemot
   },
 );
 
-export function toDestinationDetails(entity: DestinationDetailsRemoteEntity): DestinationDetails {
-  return DestinationDetails.create({
-    code: entity.code ?? '',
-    sections: mapList(entity.sections, toSectionDestDetails),
-    hotels: mapList(entity.hotels, toHotel),
-    title: entity.title ?? '',
-  });
-}
+export const toDestinationDetails = recordMapper<DestinationDetailsRemoteEntity, DestinationDetails>(
+  DestinationDetails,
+  {
+    code: orEmpty,
+    sections: (sections) => mapList(sections, toSectionDestDetails),
+    hotels: (hotels) => mapList(hotels, toHotel),
+    title: orEmpty,
+  },
+);

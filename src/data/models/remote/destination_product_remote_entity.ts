@@ -1,6 +1,7 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { DestinationProduct } from '../../../domain/models/destination_product';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, wire, wireRecord } from './wire_record';
 
 /** The destination of a booked package. */
 export interface DestinationProductRemoteEntity {
@@ -16,6 +17,7 @@ export const DestinationProductRemoteEntity = wireRecord<DestinationProductRemot
   },
 );
 
-export function toDestinationProduct(entity: DestinationProductRemoteEntity): DestinationProduct {
-  return DestinationProduct.create({ code: entity.code ?? '', name: entity.name ?? '' });
-}
+export const toDestinationProduct = recordMapper<DestinationProductRemoteEntity, DestinationProduct>(
+  DestinationProduct,
+  { code: orEmpty, name: orEmpty },
+);

@@ -1,7 +1,8 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { timeUuidRun } from '../../../core/utils/time_uuid';
 import { Destination } from '../../../domain/models/destination';
 
-import { mapList, wire, type WireReader, wireRecord } from './wire_record';
+import { asIs, mapList, orEmpty, wire, wireRecord, type WireReader } from './wire_record';
 
 /** One entry of the catalogue tree; nests to any depth. */
 export interface DestinationRemoteEntity {
@@ -22,25 +23,47 @@ export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('Dest
   ),
 });
 
+// The identifier run of the tree being mapped: set for the length of one `toDestination` call.
+let nextUuid: () => string = () => '';
+
+const mapDestination: (entity: DestinationRemoteEntity) => Destination = recordMapper<
+  DestinationRemoteEntity,
+  Destination
+>(Destination, {
+  uuid: () => nextUuid(),
+  code: asIs,
+  title: orEmpty,
+  imgBigPath: asIs,
+  imgSmallPath: orEmpty,
+  destinations: (children) => (children === undefined ? undefined : mapList(children, mapDestination)),
+});
+
 /**
- * Each mapping makes a new time-based identifier, the parent's before its children's; an absent
- * `destinations` stays absent, since that is what tells a destination proper from a region. The
- * entries of one tree take their identifiers from one run.
+ * Each mapping makes a new time-based identifier, the parent's before its children's (the identifier
+ * is the first field); an absent `destinations` stays absent, since that is what tells a destination
+ * proper from a region. The entries of one tree take their identifiers from one run.
  */
 export function toDestination(
   entity: DestinationRemoteEntity,
-  nextUuid: () => string = timeUuidRun(),
+  run: () => string = timeUuidRun(),
 ): Destination {
-  const uuid = nextUuid();
-  return Destination.create({
-    uuid,
-    code: entity.code,
-    title: entity.title ?? '',
-    imgBigPath: entity.imgBigPath,
-    imgSmallPath: entity.imgSmallPath ?? '',
-    destinations:
-      entity.destinations === undefined
-        ? undefined
-        : mapList(entity.destinations, (child) => toDestination(child, nextUuid)),
-  });
+  return inRun(run, () => mapDestination(entity));
+}
+
+/** The entries of a list, in order, with identifiers from one run. */
+export function toDestinationList(
+  list: readonly DestinationRemoteEntity[] | undefined,
+  run: () => string = timeUuidRun(),
+): readonly Destination[] {
+  return inRun(run, () => mapList(list, mapDestination));
+}
+
+function inRun<T>(run: () => string, map: () => T): T {
+  const outer = nextUuid;
+  nextUuid = run;
+  try {
+    return map();
+  } finally {
+    nextUuid = outer;
+  }
 }

@@ -1,8 +1,7 @@
-import { timeUuidRun } from '../../../core/utils/time_uuid';
 import { Destinations } from '../../../domain/models/destinations';
 
-import { DestinationRemoteEntity, toDestination } from './destination_remote_entity';
-import { mapList, wire, wireRecord } from './wire_record';
+import { DestinationRemoteEntity, toDestinationList } from './destination_remote_entity';
+import { wire, wireRecord } from './wire_record';
 
 /** The body of GET "/destinations"; `title` is required. */
 export interface DestinationsRemoteEntity {
@@ -16,9 +15,5 @@ export const DestinationsRemoteEntity = wireRecord<DestinationsRemoteEntity>('De
 });
 
 export function toDestinations(entity: DestinationsRemoteEntity): Destinations {
-  const nextUuid = timeUuidRun();
-  return Destinations.create({
-    title: entity.title,
-    destinations: mapList(entity.destinations, (entry) => toDestination(entry, nextUuid)),
-  });
+  return Destinations.create({ title: entity.title, destinations: toDestinationList(entity.destinations) });
 }

@@ -1,3 +1,4 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { DocPayment } from '../../../domain/models/doc_payment';
 import { DocType } from '../../../domain/models/doc_type';
 import { Documentation } from '../../../domain/models/documentation';
@@ -16,9 +17,7 @@ export const DocumentationRemoteEntity = wireRecord<DocumentationRemoteEntity>('
 });
 
 /** Unknown names take the fallback members, so a list may hold the same member twice. */
-export function toDocumentation(entity: DocumentationRemoteEntity): Documentation {
-  return Documentation.create({
-    payments: mapList(entity.payment, DocPayment.fromName),
-    types: mapList(entity.type, DocType.fromName),
-  });
-}
+export const toDocumentation = recordMapper<DocumentationRemoteEntity, Documentation>(Documentation, {
+  payments: (_, entity) => mapList(entity.payment, DocPayment.fromName),
+  types: (_, entity) => mapList(entity.type, DocType.fromName),
+});

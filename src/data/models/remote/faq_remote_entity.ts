@@ -1,6 +1,7 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { Faq } from '../../../domain/models/faq';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, wire, wireRecord } from './wire_record';
 
 /** One question of a FAQ group. */
 export interface FaqRemoteEntity {
@@ -13,6 +14,4 @@ export const FaqRemoteEntity = wireRecord<FaqRemoteEntity>('FaqRemoteEntity', {
   answer: wire.text,
 });
 
-export function toFaq(entity: FaqRemoteEntity): Faq {
-  return Faq.create({ question: entity.question ?? '', answer: entity.answer ?? '' });
-}
+export const toFaq = recordMapper<FaqRemoteEntity, Faq>(Faq, { question: orEmpty, answer: orEmpty });

@@ -1,7 +1,8 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import type { DateTime } from '../../../core/utils/date_time';
 import { HotelProduct } from '../../../domain/models/hotel_product';
 
-import { wire, wireRecord } from './wire_record';
+import { asIs, orEmpty, wire, wireRecord } from './wire_record';
 
 /** One hotel stay of a booked package; both dates are strict. */
 export interface HotelProductRemoteEntity {
@@ -18,11 +19,9 @@ export const HotelProductRemoteEntity = wireRecord<HotelProductRemoteEntity>('Ho
   townName: wire.text,
 });
 
-export function toHotelProduct(entity: HotelProductRemoteEntity): HotelProduct {
-  return HotelProduct.create({
-    checkInDate: entity.checkInDate,
-    checkOutDate: entity.checkOutDate,
-    name: entity.name ?? '',
-    townName: entity.townName ?? '',
-  });
-}
+export const toHotelProduct = recordMapper<HotelProductRemoteEntity, HotelProduct>(HotelProduct, {
+  checkInDate: asIs,
+  checkOutDate: asIs,
+  name: orEmpty,
+  townName: orEmpty,
+});

@@ -1,8 +1,9 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { Hotel } from '../../../domain/models/hotel';
 
 import { HotelServiceRemoteEntity, toHotelService } from './hotel_service_remote_entity';
 import { ImageRemoteEntity, toImage } from './image_remote_entity';
-import { mapOptionalList, wire, wireRecord } from './wire_record';
+import { mapOptionalList, orEmpty, orZero, wire, wireRecord } from './wire_record';
 
 /** The body of GET "/hotel/{code}", and each hotel of a destination. */
 export interface HotelRemoteEntity {
@@ -32,17 +33,15 @@ export const HotelRemoteEntity = wireRecord<HotelRemoteEntity>('HotelRemoteEntit
 });
 
 /** The star rating loses its asterisks; the three lists keep their absence. */
-export function toHotel(entity: HotelRemoteEntity): Hotel {
-  return Hotel.create({
-    name: entity.name ?? '',
-    category: (entity.category ?? '').replaceAll('*', ''),
-    code: entity.code ?? 0,
-    address: entity.address ?? '',
-    town: entity.town ?? '',
-    web: entity.websiteUrl ?? '',
-    description: (entity.descriptions ?? []).join('\n'),
-    facilities: mapOptionalList(entity.facilities, toHotelService),
-    hotelServices: mapOptionalList(entity.hotelServices, toHotelService),
-    images: mapOptionalList(entity.images, toImage),
-  });
-}
+export const toHotel = recordMapper<HotelRemoteEntity, Hotel>(Hotel, {
+  name: orEmpty,
+  category: (category) => (category ?? '').replaceAll('*', ''),
+  code: orZero,
+  address: orEmpty,
+  town: orEmpty,
+  web: (_, entity) => entity.websiteUrl ?? '',
+  description: (_, entity) => (entity.descriptions ?? []).join('\n'),
+  facilities: (facilities) => mapOptionalList(facilities, toHotelService),
+  hotelServices: (services) => mapOptionalList(services, toHotelService),
+  images: (images) => mapOptionalList(images, toImage),
+});

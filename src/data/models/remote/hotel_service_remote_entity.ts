@@ -1,6 +1,7 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { HotelService } from '../../../domain/models/hotel_service';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, wire, wireRecord } from './wire_record';
 
 /** A hotel service or room facility. */
 export interface HotelServiceRemoteEntity {
@@ -11,6 +12,6 @@ export const HotelServiceRemoteEntity = wireRecord<HotelServiceRemoteEntity>('Ho
   name: wire.text,
 });
 
-export function toHotelService(entity: HotelServiceRemoteEntity): HotelService {
-  return HotelService.create({ name: entity.name ?? '' });
-}
+export const toHotelService = recordMapper<HotelServiceRemoteEntity, HotelService>(HotelService, {
+  name: orEmpty,
+});

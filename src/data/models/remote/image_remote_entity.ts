@@ -1,6 +1,7 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { AppImage } from '../../../domain/models/app_image';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, wire, wireRecord } from './wire_record';
 
 /** A picture; `alt` stands in for a missing description. */
 export interface ImageRemoteEntity {
@@ -15,6 +16,7 @@ export const ImageRemoteEntity = wireRecord<ImageRemoteEntity>('ImageRemoteEntit
   alt: wire.text,
 });
 
-export function toImage(entity: ImageRemoteEntity): AppImage {
-  return AppImage.create({ description: entity.description ?? entity.alt ?? '', url: entity.url ?? '' });
-}
+export const toImage = recordMapper<ImageRemoteEntity, AppImage>(AppImage, {
+  description: (description, entity) => description ?? entity.alt ?? '',
+  url: orEmpty,
+});

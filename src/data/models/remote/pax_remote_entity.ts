@@ -1,8 +1,9 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { Pax } from '../../../domain/models/pax';
 import { Price } from '../../../domain/models/price';
 
 import { PriceRemoteEntity, toPrice } from './price_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, orFalse, wire, wireRecord } from './wire_record';
 
 /** One traveller of a booking. */
 export interface PaxRemoteEntity {
@@ -30,14 +31,12 @@ export const PaxRemoteEntity = wireRecord<PaxRemoteEntity>(
   { secret: ['documentNumber'] },
 );
 
-export function toPax(entity: PaxRemoteEntity): Pax {
-  return Pax.create({
-    depositPaid: entity.depositPaid ?? false,
-    documentNumber: entity.documentNumber ?? '',
-    inSingleRoom: entity.inSingleRoom ?? false,
-    name: entity.name ?? '',
-    paid: entity.paid ?? false,
-    price: entity.price === undefined ? Price.empty : toPrice(entity.price),
-    surnames: entity.surnames ?? '',
-  });
-}
+export const toPax = recordMapper<PaxRemoteEntity, Pax>(Pax, {
+  depositPaid: orFalse,
+  documentNumber: orEmpty,
+  inSingleRoom: orFalse,
+  name: orEmpty,
+  paid: orFalse,
+  price: (price) => (price === undefined ? Price.empty : toPrice(price)),
+  surnames: orEmpty,
+});

@@ -1,6 +1,7 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { Price } from '../../../domain/models/price';
 
-import { wire, wireRecord } from './wire_record';
+import { orZero, wire, wireRecord } from './wire_record';
 
 /** A traveller's amounts in euros. */
 export interface PriceRemoteEntity {
@@ -17,11 +18,9 @@ export const PriceRemoteEntity = wireRecord<PriceRemoteEntity>('PriceRemoteEntit
   total: wire.real,
 });
 
-export function toPrice(entity: PriceRemoteEntity): Price {
-  return Price.create({
-    deposit: entity.deposit ?? 0,
-    fee: entity.fee ?? 0,
-    supplement: entity.supplement ?? 0,
-    total: entity.total ?? 0,
-  });
-}
+export const toPrice = recordMapper<PriceRemoteEntity, Price>(Price, {
+  deposit: orZero,
+  fee: orZero,
+  supplement: orZero,
+  total: orZero,
+});

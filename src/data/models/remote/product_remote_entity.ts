@@ -1,3 +1,4 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { DestinationProduct } from '../../../domain/models/destination_product';
 import { Product } from '../../../domain/models/product';
 
@@ -5,7 +6,7 @@ import { DestinationProductRemoteEntity, toDestinationProduct } from './destinat
 import { HotelProductRemoteEntity, toHotelProduct } from './hotel_product_remote_entity';
 import { ShuttleRemoteEntity, toShuttle } from './shuttle_remote_entity';
 import { TransportRemoteEntity, toTransport } from './transport_remote_entity';
-import { mapList, wire, wireRecord } from './wire_record';
+import { mapList, orEmpty, orZero, wire, wireRecord } from './wire_record';
 
 /** The holiday package of a booking detail. */
 export interface ProductRemoteEntity {
@@ -26,14 +27,12 @@ export const ProductRemoteEntity = wireRecord<ProductRemoteEntity>('ProductRemot
   transports: wire.list(TransportRemoteEntity.schema),
 });
 
-export function toProduct(entity: ProductRemoteEntity): Product {
-  return Product.create({
-    destination:
-      entity.destination === undefined ? DestinationProduct.empty : toDestinationProduct(entity.destination),
-    hotels: mapList(entity.hotels, toHotelProduct),
-    shuttles: mapList(entity.shuttles, toShuttle),
-    stay: entity.stay ?? '',
-    totalPrice: entity.totalPrice ?? 0,
-    transports: mapList(entity.transports, toTransport),
-  });
-}
+export const toProduct = recordMapper<ProductRemoteEntity, Product>(Product, {
+  destination: (destination) =>
+    destination === undefined ? DestinationProduct.empty : toDestinationProduct(destination),
+  hotels: (hotels) => mapList(hotels, toHotelProduct),
+  shuttles: (shuttles) => mapList(shuttles, toShuttle),
+  stay: orEmpty,
+  totalPrice: orZero,
+  transports: (transports) => mapList(transports, toTransport),
+});

@@ -1,6 +1,7 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { Room } from '../../../domain/models/room';
 
-import { wire, wireRecord } from './wire_record';
+import { asIs, wire, wireRecord } from './wire_record';
 
 /** One booked room; all three fields are required. */
 export interface RoomRemoteEntity {
@@ -15,6 +16,8 @@ export const RoomRemoteEntity = wireRecord<RoomRemoteEntity>('RoomRemoteEntity',
   singleRoom: wire.requiredFlag,
 });
 
-export function toRoom(entity: RoomRemoteEntity): Room {
-  return Room.create({ code: entity.code, paxIds: entity.paxIds, singleRoom: entity.singleRoom });
-}
+export const toRoom = recordMapper<RoomRemoteEntity, Room>(Room, {
+  code: asIs,
+  paxIds: asIs,
+  singleRoom: asIs,
+});

@@ -1,8 +1,9 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { AppImage } from '../../../domain/models/app_image';
 import { SectionDestDetails } from '../../../domain/models/section_dest_details';
 
 import { ImageRemoteEntity, toImage } from './image_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, wire, wireRecord } from './wire_record';
 
 /** One descriptive section of a destination. */
 export interface SectionDestDetailsRemoteEntity {
@@ -20,10 +21,11 @@ export const SectionDestDetailsRemoteEntity = wireRecord<SectionDestDetailsRemot
   },
 );
 
-export function toSectionDestDetails(entity: SectionDestDetailsRemoteEntity): SectionDestDetails {
-  return SectionDestDetails.create({
-    description: entity.description ?? '',
-    image: entity.image === undefined ? AppImage.empty : toImage(entity.image),
-    title: entity.title ?? '',
-  });
-}
+export const toSectionDestDetails = recordMapper<SectionDestDetailsRemoteEntity, SectionDestDetails>(
+  SectionDestDetails,
+  {
+    description: orEmpty,
+    image: (image) => (image === undefined ? AppImage.empty : toImage(image)),
+    title: orEmpty,
+  },
+);

@@ -1,7 +1,8 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { SectionFaqs } from '../../../domain/models/section_faqs';
 
 import { FaqRemoteEntity, toFaq } from './faq_remote_entity';
-import { mapList, wire, wireRecord } from './wire_record';
+import { mapList, orEmpty, wire, wireRecord } from './wire_record';
 
 /** One group of GET "/faqs"; `faqs` is required. */
 export interface SectionFaqsRemoteEntity {
@@ -14,6 +15,7 @@ export const SectionFaqsRemoteEntity = wireRecord<SectionFaqsRemoteEntity>('Sect
   faqs: wire.requiredList(FaqRemoteEntity.schema),
 });
 
-export function toSectionFaqs(entity: SectionFaqsRemoteEntity): SectionFaqs {
-  return SectionFaqs.create({ section: entity.section ?? '', faqs: mapList(entity.faqs, toFaq) });
-}
+export const toSectionFaqs = recordMapper<SectionFaqsRemoteEntity, SectionFaqs>(SectionFaqs, {
+  section: orEmpty,
+  faqs: (faqs) => mapList(faqs, toFaq),
+});

@@ -1,8 +1,9 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { DateTime } from '../../../core/utils/date_time';
 import { Segment } from '../../../domain/models/segment';
 import { TransportType } from '../../../domain/models/transport_type';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, orNow, wire, wireRecord } from './wire_record';
 
 /** One leg of a journey; both dates are strict. */
 export interface SegmentRemoteEntity {
@@ -36,19 +37,17 @@ export const SegmentRemoteEntity = wireRecord<SegmentRemoteEntity>('SegmentRemot
 });
 
 /** An absent date becomes the current time, each read on its own. */
-export function toSegment(entity: SegmentRemoteEntity): Segment {
-  return Segment.create({
-    arrivalDate: entity.arrivalDate ?? DateTime.now(),
-    companyCode: entity.companyCode ?? '',
-    companyName: entity.companyName ?? '',
-    departureDate: entity.departureDate ?? DateTime.now(),
-    destinationCode: entity.destinationCode ?? '',
-    destinationName: entity.destinationName ?? '',
-    destinationParentZoneName: entity.destinationParentZoneName ?? '',
-    originCode: entity.originCode ?? '',
-    originName: entity.originName ?? '',
-    originParentZoneName: entity.originParentZoneName ?? '',
-    transportNumber: entity.transportNumber ?? '',
-    transportType: TransportType.fromName(entity.transportType),
-  });
-}
+export const toSegment = recordMapper<SegmentRemoteEntity, Segment>(Segment, {
+  arrivalDate: orNow,
+  companyCode: orEmpty,
+  companyName: orEmpty,
+  departureDate: orNow,
+  destinationCode: orEmpty,
+  destinationName: orEmpty,
+  destinationParentZoneName: orEmpty,
+  originCode: orEmpty,
+  originName: orEmpty,
+  originParentZoneName: orEmpty,
+  transportNumber: orEmpty,
+  transportType: (name) => TransportType.fromName(name),
+});

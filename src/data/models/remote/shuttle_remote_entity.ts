@@ -1,9 +1,10 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { Shuttle } from '../../../domain/models/shuttle';
 import { ShuttleZone } from '../../../domain/models/shuttle_zone';
 import { TransportType } from '../../../domain/models/transport_type';
 
 import { ShuttleZoneRemoteEntity, toShuttleZone } from './shuttle_zone_remote_entity';
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, orFalse, wire, wireRecord } from './wire_record';
 
 /** One transfer of a booked package. */
 export interface ShuttleRemoteEntity {
@@ -23,12 +24,13 @@ export const ShuttleRemoteEntity = wireRecord<ShuttleRemoteEntity>('ShuttleRemot
 });
 
 /** A missing zone becomes the empty zone (no date). */
-export function toShuttle(entity: ShuttleRemoteEntity): Shuttle {
-  return Shuttle.create({
-    companyName: entity.companyName ?? '',
-    departure: entity.departure ?? false,
-    destination: entity.destination === undefined ? ShuttleZone.empty : toShuttleZone(entity.destination),
-    origin: entity.origin === undefined ? ShuttleZone.empty : toShuttleZone(entity.origin),
-    shuttleType: TransportType.fromName(entity.shuttleType),
-  });
-}
+const zone = (value: ShuttleZoneRemoteEntity | undefined): ShuttleZone =>
+  value === undefined ? ShuttleZone.empty : toShuttleZone(value);
+
+export const toShuttle = recordMapper<ShuttleRemoteEntity, Shuttle>(Shuttle, {
+  companyName: orEmpty,
+  departure: orFalse,
+  destination: zone,
+  origin: zone,
+  shuttleType: (name) => TransportType.fromName(name),
+});

@@ -1,7 +1,8 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { DateTime } from '../../../core/utils/date_time';
 import { ShuttleZone } from '../../../domain/models/shuttle_zone';
 
-import { wire, wireRecord } from './wire_record';
+import { orEmpty, orFalse, orNow, wire, wireRecord } from './wire_record';
 
 /** One end of a transfer; `date` is strict. */
 export interface ShuttleZoneRemoteEntity {
@@ -21,12 +22,10 @@ export const ShuttleZoneRemoteEntity = wireRecord<ShuttleZoneRemoteEntity>('Shut
 });
 
 /** A zone that is present but has no date takes the current time. */
-export function toShuttleZone(entity: ShuttleZoneRemoteEntity): ShuttleZone {
-  return ShuttleZone.create({
-    date: entity.date ?? DateTime.now(),
-    defaultStop: entity.defaultStop ?? false,
-    parentZoneName: entity.parentZoneName ?? '',
-    zoneAddress: entity.zoneAddress ?? '',
-    zoneName: entity.zoneName ?? '',
-  });
-}
+export const toShuttleZone = recordMapper<ShuttleZoneRemoteEntity, ShuttleZone>(ShuttleZone, {
+  date: orNow,
+  defaultStop: orFalse,
+  parentZoneName: orEmpty,
+  zoneAddress: orEmpty,
+  zoneName: orEmpty,
+});

@@ -1,3 +1,4 @@
+import { recordMapper } from '../../../core/utils/value_record';
 import { Transport } from '../../../domain/models/transport';
 import { TransportType } from '../../../domain/models/transport_type';
 
@@ -15,9 +16,7 @@ export const TransportRemoteEntity = wireRecord<TransportRemoteEntity>('Transpor
   transportType: wire.text,
 });
 
-export function toTransport(entity: TransportRemoteEntity): Transport {
-  return Transport.create({
-    segments: mapList(entity.segments, toSegment),
-    transportType: TransportType.fromName(entity.transportType),
-  });
-}
+export const toTransport = recordMapper<TransportRemoteEntity, Transport>(Transport, {
+  segments: (segments) => mapList(segments, toSegment),
+  transportType: (name) => TransportType.fromName(name),
+});

@@ -104,10 +104,13 @@ function optional<T>(read: WireReader<T>): WireReader<T | undefined> {
 function listOf<T>(element: WireReader<T>): WireReader<readonly T[]> {
   return (value) => {
     if (!Array.isArray(value)) return mismatch('array', value);
-    const out: T[] = [];
+    // Made at its final length: a list grown by push reserves room for many more elements, and most
+    // lists here hold one or two.
+    const length = value.length;
+    const out = new Array<T>(length);
     let index = 0;
     try {
-      for (; index < value.length; index += 1) out.push(element(value[index]));
+      for (; index < length; index += 1) out[index] = element(value[index]);
     } catch (error) {
       if (error instanceof Mismatch) error.path.push(index);
       throw error;
@@ -213,14 +216,23 @@ function pathText(path: readonly (string | number)[]): string {
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+// What an absent wire value becomes in a domain record, for the mappings (`recordMapper`).
+export const orEmpty = (value: string | undefined): string => value ?? '';
+export const orFalse = (value: boolean | undefined): boolean => value ?? false;
+export const orZero = (value: number | undefined): number => value ?? 0;
+/** An absent date becomes the current time, each read on its own. */
+export const orNow = (value: DateTime | undefined): DateTime => value ?? DateTime.now();
+export const asIs = <T>(value: T): T => value;
+
 /**
  * A read list mapped element by element into a frozen list, an absent one as the empty list. Records
  * keep a frozen list as it is, so the mapping makes each list once.
  */
 export function mapList<W, D>(list: readonly W[] | undefined, map: (wire: W) => D): readonly D[] {
   if (list === undefined || list.length === 0) return EMPTY;
-  const out: D[] = [];
-  for (let index = 0; index < list.length; index += 1) out.push(map(list[index] as W));
+  const length = list.length;
+  const out = new Array<D>(length);
+  for (let index = 0; index < length; index += 1) out[index] = map(list[index] as W);
   return Object.freeze(out);
 }
 
