@@ -66,6 +66,8 @@ async function launch(): Promise<Browser> {
     args: [
       ...OFFLINE_CHROMIUM_ARGS,
       '--enable-precise-memory-info',
+      // BENCH_JS_FLAGS passes flags to the script engine, e.g. to measure with its compilers off.
+      ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
       ...(hostRules ? [`--host-resolver-rules=${hostRules}`] : []),
     ],
   });
@@ -548,7 +550,8 @@ const WALK: readonly Step[] = [
   },
 ];
 
-const WALKS = 10;
+/** BENCH_WALKS sets how many walks the heap growth takes (ten unless told), e.g. to see where it levels off. */
+const WALKS = Number(process.env.BENCH_WALKS ?? 10);
 
 /** The walk again from the shell, without reloading the page: home first, then every later screen. */
 const IN_PAGE_WALK: readonly Step[] = [
@@ -564,6 +567,29 @@ const IN_PAGE_WALK: readonly Step[] = [
 ];
 
 type LongTasks = { count: number; longest: number; blocking: number };
+
+/** Bytes of a heap snapshot: the engine's code (machine code, bytecode, type feedback) and the rest of its heap. */
+type HeapKinds = { code: number; objects: number };
+
+function heapKinds(snapshotText: string): HeapKinds {
+  const snapshot = JSON.parse(snapshotText) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const kinds: HeapKinds = { code: 0, objects: 0 };
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const type = types[0][snapshot.nodes[node + typeAt] ?? 0];
+    const size = snapshot.nodes[node + sizeAt] ?? 0;
+    // The page's document and the browser's own objects live outside the script engine's heap.
+    if (type === 'native' || type === 'synthetic') continue;
+    if (type === 'code') kinds.code += size;
+    else kinds.objects += size;
+  }
+  return kinds;
+}
 
 /** Adds the page's long tasks since the last call to `total`; returns the ones seen in between. */
 async function harvest(page: Page, total: LongTasks): Promise<LongTasks | undefined> {
@@ -627,6 +653,25 @@ async function measureWalk(browser: Browser): Promise<void> {
   };
   const heap = await heapNow();
   const seconds = round((Date.now() - started) / 1000);
+  const perWalk: number[] = [heap.usedSize];
+  const kinds = new Map<number, HeapKinds>();
+  // The first and the last walk are summed by kind; BENCH_HEAP_SNAPSHOTS names a folder that also gets
+  // the snapshots of walks 1, 2, 5, 10 and the last (DevTools format).
+  const snapshot = async (walk: number) => {
+    const folder = process.env.BENCH_HEAP_SNAPSHOTS;
+    const saved = folder !== undefined && folder !== '' && [1, 2, 5, 10, WALKS].includes(walk);
+    if (!saved && walk !== 1 && walk !== WALKS) return;
+    const chunks: string[] = [];
+    const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const text = chunks.join('');
+    if (saved) writeFileSync(`${folder}/walk_${walk}.heapsnapshot`, text);
+    kinds.set(walk, heapKinds(text));
+  };
+  await snapshot(1);
   // Nine more walks in the same page, as a participant who leaves the app open for days would:
   // whatever the pages leave behind (listeners, controllers, caches, timers) shows as growth.
   let growth: { value: number | null; note: string; ok: boolean };
@@ -645,15 +690,19 @@ async function measureWalk(browser: Browser): Promise<void> {
         }
       }
       if (repeatFailures.length > 0) break;
+      perWalk.push((await heapNow()).usedSize);
+      if (walk < WALKS) await snapshot(walk);
     }
     const after = await heapNow();
     const ok = repeatFailures.length === 0;
+    if (ok) await snapshot(WALKS);
     growth = {
       value: ok ? round(after.usedSize / heap.usedSize, 2) : null,
       note:
         `${round(after.usedSize / 1024 / 1024, 1)} MiB after ${WALKS} walks, ${round(heap.usedSize / 1024 / 1024, 1)} MiB ` +
         `after one, both after a forced collection; the repeats stay in the page (no reload), so they leave ` +
-        `out the two pages reached only by their address (how to book, the splash)` +
+        `out the two pages reached only by their address (how to book, the splash); after each walk: ` +
+        `${perWalk.map((used) => round(used / 1024 / 1024, 1)).join(', ')} MiB` +
         (ok ? '' : `; failed: ${repeatFailures.join('; ')}`),
       ok,
     };
@@ -687,6 +736,23 @@ async function measureWalk(browser: Browser): Promise<void> {
     ok,
   );
   row('Smoothness', `walk ×${WALKS}: heap growth`, growth.value, '×', growth.note, growth.ok);
+  // What of that growth is the engine's code, which its compilers add as functions get hot, and what is
+  // objects, where anything left behind by closed pages would show.
+  const first = kinds.get(1);
+  const last = kinds.get(WALKS);
+  const mib = (bytes: number) => round(bytes / 1024 / 1024, 2);
+  row(
+    'Smoothness',
+    `walk ×${WALKS}: heap growth of objects (engine code left out)`,
+    first !== undefined && last !== undefined ? round(last.objects / first.objects, 2) : null,
+    '×',
+    first !== undefined && last !== undefined
+      ? `from heap snapshots after walk 1 and walk ${WALKS}: objects ${mib(first.objects)} → ${mib(last.objects)} MiB; ` +
+          `the engine's code (machine code of compiled functions, bytecode, type feedback) ` +
+          `${mib(first.code)} → ${mib(last.code)} MiB`
+      : 'no snapshots: the repeated walks failed',
+    growth.ok && first !== undefined && last !== undefined,
+  );
 }
 
 async function main(): Promise<void> {

@@ -13,7 +13,10 @@ import type { AppImage } from '../../../../domain/models/app_image';
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { labelOr, positionLabel } from '../../../widgets/accessibility';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
+import { releaseGestureRelationsOnDrop } from './gesture_relations';
 import { NextPrevButton } from './next_prev_button';
+
+releaseGestureRelationsOnDrop();
 
 const PAGE_ANIMATION = { type: 'timing', duration: 300, easing: Easing.inOut(Easing.ease) } as const;
 

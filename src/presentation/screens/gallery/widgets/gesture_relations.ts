@@ -1,0 +1,3 @@
+// On phones the gesture library drops a handler's relations together with the handler.
+
+export function releaseGestureRelationsOnDrop(): void {}
