@@ -1,4 +1,6 @@
 import { AppError } from '../../domain/errors/app_error';
+import { BookingStatus } from '../../domain/models/booking_status';
+import { Price } from '../../domain/models/price';
 import { debugText, equals, hashCode } from './value_record';
 import { failure, isFailure, isSuccess, success } from './result';
 
@@ -15,6 +17,15 @@ describe('Result', () => {
     [success(), 'Result<void, AppError>.success(data: null)'],
     [success('abc'), 'Result<String, AppError>.success(data: abc)'],
     [success(['a']), 'Result<List<String>, AppError>.success(data: [a])'],
+    [
+      success([Price.empty]),
+      'Result<List<Price>, AppError>.success(data: [Price(deposit: 0, fee: 0, supplement: 0, total: 0)])',
+    ],
+    [
+      success(BookingStatus.canceled),
+      'Result<BookingStatus, AppError>.success(data: BookingStatus.canceled)',
+    ],
+    [success(AppError.timeout()), 'Result<AppError, AppError>.success(data: AppError.timeout())'],
     [failure(AppError.unauthorized()), 'Result<dynamic, AppError>.failure(error: AppError.unauthorized())'],
   ])('writes the debug text %#', (result, text) => {
     expect(debugText(result)).toBe(text);

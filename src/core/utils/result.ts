@@ -1,6 +1,6 @@
 // The outcome of every repository operation and use case: the data, or the reason it failed.
 import type { AppError } from '../../domain/errors/app_error';
-import { debugText, defineCase, type CaseType } from './value_record';
+import { debugTextHead, defineCase, type CaseType } from './value_record';
 
 export interface Success<T> {
   readonly kind: 'success';
@@ -30,7 +30,8 @@ function runtimeTypeName(value: unknown): string {
   }
   if (value instanceof Uint8Array) return 'Uint8List';
   if (Array.isArray(value)) return `List<${value.length === 0 ? 'dynamic' : runtimeTypeName(value[0])}>`;
-  const recordName = /^([A-Za-z_$][\w$]*)[.(]/.exec(debugText(value));
+  // A record's or case's name is what its debug text starts with; only that start is written.
+  const recordName = /^([A-Za-z_$][\w$]*)[.(]/.exec(debugTextHead(value));
   return recordName?.[1] ?? 'Object';
 }
 

@@ -457,6 +457,18 @@ export function hashCode(value: unknown): number {
   return Object.keys(record).reduce((h, key) => (h + (hashText(key) ^ hashCode(record[key]))) | 0, 3);
 }
 
+/**
+ * The start of `debugText(value)` up to where a record's or case's fields begin (its label and "("),
+ * without writing the fields out; the whole text for anything else.
+ */
+export function debugTextHead(value: unknown): string {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const info = infoOf(value);
+    if (info !== undefined && info.text === undefined && info.family !== 'enum') return `${info.label}(`;
+  }
+  return debugText(value);
+}
+
 export function debugText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
