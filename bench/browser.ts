@@ -264,6 +264,51 @@ function inFlight(spans: readonly [number, number][], from: number, to: number):
   return total;
 }
 
+const CARD_LABEL = /^Reserva .*, Más detalles$/;
+
+/**
+ * In the bookings page: the moment the press reached the page (the `pointerdown` event's time) and
+ * the moment the first frame holding 20 booking cards had been drawn (a message posted from that
+ * frame's animation callback arrives once its layout and paint are done). Both on the page's clock,
+ * so neither Playwright's checks before its click nor the way back to Node count.
+ */
+const WATCH_LIST = (cardLabel: string) => {
+  type Watch = { pressed?: number; shown?: number };
+  const watch: Watch = {};
+  (window as unknown as { __bookings: Watch }).__bookings = watch;
+  performance.setResourceTimingBufferSize(10_000);
+  const pattern = new RegExp(cardLabel);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      watch.pressed ??= event.timeStamp;
+    },
+    { capture: true },
+  );
+  let framing = false;
+  // Cards are added, never only relabelled: watching the tree's children is enough, and cheaper
+  // than every attribute the loading animation changes.
+  const observer = new MutationObserver(() => {
+    if (framing || watch.pressed === undefined) return;
+    const cards = Array.from(document.querySelectorAll('[aria-label]')).filter((element) =>
+      pattern.test(element.getAttribute('aria-label') ?? ''),
+    ).length;
+    if (cards < 20) return;
+    framing = true;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        watch.shown = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.documentElement, { subtree: true, childList: true }),
+  );
+};
+
 /** Sign-in → the list of the participant with 20 bookings, every answer 50 ms late. */
 async function measureBookings(browser: Browser): Promise<void> {
   const elapsed: number[] = [];
@@ -271,6 +316,7 @@ async function measureBookings(browser: Browser): Promise<void> {
   const idle: number[] = [];
   const preflights: number[] = [];
   const preflightCounts: number[] = [];
+  const fromNode: number[] = [];
   let byPath = '';
   const runs = 3;
   try {
@@ -278,6 +324,7 @@ async function measureBookings(browser: Browser): Promise<void> {
       log(`bookings, run ${run + 1} of ${runs}`);
       await control('/__test/reset');
       const context = await newContext(browser);
+      await context.addInitScript(WATCH_LIST, CARD_LABEL.source);
       const page = await context.newPage();
       await page.goto(`${APP_URL}/reservations`);
       await signIn(page, ANTONIO.document, ANTONIO.key);
@@ -285,18 +332,9 @@ async function measureBookings(browser: Browser): Promise<void> {
       await page.waitForLoadState('networkidle');
       await control('/__test/latency', { ms: LATENCY_MS });
       const requests: string[] = [];
-      const spans = new Map<unknown, [number, number]>();
       page.on('request', (request) => {
-        if (!request.url().startsWith(APP_API_URL)) return;
-        requests.push(new URL(request.url()).pathname);
-        spans.set(request, [Date.now(), Number.NaN]);
+        if (request.url().startsWith(APP_API_URL)) requests.push(new URL(request.url()).pathname);
       });
-      const settle = (request: unknown) => {
-        const span = spans.get(request);
-        if (span !== undefined) span[1] = Date.now();
-      };
-      page.on('requestfinished', settle);
-      page.on('requestfailed', settle);
       // The browser's CORS preflights, which Playwright does not report: the token header makes every
       // request need one, and a browser caches one per address, so each detail pays its own.
       const cdp = await context.newCDPSession(page);
@@ -316,28 +354,43 @@ async function measureBookings(browser: Browser): Promise<void> {
       };
       cdp.on('Network.loadingFinished', preflightDone);
       cdp.on('Network.loadingFailed', preflightDone);
-      const cards = page.getByRole('button', { name: /^Reserva .*, Más detalles$/ });
+      const cards = page.getByRole('button', { name: CARD_LABEL });
       const start = Date.now();
       await button(page, 'Consultar').click();
-      await page
+      const watched = await page
         .waitForFunction(
-          () =>
-            Array.from(document.querySelectorAll('[aria-label]')).filter((element) =>
-              /^Reserva .*, Más detalles$/.test(element.getAttribute('aria-label') ?? ''),
-            ).length >= 20,
+          () => {
+            const watch = (window as unknown as { __bookings: { pressed?: number; shown?: number } })
+              .__bookings;
+            return watch.shown === undefined ? undefined : watch;
+          },
           undefined,
-          { timeout: 60_000, polling: 'raf' },
+          { timeout: 60_000, polling: 100 },
         )
         .catch(async () => {
           throw new Error(`the list never showed 20 bookings (it showed ${await cards.count()})`);
         });
-      const done = Date.now();
+      fromNode.push(Date.now() - start);
+      const { pressed, shown: framed } = (await watched.jsonValue()) as { pressed: number; shown: number };
+      // The app's requests on the page's clock; a span runs from the fetch's start (its preflight
+      // included) to the end of its answer.
+      const pageSpans = await page.evaluate(
+        ([api, from]) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.startsWith(api) && entry.startTime >= from)
+            .map((entry): [number, number] => [
+              entry.startTime,
+              (entry as PerformanceResourceTiming).responseEnd,
+            ]),
+        [APP_API_URL, pressed] as const,
+      );
       preflights.push(preflightSpans.reduce((sum, span) => sum + span, 0));
       preflightCounts.push(preflightSpans.length);
-      elapsed.push(done - start);
+      elapsed.push(framed - pressed);
       counts.push(requests.length);
       // Time with no request of the app in flight: the app's own work between answers.
-      idle.push(done - start - inFlight([...spans.values()], start, done));
+      idle.push(framed - pressed - inFlight(pageSpans, pressed, framed));
       const tally = new Map<string, number>();
       for (const path of requests) {
         const key = path.replace(/\/bookings\/[^/]+$/, '/bookings/{n}');
@@ -357,8 +410,9 @@ async function measureBookings(browser: Browser): Promise<void> {
     'sign-in → 20 bookings shown, time/(requests × 50 ms)',
     round(shown / floor, 2),
     '×',
-    `median of ${runs}: ${shown} ms for ${requests} requests (floor ${floor} ms), ` +
-      `${round(median(idle))} ms of it with no request in flight: ${byPath}`,
+    `median of ${runs}: ${round(shown)} ms for ${requests} requests (floor ${floor} ms), ` +
+      `${round(median(idle))} ms of it with no request in flight: ${byPath}; from the press to the ` +
+      `drawn frame on the page's clock (${round(median(fromNode))} ms as Playwright's click and wait see it)`,
   );
   // Each request waits for its preflight, so their time lies on the path as a whole.
   const preflight = median(preflights);
@@ -378,6 +432,61 @@ async function measureBookings(browser: Browser): Promise<void> {
       `the "X-AUTH-TOKEN" and JSON "Content-Type" headers make each request need one and a browser ` +
       `caches it per address, so this share is the browser's, not the app's`,
   );
+  const plain = await plainRequests(browser, runs);
+  row(
+    'Bookings',
+    'the same requests from a page with no app code, time/(requests × 50 ms)',
+    round(plain.ms / (plain.requests * LATENCY_MS), 2),
+    '×',
+    `median of ${runs}: ${round(plain.ms)} ms for ${plain.requests} requests made one after another with ` +
+      `fetch and the same headers from a blank page of the app's origin: the browser's and the service's ` +
+      `own cost, under which the app cannot go; the app takes ${round(shown / plain.ms, 2)}× that`,
+  );
+}
+
+/** The list's requests, one after another, from a page that runs nothing of the app. */
+async function plainRequests(browser: Browser, runs: number): Promise<{ ms: number; requests: number }> {
+  const times: number[] = [];
+  const counts: number[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      log(`bookings without the app, run ${run + 1} of ${runs}`);
+      await control('/__test/reset');
+      const context = await newContext(browser);
+      const page = await context.newPage();
+      await page.goto(BASELINE_URL);
+      const credentials = Buffer.from(`${ANTONIO.document}:${ANTONIO.key}`).toString('base64');
+      // One unauthenticated request first, as the app's page makes before the press: the connection is open.
+      await page.evaluate(async (api) => {
+        await (await fetch(`${api}/staticdata`, { headers: { 'Content-Type': 'application/json' } })).text();
+      }, APP_API_URL);
+      await control('/__test/latency', { ms: LATENCY_MS });
+      const result = await page.evaluate(
+        async ([api, basic]) => {
+          const json = { 'Content-Type': 'application/json' };
+          const started = performance.now();
+          const signIn = await fetch(`${api}/auth/token`, {
+            headers: { ...json, Authorization: `Basic ${basic}` },
+          });
+          await signIn.text();
+          const headers = { ...json, 'X-AUTH-TOKEN': signIn.headers.get('X-AUTH-TOKEN') ?? '' };
+          const get = async (path: string): Promise<unknown> =>
+            JSON.parse(await (await fetch(`${api}${path}`, { headers })).text()) as unknown;
+          await get('/accreditation');
+          const list = (await get('/bookings')) as { bookingNumber: string }[];
+          for (const { bookingNumber } of list) await get(`/bookings/${encodeURIComponent(bookingNumber)}`);
+          return { ms: performance.now() - started, requests: 3 + list.length };
+        },
+        [APP_API_URL, credentials] as const,
+      );
+      times.push(result.ms);
+      counts.push(result.requests);
+      await context.close();
+    }
+  } finally {
+    await control('/__test/reset');
+  }
+  return { ms: median(times), requests: median(counts) };
 }
 
 interface Step {

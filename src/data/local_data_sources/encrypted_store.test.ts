@@ -141,6 +141,70 @@ describe('the web store', () => {
     expect(await store.read('tokenKey')).toBe('abc');
   });
 
+  describe('in memory after the first read', () => {
+    const damaged = { iv: 'x', ciphertext: 'y' };
+
+    it('answers later reads without the database, which keeps only the encrypted entry', async () => {
+      await createWebStore().write('tokenKey', 'abc');
+      const store = createWebStore();
+      expect(await store.read('tokenKey')).toBe('abc');
+      // Changed behind the app's back: this page goes on with what it read, a new page reads the damage.
+      await putEntry('tokenKey', damaged);
+      expect(await store.read('tokenKey')).toBe('abc');
+      expect(await createWebStore().read('tokenKey')).toBeUndefined();
+    });
+
+    it('keeps what it wrote, and a name read as empty until it is written', async () => {
+      const store = createWebStore();
+      expect(await store.read('tokenKey')).toBeUndefined();
+      await putEntry('tokenKey', damaged);
+      await store.write('tokenKey', 'abc');
+      await putEntry('tokenKey', damaged);
+      expect(await store.read('tokenKey')).toBe('abc');
+      const { entries } = await stored();
+      expect(entries.get('tokenKey')).toEqual(damaged);
+    });
+
+    it('never keeps the older value of a read that overlapped a write', async () => {
+      const store = createWebStore();
+      await store.write('tokenKey', 'old');
+      const fresh = createWebStore();
+      // The read's decryption is held until the write has finished.
+      const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const spy = jest.spyOn(crypto.subtle, 'decrypt').mockImplementationOnce(async (...args) => {
+        await held;
+        return decrypt(...args);
+      });
+      try {
+        const reading = fresh.read('tokenKey');
+        await fresh.write('tokenKey', 'new');
+        release();
+        expect(await reading).toBe('old');
+        expect(await fresh.read('tokenKey')).toBe('new');
+      } finally {
+        spy.mockRestore();
+      }
+    });
+
+    it("reads a name afresh once another page of the app wrote it", async () => {
+      const page = createWebStore();
+      const otherPage = createWebStore();
+      await page.write('tokenKey', 'first');
+      expect(await page.read('tokenKey')).toBe('first');
+      await otherPage.write('tokenKey', 'second');
+      // The other page's word arrives as a message, a little later.
+      const deadline = Date.now() + 2_000;
+      let seen = await page.read('tokenKey');
+      while (seen !== 'second' && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        seen = await page.read('tokenKey');
+      }
+      expect(seen).toBe('second');
+    });
+  });
+
   it('keeps the value in the page only where the browser has no IndexedDB', async () => {
     const saved = globalThis.indexedDB;
     Reflect.deleteProperty(globalThis, 'indexedDB');

@@ -6,6 +6,10 @@
 // it, a stored key that is not a usable key is replaced, a database without its tables gets them.
 // Where no durable store can be had (no IndexedDB, no Web Crypto, a database that will not open or
 // write), entries live in this page's memory only, for the page's life.
+//
+// Every request reads the token: what a name last read or wrote is kept in this page's memory, so
+// that only the first read goes to IndexedDB and decrypts. The other pages of the app open on this
+// origin are told of every write, and read that name afresh.
 import { PlatformFailure } from '../errors/raw_failures';
 import { finished, settle } from './indexed_db';
 import type { EncryptedStore } from './device_services';
@@ -157,11 +161,29 @@ class DurableStore {
   }
 }
 
+/** Tells the app's other pages on this origin which names were written; absent where unsupported. */
+function changesChannel(): BroadcastChannel | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  try {
+    const channel = new BroadcastChannel(DATABASE);
+    // Node's channel (tests) would otherwise keep the process alive.
+    (channel as { unref?: () => void }).unref?.();
+    return channel;
+  } catch {
+    return undefined;
+  }
+}
+
 class WebEncryptedStore implements EncryptedStore {
   // Resolves to `undefined` once no durable store can be had: the entries then live in `memory`.
   private durable: Promise<DurableStore | undefined> | undefined;
   private opened: DurableStore | undefined;
   private readonly memory = new Map<string, string>();
+  // What each name last read or wrote in this page (no entry: read it from the store).
+  private readonly known = new Map<string, string | undefined>();
+  // Counts writes and changes from other pages: a read that overlapped one does not keep its value.
+  private changes = 0;
+  private readonly channel = changesChannel();
 
   constructor() {
     // Opened and keyed ahead of the first read or write (a sign-in), which then does only its own
@@ -169,9 +191,33 @@ class WebEncryptedStore implements EncryptedStore {
     this.durableOnce()
       .then((durable) => durable?.prepareKey())
       .catch(() => undefined);
+    if (this.channel !== undefined) {
+      this.channel.onmessage = (event: MessageEvent<unknown>) => {
+        if (typeof event.data !== 'string') return;
+        this.changes += 1;
+        this.known.delete(event.data);
+      };
+    }
   }
 
   async read(name: string): Promise<string | undefined> {
+    if (this.known.has(name)) return this.known.get(name);
+    const changes = this.changes;
+    const value = await this.readStored(name);
+    if (changes === this.changes) this.known.set(name, value);
+    return value;
+  }
+
+  async write(name: string, value: string): Promise<void> {
+    this.changes += 1;
+    const changes = this.changes;
+    this.known.delete(name);
+    await this.writeStored(name, value);
+    if (changes === this.changes) this.known.set(name, value);
+    this.channel?.postMessage(name);
+  }
+
+  private async readStored(name: string): Promise<string | undefined> {
     const durable = await this.durableOnce();
     if (durable === undefined) return this.memory.get(name);
     try {
@@ -182,7 +228,7 @@ class WebEncryptedStore implements EncryptedStore {
     }
   }
 
-  async write(name: string, value: string): Promise<void> {
+  private async writeStored(name: string, value: string): Promise<void> {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       const durable = await this.durableOnce();
       if (durable === undefined) break;

@@ -36,6 +36,8 @@ import { decodeSavedBookings, encodeSavedBookings } from '../local_data_sources/
 import type { AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
 import { DateTime } from '../../core/utils/date_time';
 
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 const networkFailure = (error: unknown) =>
   failure(NetworkError.toAppError(NetworkError.fromException(error)));
 
@@ -86,6 +88,9 @@ export class AppRepository implements AppRepositoryContract {
     accreditation: Accreditation,
     bookingsDetail: readonly BookingDetail[],
   ): Promise<Result<void>> {
+    // Background work, begun in a task of its own: the list just shown is drawn before its copy is
+    // encoded and its lock derived.
+    await nextTask();
     try {
       const text = encodeSavedBookings(
         SavedBookings.create({ savedAt: DateTime.now(), accreditation, bookingsDetail }),

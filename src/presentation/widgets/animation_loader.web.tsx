@@ -24,13 +24,18 @@ export function AnimationLoader() {
 
   useEffect(() => {
     let stop: (() => void) | undefined;
+    let frame: number | undefined;
     let gone = false;
     loadPlayer().then(
       ({ playLoader }) => {
-        // On web a View's ref is its DOM element.
-        const container: unknown = host.current;
-        if (gone || !(container instanceof HTMLElement)) return;
-        stop = playLoader(container);
+        // Built in the next frame's callback, before that frame is drawn: the work that showed the
+        // loader (the request it waits for) goes out first.
+        frame = requestAnimationFrame(() => {
+          // On web a View's ref is its DOM element.
+          const container: unknown = host.current;
+          if (gone || !(container instanceof HTMLElement)) return;
+          stop = playLoader(container);
+        });
       },
       () => {
         // Without the player the space stays empty; a later loader tries the download again.
@@ -39,6 +44,7 @@ export function AnimationLoader() {
     );
     return () => {
       gone = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       stop?.();
     };
   }, []);

@@ -7,6 +7,7 @@ import { useAppLocalizations, useErrorNavigation } from '../../../extensions/con
 import { ControllerScope, useControllerState, useStateListener } from '../../../extensions/controller_scope';
 import { useRouter } from '../../../router/app_router';
 import { AppScaffold } from '../../../widgets/app_scaffold';
+import { OFFSCREEN_SKIPPED } from '../../../widgets/offscreen_rendering';
 import { ReservationsListBloc } from '../bloc/reservations_list_bloc';
 import { ReservationsListEvent } from '../bloc/reservations_list_event';
 import { ReservationsListStatus } from '../bloc/reservations_list_state';
@@ -61,7 +62,7 @@ export function ReservationsListLayout() {
       {savedAt !== undefined && <SavedCopyBanner savedAt={savedAt} />}
       <AccreditationHeader accreditation={accreditation} />
       {bookingsDetail.map((booking) => (
-        <View key={booking.bookingNumber} style={{ marginVertical: 12 }}>
+        <View key={booking.bookingNumber} style={[{ marginVertical: 12 }, OFFSCREEN_SKIPPED]}>
           <CardDetail
             booking={booking}
             onTap={() => void router.push('reservations_detail', { extra: [booking, accreditation] })}

@@ -1,0 +1,57 @@
+// Web: the icon is one box filled with its colour through the picture's shape (a CSS mask). That is
+// the same source-in tint as the phones' image tint, without the image element, the SVG filter and
+// the image component's state and effects that each icon would otherwise bring: lists draw dozens.
+import { Asset } from 'expo-asset';
+import { View } from 'react-native';
+
+import { useAppColors } from '../themes/theme_provider';
+import { screenReaderHidden } from './accessibility';
+import { assetSource, type SvgAssetPath } from './app_assets';
+import type { AppSvgIconProps } from './app_svg_icon';
+
+export type { AppSvgIconProps } from './app_svg_icon';
+
+// The CSS value of each picture's shape, worked out once per picture.
+const shapes = new Map<SvgAssetPath, string>();
+
+function shapeOf(asset: SvgAssetPath): string {
+  let shape = shapes.get(asset);
+  if (shape === undefined) {
+    shape = `url("${Asset.fromModule(assetSource(asset)).uri}")`;
+    shapes.set(asset, shape);
+  }
+  return shape;
+}
+
+export function AppSvgIcon({
+  asset,
+  width,
+  height,
+  color,
+  excludeFromSemantics,
+  semanticLabel,
+  style,
+}: AppSvgIconProps) {
+  const colors = useAppColors();
+  return (
+    <View
+      style={[{ width, height }, style]}
+      {...(excludeFromSemantics
+        ? screenReaderHidden(true)
+        : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semanticLabel })}
+    >
+      <div
+        data-testid={`icon:${asset}`}
+        style={{
+          width,
+          height,
+          backgroundColor: color ?? colors.secondary,
+          maskImage: shapeOf(asset),
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        }}
+      />
+    </View>
+  );
+}
