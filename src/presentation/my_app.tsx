@@ -7,6 +7,7 @@ import { linking, RootNavigator } from '../routes';
 import { AppNavigationContainer } from './app/app_navigation_container';
 import { AppProviders } from './app/app_providers';
 import { createAppRouter } from './router/app_router';
+import { DrawnInSlices } from './router/drawn_in_slices';
 import { appFontAssets } from './themes/app_fonts';
 
 /** The application root: theme, Spanish texts and the router, which starts at "/splash". */
@@ -28,7 +29,10 @@ export function MyApp() {
     <AppProviders router={router} initialMetrics={initialWindowMetrics ?? undefined}>
       <StatusBar style="dark" />
       <AppNavigationContainer linking={linking}>
-        <RootNavigator />
+        {/* The container settles its first state in an effect; the navigators are drawn after it, in slices. */}
+        <DrawnInSlices>
+          <RootNavigator />
+        </DrawnInSlices>
       </AppNavigationContainer>
     </AppProviders>
   );
