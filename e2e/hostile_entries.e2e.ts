@@ -128,6 +128,8 @@ test.describe('typed addresses are data', () => {
   test('a destination code that climbs out of its path never reaches another endpoint', async ({ page }) => {
     await signIn(page, 'accreditation');
     await expect(heading(page, 'Mis datos')).toBeVisible({ timeout: 15_000 });
+    // The data page has shown its record, so what follows is only what the typed address asks for.
+    await expect(page.getByRole('tab', { name: /Datos personales/ })).toBeVisible({ timeout: 15_000 });
 
     const requests = serviceRequests(page);
     await page.goto('/destinationsRegion/destination_details?code=..%2F..%2Faccreditation&url=');

@@ -3,11 +3,29 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { init } from './core/di/injection';
 import { installDevelopmentObserver } from './presentation/extensions/screen_controller';
-import { MyApp } from './presentation/my_app';
 
-/** Fills the registry, then starts the UI: no screen can ask for a service before it is registered. */
+/** Ends the current task, so that the page can take input or draw before the next step of the start. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Fills the registry, then starts the UI: no screen can ask for a service before it is registered.
+ * The bundle's evaluation, the registry, the screens' code and the first draw each take tasks of their
+ * own: the UI's modules are evaluated here, in groups, rather than all with the bundle.
+ */
 export async function main(): Promise<void> {
+  await nextTask();
   await init();
   installDevelopmentObserver();
+  await nextTask();
+  // The error boundary and the providers bring most of the UI toolkit; the navigation map brings every screen.
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated here on purpose, not with the bundle */
+  require('./presentation/app/root_error_boundary');
+  await nextTask();
+  require('./presentation/app/app_providers');
+  await nextTask();
+  require('./routes');
+  await nextTask();
+  const { MyApp } = require('./presentation/my_app') as typeof import('./presentation/my_app');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   registerRootComponent(MyApp);
 }

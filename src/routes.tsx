@@ -21,6 +21,7 @@ import {
   shellBottomNavigatorKey,
   type ShellStackParamList,
 } from './presentation/router/route_names';
+import { drawnAtOnce, drawnInSlices } from './presentation/router/drawn_in_slices';
 import { SignedInOnly } from './presentation/router/sign_in_gate';
 import { AboutUsPage } from './presentation/screens/about_us/page/about_us_page';
 import { AccessibilityPage } from './presentation/screens/accessibility/page/accessibility_page';
@@ -124,6 +125,7 @@ function ShellNavigator() {
       id={shellBottomNavigatorKey}
       initialRouteName="home"
       screenOptions={{ headerShown: false }}
+      screenLayout={drawnInSlices}
     >
       <ShellStack.Screen name="reservations" component={ReservationsLoginRoute} />
       <ShellStack.Screen name="destinations" component={DestinationsPage} />
@@ -145,9 +147,14 @@ const noTransition = { animation: 'none' } as const;
 
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name="splash" component={SplashPage} options={noTransition} />
-      <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} />
+    <RootStack.Navigator
+      initialRouteName="splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={drawnInSlices}
+    >
+      <RootStack.Screen name="splash" component={SplashPage} options={noTransition} layout={drawnAtOnce} />
+      {/* The shell's frame is drawn at once; its sections are drawn in slices by its own navigator. */}
+      <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} layout={drawnAtOnce} />
       <RootStack.Screen name="error" component={ErrorRoute} options={noTransition} />
       <RootStack.Screen name="accreditation_data" component={AccreditationDataRoute} />
       <RootStack.Screen name="reservations_list" component={ReservationsListRoute} />

@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { linking, RootNavigator } from '../routes';
 import { AppNavigationContainer } from './app/app_navigation_container';
 import { AppProviders } from './app/app_providers';
 import { createAppRouter } from './router/app_router';
+import { DrawnInSlices } from './router/drawn_in_slices';
 import { appFontAssets } from './themes/app_fonts';
 
 /** The application root: theme, Spanish texts and the router, which starts at "/splash". */
@@ -14,14 +15,24 @@ export function MyApp() {
   // Built on the first build and kept for the life of the process.
   const [router] = useState(createAppRouter);
   const [fontsLoaded, fontError] = useFonts(appFontAssets);
+  const fontsSettled = fontsLoaded || fontError !== null;
+  // The first draw of the whole tree is a transition: React builds it in short slices and the page
+  // answers input in between, instead of one long task (the web page shell shows the splash meanwhile).
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (fontsSettled) startTransition(() => setDrawn(true));
+  }, [fontsSettled]);
   // Nothing is drawn until "Inter" is ready; should loading fail, the platform's font stands in.
-  if (!fontsLoaded && fontError === null) return null;
+  if (!fontsSettled || !drawn) return null;
   return (
     // The window's insets are known at start, so the first frame is laid out without waiting for them.
     <AppProviders router={router} initialMetrics={initialWindowMetrics ?? undefined}>
       <StatusBar style="dark" />
       <AppNavigationContainer linking={linking}>
-        <RootNavigator />
+        {/* The container settles its first state in an effect; the navigators are drawn after it, in slices. */}
+        <DrawnInSlices>
+          <RootNavigator />
+        </DrawnInSlices>
       </AppNavigationContainer>
     </AppProviders>
   );

@@ -119,6 +119,9 @@ export async function pbkdf2Sha256(
   dkLen: number,
   abandon?: DerivationAbandon,
 ): Promise<Uint8Array> {
+  // The first slice too starts in a task of its own, not at the end of the one that asked for it
+  // (which has often just drawn a screen).
+  await nextTask();
   const prf = hmac.create(sha256, password);
   const out = new Uint8Array(dkLen);
   const u = new Uint8Array(prf.outputLen);

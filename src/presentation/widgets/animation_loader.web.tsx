@@ -24,18 +24,18 @@ export function AnimationLoader() {
 
   useEffect(() => {
     let stop: (() => void) | undefined;
-    let frame: number | undefined;
     let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     loadPlayer().then(
       ({ playLoader }) => {
-        // Built in the next frame's callback, before that frame is drawn: the work that showed the
-        // loader (the request it waits for) goes out first.
-        frame = requestAnimationFrame(() => {
+        // Built in a task of its own: the page that shows the loader is drawn first, and setting up
+        // the animation does not lengthen the task that drew it.
+        timer = setTimeout(() => {
           // On web a View's ref is its DOM element.
           const container: unknown = host.current;
           if (gone || !(container instanceof HTMLElement)) return;
           stop = playLoader(container);
-        });
+        }, 0);
       },
       () => {
         // Without the player the space stays empty; a later loader tries the download again.
@@ -44,7 +44,7 @@ export function AnimationLoader() {
     );
     return () => {
       gone = true;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
       stop?.();
     };
   }, []);

@@ -63,9 +63,14 @@ function MainShellFrame({ children }: { children: ReactNode }) {
   // hide the closed panel themselves.
   useEffect(() => {
     if (Platform.OS !== 'web' || open || !drawerContentShown) return;
-    menuButtonRef.current?.focus();
+    // Focusing lays the page out; done in the next frame, which lays it out anyway, it does not
+    // lengthen the task that drew the section chosen in the drawer.
+    const frame = requestAnimationFrame(() => menuButtonRef.current?.focus());
     const timer = setTimeout(() => setDrawerContentShown(false), WEB_DRAWER_SLIDE_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [open, drawerContentShown]);
 
   const drawer = useMemo<ShellDrawer>(
