@@ -2,14 +2,12 @@
 // the same source-in tint as the phones' image tint, without the image element, the SVG filter and
 // the image component's state and effects that each icon would otherwise bring: lists draw dozens.
 import { Asset } from 'expo-asset';
-import { View } from 'react-native';
 
 import { useAppColors } from '../themes/theme_provider';
-import { screenReaderHidden } from './accessibility';
 import { assetSource, type SvgAssetPath } from './app_assets';
-import type { AppSvgIconProps } from './app_svg_icon';
+import { AppSvgIconFrame, type AppSvgIconProps } from './app_svg_icon_frame';
 
-export type { AppSvgIconProps } from './app_svg_icon';
+export type { AppSvgIconProps } from './app_svg_icon_frame';
 
 // The CSS value of each picture's shape, worked out once per picture.
 const shapes = new Map<SvgAssetPath, string>();
@@ -23,23 +21,10 @@ function shapeOf(asset: SvgAssetPath): string {
   return shape;
 }
 
-export function AppSvgIcon({
-  asset,
-  width,
-  height,
-  color,
-  excludeFromSemantics,
-  semanticLabel,
-  style,
-}: AppSvgIconProps) {
+export function AppSvgIcon({ asset, width, height, color, ...frame }: AppSvgIconProps) {
   const colors = useAppColors();
   return (
-    <View
-      style={[{ width, height }, style]}
-      {...(excludeFromSemantics
-        ? screenReaderHidden(true)
-        : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: semanticLabel })}
-    >
+    <AppSvgIconFrame width={width} height={height} {...frame}>
       <div
         data-testid={`icon:${asset}`}
         style={{
@@ -52,6 +37,6 @@ export function AppSvgIcon({
           maskPosition: 'center',
         }}
       />
-    </View>
+    </AppSvgIconFrame>
   );
 }
