@@ -1,11 +1,9 @@
-// uuid's time-based generator needs crypto.getRandomValues, which React Native lacks.
+// Random identifier nodes and the saved copy's salts and nonces need crypto.getRandomValues, which React Native lacks.
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { init } from './core/di/injection';
 import { installDevelopmentObserver } from './presentation/extensions/screen_controller';
-
-/** Ends the current task, so that the page can take input or draw before the next step of the start. */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { nextTask } from './core/utils/next_task';
 
 /**
  * Fills the registry, then starts the UI: no screen can ask for a service before it is registered.

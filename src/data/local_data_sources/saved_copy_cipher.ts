@@ -6,6 +6,7 @@ import { gcm } from '@noble/ciphers/aes';
 import { randomBytes } from '@noble/ciphers/webcrypto';
 import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
+import { nextTask } from '../../core/utils/next_task';
 
 /** About 250 ms for one derivation on the development machine (see the bench's derivation row). */
 export const PBKDF2_ITERATIONS = 40_000;
@@ -104,9 +105,9 @@ export class DerivationAbandoned extends Error {
 /** Longest stretch of hashing between two turns of the event loop. */
 const SLICE_MS = 16;
 
-// A timer, not a microtask: only a new task lets the screen draw and touches be handled. (noble's own
-// pbkdf2Async only awaits a resolved promise between slices, which keeps the page frozen.)
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+// Slices end with a timer (`nextTask`), not a microtask: only a new task lets the screen draw and touches
+// be handled. (noble's own pbkdf2Async only awaits a resolved promise between slices, which keeps the page
+// frozen.)
 
 /**
  * PBKDF2-HMAC-SHA-256 (RFC 8018) over noble's HMAC, the same loop as noble's `pbkdf2`, pausing for

@@ -35,8 +35,7 @@ import type { SavedBookingsDataSourceContract } from '../local_data_sources/save
 import { decodeSavedBookings, encodeSavedBookings } from '../local_data_sources/saved_bookings_codec';
 import type { AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
 import { DateTime } from '../../core/utils/date_time';
-
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '../../core/utils/next_task';
 
 const networkFailure = (error: unknown) =>
   failure(NetworkError.toAppError(NetworkError.fromException(error)));
