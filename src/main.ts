@@ -1,4 +1,5 @@
-// Random identifier nodes and the saved copy's salts and nonces need crypto.getRandomValues, which React Native lacks.
+// Random identifier nodes and the saved copy's salts and nonces need crypto.getRandomValues, which
+// React Native lacks.
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { init } from './core/di/injection';
