@@ -23,7 +23,7 @@ export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('Dest
   ),
 });
 
-// The identifier run of the tree being mapped: set for the length of one `toDestination` call.
+// The identifier run of the tree being mapped: set for the length of one mapping call below.
 let nextUuid: () => string = () => '';
 
 const mapDestination: (entity: DestinationRemoteEntity) => Destination = recordMapper<
