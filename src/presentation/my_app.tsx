@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { linking, RootNavigator } from '../routes';
@@ -15,25 +15,21 @@ export function MyApp() {
   // Built on the first build and kept for the life of the process.
   const [router] = useState(createAppRouter);
   const [fontsLoaded, fontError] = useFonts(appFontAssets);
-  const fontsSettled = fontsLoaded || fontError !== null;
-  // The first draw of the whole tree is a transition: React builds it in short slices and the page
-  // answers input in between, instead of one long task (the web page shell shows the splash meanwhile).
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (fontsSettled) startTransition(() => setDrawn(true));
-  }, [fontsSettled]);
   // Nothing is drawn until "Inter" is ready; should loading fail, the platform's font stands in.
-  if (!fontsSettled || !drawn) return null;
+  if (!fontsLoaded && fontError === null) return null;
   return (
-    // The window's insets are known at start, so the first frame is laid out without waiting for them.
-    <AppProviders router={router} initialMetrics={initialWindowMetrics ?? undefined}>
-      <StatusBar style="dark" />
-      <AppNavigationContainer linking={linking}>
-        {/* The container settles its first state in an effect; the navigators are drawn after it, in slices. */}
-        <DrawnInSlices>
-          <RootNavigator />
-        </DrawnInSlices>
-      </AppNavigationContainer>
-    </AppProviders>
+    // The first draw of the whole tree is in slices too (the web page shell shows the splash meanwhile).
+    <DrawnInSlices>
+      {/* The window's insets are known at start, so the first frame is laid out without waiting for them. */}
+      <AppProviders router={router} initialMetrics={initialWindowMetrics ?? undefined}>
+        <StatusBar style="dark" />
+        <AppNavigationContainer linking={linking}>
+          {/* The container settles its first state in an effect; the navigators are drawn after it. */}
+          <DrawnInSlices>
+            <RootNavigator />
+          </DrawnInSlices>
+        </AppNavigationContainer>
+      </AppProviders>
+    </DrawnInSlices>
   );
 }
