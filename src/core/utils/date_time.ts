@@ -9,17 +9,22 @@ import { defineValueType } from './value_record';
 // Read by hand rather than by a pattern: it runs for every date of every response.
 
 const ZERO = 48;
+const T = 84;
+const BLANK = 32;
+const COLON = 58;
+const DASH = 45;
+const PLUS = 43;
+const DOT = 46;
+const COMMA = 44;
+const Z_UPPER = 90;
+const Z_LOWER = 122;
 
-/** The number written by `count` decimal digits at `start`, or -1 when any of them is not a digit. */
-function digitsAt(text: string, start: number, count: number): number {
-  if (start + count > text.length) return -1;
-  let value = 0;
-  for (let i = start; i < start + count; i += 1) {
-    const digit = text.charCodeAt(i) - ZERO;
-    if (digit < 0 || digit > 9) return -1;
-    value = value * 10 + digit;
-  }
-  return value;
+/** The number written by the two decimal digits at `start`, or -1 when either is not a digit. */
+function twoDigitsAt(text: string, start: number): number {
+  // Past the end charCodeAt gives NaN, which fails both tests.
+  const tens = text.charCodeAt(start) - ZERO;
+  const ones = text.charCodeAt(start + 1) - ZERO;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
 
 function isDigitAt(text: string, index: number): boolean {
@@ -167,10 +172,21 @@ export class DateTime {
    */
   static tryParse(text: string | null | undefined): DateTime | undefined {
     if (text === null || text === undefined) return undefined;
-    const year = digitsAt(text, 0, 4);
-    const month = digitsAt(text, 5, 2);
-    const day = digitsAt(text, 8, 2);
-    if (year < 0 || month < 0 || day < 0 || text[4] !== '-' || text[7] !== '-') return undefined;
+    const century = twoDigitsAt(text, 0);
+    const yearOfCentury = twoDigitsAt(text, 2);
+    const month = twoDigitsAt(text, 5);
+    const day = twoDigitsAt(text, 8);
+    if (
+      century < 0 ||
+      yearOfCentury < 0 ||
+      month < 0 ||
+      day < 0 ||
+      text.charCodeAt(4) !== DASH ||
+      text.charCodeAt(7) !== DASH
+    ) {
+      return undefined;
+    }
+    const year = century * 100 + yearOfCentury;
     let hour = 0;
     let minute = 0;
     let second = 0;
@@ -180,16 +196,18 @@ export class DateTime {
     let offsetHours = 0;
     let offsetMinutes = 0;
     if (text.length > 10) {
-      if (text[10] !== 'T' && text[10] !== ' ') return undefined;
-      hour = digitsAt(text, 11, 2);
-      minute = digitsAt(text, 14, 2);
-      if (hour < 0 || minute < 0 || text[13] !== ':') return undefined;
+      const separator = text.charCodeAt(10);
+      if (separator !== T && separator !== BLANK) return undefined;
+      hour = twoDigitsAt(text, 11);
+      minute = twoDigitsAt(text, 14);
+      if (hour < 0 || minute < 0 || text.charCodeAt(13) !== COLON) return undefined;
       let at = 16;
-      if (text[at] === ':') {
-        second = digitsAt(text, at + 1, 2);
+      if (text.charCodeAt(at) === COLON) {
+        second = twoDigitsAt(text, at + 1);
         if (second < 0) return undefined;
         at += 3;
-        if ((text[at] === '.' || text[at] === ',') && isDigitAt(text, at + 1)) {
+        const mark = text.charCodeAt(at);
+        if ((mark === DOT || mark === COMMA) && isDigitAt(text, at + 1)) {
           // Microseconds at most: the first six digits, padded with zeros.
           at += 1;
           for (let place = 0; place < 6; place += 1) {
@@ -198,15 +216,15 @@ export class DateTime {
           while (isDigitAt(text, at)) at += 1;
         }
       }
-      const zone = text[at];
-      if (zone === 'Z' || zone === 'z') {
+      const zone = text.charCodeAt(at);
+      if (zone === Z_UPPER || zone === Z_LOWER) {
         zulu = true;
         at += 1;
-      } else if (zone === '+' || zone === '-') {
-        offsetSign = zone === '-' ? -1 : 1;
-        offsetHours = digitsAt(text, at + 1, 2);
-        at += text[at + 3] === ':' ? 4 : 3;
-        offsetMinutes = digitsAt(text, at, 2);
+      } else if (zone === PLUS || zone === DASH) {
+        offsetSign = zone === DASH ? -1 : 1;
+        offsetHours = twoDigitsAt(text, at + 1);
+        at += text.charCodeAt(at + 3) === COLON ? 4 : 3;
+        offsetMinutes = twoDigitsAt(text, at);
         if (offsetHours < 0 || offsetMinutes < 0) return undefined;
         at += 2;
       }
@@ -214,7 +232,10 @@ export class DateTime {
     }
     const millisecond = Math.floor(fraction / 1000);
     const microsecond = fraction % 1000;
-    if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) return undefined;
+    // Read from digits, every field is a whole number within its digits' reach: only the upper
+    // bounds and the first month and day remain to check.
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+    if (hour > 23 || minute > 59 || second > 59) return undefined;
     if (zulu || offsetSign === 0) {
       return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, zulu);
     }
