@@ -64,17 +64,30 @@ function ReservationsListView() {
 }
 
 export function ReservationsListLayout() {
-  const { status, accreditation, bookingsDetail, savedAt } = useControllerState(ReservationsListBloc);
-  // While loading, each arriving detail's card is drawn after the update that brought it, in a
-  // render of its own: the next request goes out first. The full list is drawn at once.
-  const arrived = useDeferredValue(bookingsDetail);
-  const cards = status === ReservationsListStatus.loading ? arrived : bookingsDetail;
+  const accreditation = useStateSelector(ReservationsListBloc, (state) => state.accreditation);
+  const savedAt = useStateSelector(ReservationsListBloc, (state) => state.savedAt);
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 24 }}>
       {savedAt !== undefined && <SavedCopyBanner savedAt={savedAt} />}
       <AccreditationHeader accreditation={accreditation} />
-      <BookingCards bookings={cards} accreditation={accreditation} />
+      <ArrivedBookingCards accreditation={accreditation} />
     </ScrollView>
+  );
+}
+
+/**
+ * The cards of the details that have arrived. While loading, each new one is drawn after the update
+ * that brought it, in a render of its own, so that the next request goes out first; only this
+ * component redraws on that update. The list as loaded is drawn at once.
+ */
+function ArrivedBookingCards({ accreditation }: { accreditation: Accreditation }) {
+  const { status, bookingsDetail } = useControllerState(ReservationsListBloc);
+  const arrived = useDeferredValue(bookingsDetail);
+  return (
+    <BookingCards
+      bookings={status === ReservationsListStatus.loading ? arrived : bookingsDetail}
+      accreditation={accreditation}
+    />
   );
 }
 
