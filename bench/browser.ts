@@ -23,6 +23,12 @@ const CHROMIUM = required('CHROMIUM_PATH', process.env.CHROMIUM_PATH);
 const BUILD = process.env.BENCH_BUILD ?? 'development';
 const SAMPLES = Number(process.env.BENCH_START_SAMPLES ?? 5);
 const LATENCY_MS = 50;
+/**
+ * BENCH_BOOKINGS_DIR keeps each bookings run's request timings there (page clock, from the press);
+ * with BENCH_BOOKINGS_TRACE=1 also a Chromium trace of the run, to read against the export's source maps.
+ */
+const BOOKINGS_DIR = process.env.BENCH_BOOKINGS_DIR;
+const BOOKINGS_TRACE = BOOKINGS_DIR !== undefined && process.env.BENCH_BOOKINGS_TRACE === '1';
 
 interface Row {
   section: string;
@@ -286,14 +292,20 @@ const WATCH_LIST = (cardLabel: string) => {
     { capture: true },
   );
   let framing = false;
-  // Cards are added, never only relabelled: watching the tree's children is enough, and cheaper
-  // than every attribute the loading animation changes.
+  // Cards are added, never only relabelled, and the loader leaves the tree when the list shows:
+  // watching the tree's children is enough, and cheaper than every attribute the loading animation
+  // changes.
   const observer = new MutationObserver(() => {
     if (framing || watch.pressed === undefined) return;
     const cards = Array.from(document.querySelectorAll('[aria-label]')).filter((element) =>
       pattern.test(element.getAttribute('aria-label') ?? ''),
-    ).length;
-    if (cards < 20) return;
+    );
+    // Cards drawn out of sight (under the loader) are not shown yet.
+    if (
+      cards.length < 20 ||
+      cards.filter((card) => card.checkVisibility({ visibilityProperty: true })).length < 20
+    )
+      return;
     framing = true;
     observer.disconnect();
     requestAnimationFrame(() => {
@@ -355,7 +367,12 @@ async function measureBookings(browser: Browser): Promise<void> {
       cdp.on('Network.loadingFinished', preflightDone);
       cdp.on('Network.loadingFailed', preflightDone);
       const cards = page.getByRole('button', { name: CARD_LABEL });
+      // The first wait for a page function installs Playwright's helper script in the page (about 15 ms
+      // of the page's thread): done here, so that it does not land inside the time measured.
+      await page.waitForFunction(() => true);
       const start = Date.now();
+      if (BOOKINGS_TRACE)
+        await browser.startTracing(page, { path: `${BOOKINGS_DIR}/bookings-${run + 1}.json` });
       await button(page, 'Consultar').click();
       const watched = await page
         .waitForFunction(
@@ -385,6 +402,20 @@ async function measureBookings(browser: Browser): Promise<void> {
             ]),
         [APP_API_URL, pressed] as const,
       );
+      if (BOOKINGS_TRACE) await browser.stopTracing();
+      if (BOOKINGS_DIR !== undefined) {
+        const entries = await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => ({
+            name: entry.name,
+            startTime: entry.startTime,
+            responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+          })),
+        );
+        writeFileSync(
+          `${BOOKINGS_DIR}/bookings-${run + 1}.timing.json`,
+          JSON.stringify({ pressed, framed, entries }),
+        );
+      }
       preflights.push(preflightSpans.reduce((sum, span) => sum + span, 0));
       preflightCounts.push(preflightSpans.length);
       elapsed.push(framed - pressed);

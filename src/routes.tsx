@@ -157,7 +157,8 @@ export function RootNavigator() {
       <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} layout={drawnAtOnce} />
       <RootStack.Screen name="error" component={ErrorRoute} options={noTransition} />
       <RootStack.Screen name="accreditation_data" component={AccreditationDataRoute} />
-      <RootStack.Screen name="reservations_list" component={ReservationsListRoute} />
+      {/* Drawn at once: its first draw is only the loader, and its first request waits for that draw. */}
+      <RootStack.Screen name="reservations_list" component={ReservationsListRoute} layout={drawnAtOnce} />
       <RootStack.Screen name="reservations_detail" component={ReservationsDetailRoute} />
       <RootStack.Screen name="destinationsRegion" component={DestinationsRegionRoute} />
       <RootStack.Screen name="destination_details" component={DestinationDetailsRoute} />

@@ -5,15 +5,27 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAdaptiveToolbarHeight, useAppLocalizations } from '../extensions/context_extension';
 import { useRouter } from '../router/app_router';
 import { useAppTheme } from '../themes/theme_provider';
+import { screenReaderHidden } from './accessibility';
 import { AnimationLoader } from './animation_loader';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppText } from './app_text';
+import { DRAWN_OUT_OF_SIGHT } from './offscreen_rendering';
 
 type WithAppBar = { showAppBar: true; title: string };
 type WithoutAppBar = { showAppBar: false; title?: string };
 
 /** A page without an app bar, or with one, which then needs its title. */
-export type AppScaffoldProps = { body: ReactNode; isLoading: boolean } & (WithAppBar | WithoutAppBar);
+export type AppScaffoldProps = {
+  body: ReactNode;
+  isLoading: boolean;
+  /**
+   * The body is drawn out of sight (and out of screen readers' reach) under the loader, so that what
+   * it draws as data arrives is ready to show when loading ends. Otherwise the loader replaces it.
+   */
+  drawsBodyWhileLoading?: boolean;
+} & (WithAppBar | WithoutAppBar);
+
+const BODY_SHOWN = Object.freeze({ flex: 1 });
 
 // 18 around the 24×24 icon.
 const BACK_BUTTON_SIZE = 60;
@@ -79,7 +91,22 @@ export function AppScaffold(props: AppScaffoldProps) {
       {props.showAppBar && <AppBar title={props.title} />}
       {/* A page with its own bar stands above the shell, so it carries its own landmarks. */}
       <View role={props.showAppBar && Platform.OS === 'web' ? 'main' : undefined} style={{ flex: 1 }}>
-        {props.isLoading ? <AnimationLoader /> : props.body}
+        {props.drawsBodyWhileLoading === true ? (
+          <>
+            {props.isLoading && <AnimationLoader />}
+            {/* The same element throughout, so that the body drawn while loading is the one shown. */}
+            <View
+              style={props.isLoading ? DRAWN_OUT_OF_SIGHT : BODY_SHOWN}
+              {...screenReaderHidden(props.isLoading)}
+            >
+              {props.body}
+            </View>
+          </>
+        ) : props.isLoading ? (
+          <AnimationLoader />
+        ) : (
+          props.body
+        )}
       </View>
     </View>
   );

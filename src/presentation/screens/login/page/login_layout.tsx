@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../extensions/context_extension';
@@ -18,10 +19,13 @@ import { UnauthorizedError } from '../widgets/unauthorized_error';
 /** The sign-in form; the loading animation replaces it from "Consultar" until the user is back. */
 export function LoginLayout({ forAccreditation }: { forAccreditation: boolean }) {
   const { status } = useControllerState(LoginBloc);
+  // The form gives way to the loader in a render of its own, after the update that started the
+  // sign-in: its request goes out first.
+  const isLoading = useDeferredValue(status === LoginStatus.loading || status === LoginStatus.authenticated);
   return (
     <AppScaffold
       showAppBar={false}
-      isLoading={status === LoginStatus.loading || status === LoginStatus.authenticated}
+      isLoading={isLoading}
       body={<LoginForm forAccreditation={forAccreditation} />}
     />
   );

@@ -51,10 +51,19 @@ describe('ReservationsListBloc', () => {
     bloc.add(ReservationsListEvent.fetchBookings());
     await flush();
     expect(requested).toEqual(['A1', 'B2', 'C3']);
+    // Still loading while details arrive, holding those that have: the page draws them out of sight.
+    const loadingWith = (arrived: typeof details) =>
+      ReservationsListState.copyWith(ReservationsListState.initial, {
+        status: ReservationsListStatus.loading,
+        accreditation: accreditationFixture,
+        bookingsDetail: arrived,
+      });
     expect(states).toEqual([
       ReservationsListState.copyWith(ReservationsListState.initial, {
         status: ReservationsListStatus.loading,
       }),
+      loadingWith([details[0]!]),
+      loadingWith([details[0]!, details[1]!]),
       ReservationsListState.copyWith(ReservationsListState.initial, {
         status: ReservationsListStatus.success,
         accreditation: accreditationFixture,
@@ -132,28 +141,33 @@ describe('ReservationsListBloc', () => {
     expect(bloc.state.bookingsDetail).toEqual([]);
   });
 
-  it.each<[string, Answers, string[]]>([
-    ['the accreditation', { accreditation: failure(AppError.noConnection()) }, []],
-    ['the bookings list', { bookings: failure(AppError.noConnection()) }, []],
+  it.each<[string, Answers, string[], number]>([
+    ['the accreditation', { accreditation: failure(AppError.noConnection()) }, [], 2],
+    ['the bookings list', { bookings: failure(AppError.noConnection()) }, [], 2],
     [
       'the third detail',
       { detail: (n) => (n === 'C3' ? failure(AppError.noConnection()) : undefined) },
       ['A1', 'B2', 'C3'],
+      // loading, A1 arrived, B2 arrived, the error
+      4,
     ],
-  ])('ends with the error and keeps nothing fetched when %s fails', async (_, answers, expectedRequests) => {
-    const { bloc, states, requested, saver } = setUp(answers);
-    bloc.add(ReservationsListEvent.fetchBookings());
-    await flush();
-    expect(requested).toEqual(expectedRequests);
-    expect(states.at(-1)).toEqual(
-      ReservationsListState.copyWith(ReservationsListState.initial, {
-        status: ReservationsListStatus.error,
-        error: AppError.noConnection(),
-      }),
-    );
-    expect(states).toHaveLength(2);
-    expect(saver.calls).toBe(0);
-  });
+  ])(
+    'ends with the error and keeps nothing fetched when %s fails',
+    async (_, answers, expectedRequests, emitted) => {
+      const { bloc, states, requested, saver } = setUp(answers);
+      bloc.add(ReservationsListEvent.fetchBookings());
+      await flush();
+      expect(requested).toEqual(expectedRequests);
+      expect(states.at(-1)).toEqual(
+        ReservationsListState.copyWith(ReservationsListState.initial, {
+          status: ReservationsListStatus.error,
+          error: AppError.noConnection(),
+        }),
+      );
+      expect(states).toHaveLength(emitted);
+      expect(saver.calls).toBe(0);
+    },
+  );
 
   it('emits nothing once closed while a request is in flight', async () => {
     const { bloc, states } = setUp();
@@ -180,6 +194,8 @@ describe('ReservationsListBloc', () => {
       saver.respond(failure(AppError.unknown()));
       await flush();
       expect(states.map((s) => s.status)).toEqual([
+        ReservationsListStatus.loading,
+        ReservationsListStatus.loading,
         ReservationsListStatus.loading,
         ReservationsListStatus.success,
       ]);

@@ -1,4 +1,5 @@
 import type { AppError } from '../../../../domain/errors/app_error';
+import { Accreditation } from '../../../../domain/models/accreditation';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import type { GetAccreditationUseCaseContract } from '../../../../domain/use_cases/get_accreditation_use_case';
 import type { GetBookingUseCaseContract } from '../../../../domain/use_cases/get_booking_use_case';
@@ -37,11 +38,21 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
     if (bookings.kind === 'failure') return this._emitFailure(emit, bookings.error);
     // One request at a time, in list order; any failure drops what was fetched so far.
     const details: BookingDetail[] = [];
-    for (const summary of bookings.data) {
+    for (const [index, summary] of bookings.data.entries()) {
       if (this.isClosed) return;
       const detail = await this.getBookingUseCase.getBooking(summary.bookingNumber);
       if (detail.kind === 'failure') return this._emitFailure(emit, detail.error);
       details.push(detail.data);
+      // Still loading, with what has arrived: the page draws those cards out of sight while the next
+      // detail is on its way, so the whole list is ready to show when the last one comes.
+      if (index < bookings.data.length - 1) {
+        emit(
+          ReservationsListState.copyWith(this.state, {
+            accreditation: accreditation.data,
+            bookingsDetail: [...details],
+          }),
+        );
+      }
     }
     emit(
       ReservationsListState.copyWith(this.state, {
@@ -66,6 +77,13 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
   }
 
   private _emitFailure(emit: Emit<ReservationsListState>, error: AppError): void {
-    emit(ReservationsListState.copyWith(this.state, { status: ReservationsListStatus.error, error }));
+    emit(
+      ReservationsListState.copyWith(this.state, {
+        status: ReservationsListStatus.error,
+        error,
+        accreditation: Accreditation.empty,
+        bookingsDetail: [],
+      }),
+    );
   }
 }

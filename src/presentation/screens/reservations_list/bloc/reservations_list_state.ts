@@ -15,7 +15,7 @@ export type ReservationsListStatus = MemberOf<typeof ReservationsListStatus>;
 export interface ReservationsListState {
   readonly status: ReservationsListStatus;
   readonly accreditation: Accreditation;
-  /** One full detail per booking, in the service's order. */
+  /** One full detail per booking, in the service's order; while loading, those that have arrived. */
   readonly bookingsDetail: readonly BookingDetail[];
   /** The failure of the last fetch. */
   readonly error: AppError | undefined;

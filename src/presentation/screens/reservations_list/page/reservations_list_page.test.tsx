@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ServiceRegistry } from '../../../../core/di/service_registry';
 import { failure, type Result, success } from '../../../../core/utils/result';
@@ -9,6 +9,7 @@ import { BookingSummary } from '../../../../domain/models/booking_summary';
 import { TransportType } from '../../../../domain/models/transport_type';
 import { FakeSaveBookingsUseCase } from '../../../../../test_support/presentation/fake_use_cases';
 import { render, texts } from '../../../../../test_support/presentation/render';
+import * as dateTimeExtension from '../../../extensions/date_time_extension';
 import { createAppRouter } from '../../../router/app_router';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import {
@@ -26,6 +27,7 @@ function show(
   bookings: readonly BookingDetail[],
   detail?: (bookingNumber: string) => Result<BookingDetail>,
   savedBookings?: SavedBookings,
+  getBooking?: (bookingNumber: string) => Promise<Result<BookingDetail>>,
 ) {
   const registry = new ServiceRegistry();
   registerWidgetControllers(registry);
@@ -38,9 +40,11 @@ function show(
       new ReservationsListBloc(
         { getBookings: async () => success(summaries) },
         {
-          getBooking: async (n) =>
-            detail?.(n) ??
-            success(bookings.find((b) => b.bookingNumber === n) ?? bookingFixture({ bookingNumber: n })),
+          getBooking:
+            getBooking ??
+            (async (n) =>
+              detail?.(n) ??
+              success(bookings.find((b) => b.bookingNumber === n) ?? bookingFixture({ bookingNumber: n }))),
         },
         { getAccreditation: async () => success(accreditationFixture) },
         new FakeSaveBookingsUseCase(),
@@ -114,6 +118,42 @@ describe('ReservationsListPage', () => {
     const { user, push } = show([booking]);
     await user.press(await screen.findByRole('button', { name: 'Reserva Benidorm, Más detalles' }));
     expect(push).toHaveBeenCalledWith('reservations_detail', { extra: [booking, accreditationFixture] });
+  });
+
+  it('draws each card out of sight as its detail arrives, never again, and shows all with the last', async () => {
+    const bookings = ['A1', 'B2', 'C3'].map((bookingNumber) => bookingFixture({ bookingNumber }));
+    const waiting: (() => void)[] = [];
+    const answer = async () => {
+      await waitFor(() => expect(waiting).toHaveLength(1));
+      await act(async () => waiting.shift()?.());
+    };
+    // Every card writes its departure date once per draw.
+    const dates = jest.spyOn(dateTimeExtension, 'toSpanishDate');
+    show(bookings, undefined, undefined, (n) => {
+      const booking = bookings.find((b) => b.bookingNumber === n)!;
+      return new Promise((resolve) => waiting.push(() => resolve(success(booking))));
+    });
+    // Drawn: in the tree, hidden or not; shown: reachable by a screen reader.
+    const drawn = () =>
+      screen.queryAllByLabelText('Reserva Benidorm, Más detalles', { includeHiddenElements: true });
+    const shown = () => screen.queryAllByRole('button', { name: 'Reserva Benidorm, Más detalles' });
+
+    await answer();
+    expect(drawn()).toHaveLength(1);
+    expect(shown()).toHaveLength(0);
+    expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
+    expect(dates).toHaveBeenCalledTimes(1);
+
+    await answer();
+    expect(drawn()).toHaveLength(2);
+    expect(shown()).toHaveLength(0);
+    expect(dates).toHaveBeenCalledTimes(2);
+
+    await answer();
+    expect(shown()).toHaveLength(3);
+    expect(screen.queryByTestId('animation-loader', { includeHiddenElements: true })).toBeNull();
+    expect(dates).toHaveBeenCalledTimes(3);
+    dates.mockRestore();
   });
 
   it('shows no card and opens the error page when the third detail fails', async () => {

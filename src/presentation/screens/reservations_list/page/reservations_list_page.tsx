@@ -1,10 +1,18 @@
+import { memo, useDeferredValue } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppError } from '../../../../domain/errors/app_error';
+import type { Accreditation } from '../../../../domain/models/accreditation';
+import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
-import { ControllerScope, useControllerState, useStateListener } from '../../../extensions/controller_scope';
+import {
+  ControllerScope,
+  useControllerState,
+  useStateListener,
+  useStateSelector,
+} from '../../../extensions/controller_scope';
 import { useRouter } from '../../../router/app_router';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { OFFSCREEN_SKIPPED } from '../../../widgets/offscreen_rendering';
@@ -39,7 +47,7 @@ export function ReservationsListPage({ savedBookings }: { savedBookings?: SavedB
 function ReservationsListView() {
   const texts = useAppLocalizations();
   const showError = useErrorNavigation();
-  const { status } = useControllerState(ReservationsListBloc);
+  const status = useStateSelector(ReservationsListBloc, (state) => state.status);
   useStateListener(ReservationsListBloc, (state) => {
     if (state.status !== ReservationsListStatus.error) return;
     showError(AppErrorExtension.localized(state.error ?? AppError.unknown(), texts), 'reservations');
@@ -49,26 +57,63 @@ function ReservationsListView() {
       showAppBar
       title={texts.reservationsListTitle}
       isLoading={status === ReservationsListStatus.loading}
+      drawsBodyWhileLoading
       body={<ReservationsListLayout />}
     />
   );
 }
 
 export function ReservationsListLayout() {
-  const { accreditation, bookingsDetail, savedAt } = useControllerState(ReservationsListBloc);
-  const router = useRouter();
+  const accreditation = useStateSelector(ReservationsListBloc, (state) => state.accreditation);
+  const savedAt = useStateSelector(ReservationsListBloc, (state) => state.savedAt);
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 24 }}>
       {savedAt !== undefined && <SavedCopyBanner savedAt={savedAt} />}
       <AccreditationHeader accreditation={accreditation} />
-      {bookingsDetail.map((booking) => (
-        <View key={booking.bookingNumber} style={[{ marginVertical: 12 }, OFFSCREEN_SKIPPED]}>
-          <CardDetail
-            booking={booking}
-            onTap={() => void router.push('reservations_detail', { extra: [booking, accreditation] })}
-          />
-        </View>
-      ))}
+      <ArrivedBookingCards accreditation={accreditation} />
     </ScrollView>
   );
 }
+
+/**
+ * The cards of the details that have arrived. While loading, each new one is drawn after the update
+ * that brought it, in a render of its own, so that the next request goes out first; only this
+ * component redraws on that update. The list as loaded is drawn at once.
+ */
+function ArrivedBookingCards({ accreditation }: { accreditation: Accreditation }) {
+  const { status, bookingsDetail } = useControllerState(ReservationsListBloc);
+  const arrived = useDeferredValue(bookingsDetail);
+  return (
+    <BookingCards
+      bookings={status === ReservationsListStatus.loading ? arrived : bookingsDetail}
+      accreditation={accreditation}
+    />
+  );
+}
+
+type BookingCardsProps = { bookings: readonly BookingDetail[]; accreditation: Accreditation };
+
+/** Cards already drawn are kept as they are when more bookings arrive. */
+const BookingCards = memo(function BookingCards({ bookings, accreditation }: BookingCardsProps) {
+  return bookings.map((booking) => (
+    <BookingCard key={booking.bookingNumber} booking={booking} accreditation={accreditation} />
+  ));
+});
+
+const BookingCard = memo(function BookingCard({
+  booking,
+  accreditation,
+}: {
+  booking: BookingDetail;
+  accreditation: Accreditation;
+}) {
+  const router = useRouter();
+  return (
+    <View style={[{ marginVertical: 12 }, OFFSCREEN_SKIPPED]}>
+      <CardDetail
+        booking={booking}
+        onTap={() => void router.push('reservations_detail', { extra: [booking, accreditation] })}
+      />
+    </View>
+  );
+});
