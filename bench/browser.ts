@@ -742,11 +742,13 @@ async function measureWalk(browser: Browser): Promise<void> {
   const failed: string[] = [];
   const longIn: string[] = [];
   const started = Date.now();
-  // BENCH_TRACE names a folder for a Chromium trace of each step of the first walk (with script samples).
+  // BENCH_TRACE names a folder for a Chromium trace of each step of the first walk, with script samples
+  // unless BENCH_TRACE_CATEGORIES names others (comma-separated; the samples slow the page down).
   const traces = process.env.BENCH_TRACE;
+  const traceCategories = process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? TRACE_CATEGORIES;
   for (const [index, step] of WALK.entries()) {
     log(`walk: ${step.name}`);
-    if (traces) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    if (traces) await browser.startTracing(page, { categories: traceCategories });
     try {
       await step.run(page);
     } catch (error) {
