@@ -47,7 +47,7 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
   }, []);
 
   const zoomed = zoomedPages.has(current);
-  const armed = useZoomablePages(images.length, index, size !== null);
+  const zoomable = useZoomablePages(images.length, index, size !== null);
   return (
     <GestureHandlerRootView
       style={{ flex: 1 }}
@@ -75,7 +75,7 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
               label={labelOr(item.description, positionLabel(texts.photo, page, images.length, texts.of))}
               page={page}
               size={size}
-              zoomable={armed.has(page)}
+              zoomable={zoomable.has(page)}
               onZoomChange={onZoomChange}
             />
           )}
@@ -98,7 +98,7 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
 }
 
 /** The pages in the order they get their zoom: `first`, then the nearest to it. */
-export function nearestFirst(count: number, first: number): number[] {
+function nearestFirst(count: number, first: number): number[] {
   const order: number[] = [];
   for (let distance = 0; order.length < count; distance += 1) {
     for (const page of distance === 0 ? [first] : [first + distance, first - distance]) {
