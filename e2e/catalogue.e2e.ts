@@ -112,7 +112,7 @@ test('browses from the catalogue through a sub-region to a hotel and its gallery
   expect(consoleErrors).toEqual([]);
 });
 
-test('a photo of the gallery zooms with two fingers; then a drag moves the photo instead of turning the page', async ({
+test('a photo of the gallery zooms with two fingers; then a drag moves the photo instead of turning the page, until the photo is left', async ({
   page,
 }) => {
   await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
@@ -168,6 +168,25 @@ test('a photo of the gallery zooms with two fingers; then a drag moves the photo
   await expect(shown('Piscina y solárium')).not.toBeInViewport();
   const panned = await shown('Fachada del hotel').boundingBox();
   expect(Math.round((panned?.x ?? zoomed.x) - zoomed.x)).toBeLessThan(-40);
+
+  // Two photos on and back again, the first photo is whole again, and a swipe turns the page.
+  for (const caption of ['Piscina y solárium', 'Habitación doble']) {
+    await button(page, 'Ir a foto siguiente').click();
+    await expect(shown(caption)).toBeVisible();
+  }
+  for (const caption of ['Piscina y solárium', 'Fachada del hotel']) {
+    await button(page, 'Ir a foto anterior').click();
+    await expect(shown(caption)).toBeVisible();
+  }
+  await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
+  expect(Math.round((await shown('Fachada del hotel').boundingBox())?.width ?? 0)).toBe(
+    Math.round(before.width),
+  );
+  await page.mouse.move(x + 120, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(shown('Piscina y solárium')).toBeInViewport();
 });
 
 test('"Abrir todos" opens every tile of a region, "Cerrar todos" closes them', async ({ page }) => {

@@ -66,6 +66,9 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
           style={{ width: size.width, height: size.height }}
           data={[...images]}
           defaultIndex={index}
+          // The shown page and its two neighbours: what is set up, and dropped on leaving, stays the
+          // same however many photos the hotel has.
+          renderWindowSize={2}
           animation={PAGE_ANIMATION}
           scrollEnabled={!zoomed}
           onSnapToItem={setCurrent}
@@ -145,6 +148,8 @@ function ZoomablePage({ image, label, page, size, zoomable, onZoomChange }: Zoom
     },
     [onZoomChange, page],
   );
+  // A page that leaves the carousel's window comes back unzoomed.
+  useEffect(() => () => onZoomChange(page, false), [onZoomChange, page]);
   const picture = (
     // On web the browser's own image drag would otherwise swallow the pan.
     <View
