@@ -748,6 +748,17 @@ async function harvest(page: Page, total: LongTasks): Promise<LongTasks | undefi
   return long;
 }
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'disabled-by-default-v8.cpu_profiler.hires',
+  'blink.user_timing',
+];
+
 /** A scripted walk through every screen: long tasks over 50 ms, the longest, and the heap at the end. */
 async function measureWalk(browser: Browser): Promise<void> {
   await control('/__test/reset');
@@ -762,8 +773,13 @@ async function measureWalk(browser: Browser): Promise<void> {
   const failed: string[] = [];
   const longIn: string[] = [];
   const started = Date.now();
+  // BENCH_TRACE names a folder for a Chromium trace of each step of the first walk, with script samples
+  // unless BENCH_TRACE_CATEGORIES names others (comma-separated; the samples slow the page down).
+  const traces = process.env.BENCH_TRACE;
+  const traceCategories = process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? TRACE_CATEGORIES;
   for (const [index, step] of WALK.entries()) {
     log(`walk: ${step.name}`);
+    if (traces) await browser.startTracing(page, { categories: traceCategories });
     try {
       await step.run(page);
     } catch (error) {
@@ -779,6 +795,8 @@ async function measureWalk(browser: Browser): Promise<void> {
       await harvest(page, total);
       if (next?.url !== undefined) await page.goto(`${APP_URL}${next.url}`).catch(() => undefined);
     }
+    if (traces)
+      writeFileSync(`${traces}/${index}_${step.name.replace(/\W+/g, '_')}.json`, await browser.stopTracing());
     if (page.url().includes('/error')) failed.push(`${step.name} (ended on the error page)`);
     // Counted step by step, so that a step that loads a new page loses nothing of the one before.
     const seen = await harvest(page, total);

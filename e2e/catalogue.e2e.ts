@@ -112,6 +112,83 @@ test('browses from the catalogue through a sub-region to a hotel and its gallery
   expect(consoleErrors).toEqual([]);
 });
 
+test('a photo of the gallery zooms with two fingers; then a drag moves the photo instead of turning the page, until the photo is left', async ({
+  page,
+}) => {
+  await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
+  // Opened on the third photo; the first is the farthest from it.
+  await button(page, photo('Habitación doble')).click();
+  const shown = (caption: string) => page.getByRole('img', { name: photo(caption), exact: true });
+  await expect(shown('Habitación doble')).toBeVisible();
+  for (const caption of ['Piscina y solárium', 'Fachada del hotel']) {
+    await button(page, 'Ir a foto anterior').click();
+    await expect(shown(caption)).toBeVisible();
+  }
+  await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
+  const before = await shown('Fachada del hotel').boundingBox();
+  if (before === null) throw new Error('the photo has no box');
+
+  // Two fingers on the photo move apart.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: readonly (readonly [number, number])[],
+  ) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+    });
+  const x = before.x + before.width / 2;
+  const y = before.y + before.height / 2;
+  await touch('touchStart', [
+    [x - 20, y],
+    [x + 20, y],
+  ]);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', [
+      [x - 20 - step * 12, y],
+      [x + 20 + step * 12, y],
+    ]);
+  }
+  await touch('touchEnd', []);
+  await expect
+    .poll(async () => ((await shown('Fachada del hotel').boundingBox())?.width ?? 0) / before.width)
+    .toBeGreaterThan(1.5);
+  const zoomed = await shown('Fachada del hotel').boundingBox();
+  if (zoomed === null) throw new Error('the zoomed photo has no box');
+
+  // A drag to the left now moves the picture, and the page stays on the same photo.
+  await page.mouse.move(x + 60, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
+  await expect(shown('Fachada del hotel')).toBeInViewport();
+  await expect(shown('Piscina y solárium')).not.toBeInViewport();
+  const panned = await shown('Fachada del hotel').boundingBox();
+  expect(Math.round((panned?.x ?? zoomed.x) - zoomed.x)).toBeLessThan(-40);
+
+  // Two photos on and back again, the first photo is whole again, and a swipe turns the page.
+  for (const caption of ['Piscina y solárium', 'Habitación doble']) {
+    await button(page, 'Ir a foto siguiente').click();
+    await expect(shown(caption)).toBeVisible();
+  }
+  for (const caption of ['Piscina y solárium', 'Fachada del hotel']) {
+    await button(page, 'Ir a foto anterior').click();
+    await expect(shown(caption)).toBeVisible();
+  }
+  await page.waitForTimeout(PAGE_TURN_SETTLED_MS);
+  expect(Math.round((await shown('Fachada del hotel').boundingBox())?.width ?? 0)).toBe(
+    Math.round(before.width),
+  );
+  await page.mouse.move(x + 120, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(shown('Piscina y solárium')).toBeInViewport();
+});
+
 test('"Abrir todos" opens every tile of a region, "Cerrar todos" closes them', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 500 });
   await page.goto('/destinations');

@@ -1,7 +1,7 @@
 // The gesture-driven part of the gallery. It pulls in Reanimated and the gesture library, so the gallery
 // page loads it on demand and the first screens of the web build do not download either; it brings its
 // own gesture root, since the web build has none above it.
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing, useSharedValue } from 'react-native-reanimated';
@@ -47,12 +47,17 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
   }, []);
 
   const zoomed = zoomedPages.has(current);
+  const zoomable = useZoomablePages(images.length, index, size !== null);
   return (
     <GestureHandlerRootView
       style={{ flex: 1 }}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
-        setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+        const update = () =>
+          setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+        // On the web the pages' first draw is built in slices between which the page stays responsive.
+        if (Platform.OS === 'web') startTransition(update);
+        else update();
       }}
     >
       {size !== null && (
@@ -61,6 +66,9 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
           style={{ width: size.width, height: size.height }}
           data={[...images]}
           defaultIndex={index}
+          // The shown page and its two neighbours: what is set up, and dropped on leaving, stays the
+          // same however many photos the hotel has.
+          renderWindowSize={2}
           animation={PAGE_ANIMATION}
           scrollEnabled={!zoomed}
           onSnapToItem={setCurrent}
@@ -70,6 +78,7 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
               label={labelOr(item.description, positionLabel(texts.photo, page, images.length, texts.of))}
               page={page}
               size={size}
+              zoomable={zoomable.has(page)}
               onZoomChange={onZoomChange}
             />
           )}
@@ -91,16 +100,45 @@ export function GalleryPager({ images, index }: GalleryPagerProps) {
   );
 }
 
+/** The pages in the order they get their zoom: `first`, then the nearest to it. */
+function nearestFirst(count: number, first: number): number[] {
+  const order: number[] = [];
+  for (let distance = 0; order.length < count; distance += 1) {
+    for (const page of distance === 0 ? [first] : [first + distance, first - distance]) {
+      if (page >= 0 && page < count) order.push(page);
+    }
+  }
+  return order;
+}
+
+/**
+ * The pages whose zoom is set up. On the web the gesture library sets up each page's gestures as the
+ * page mounts, a long task for every page at once: the shown page gets its zoom first, the others one
+ * per task once the pages are drawn. Phones set every page up at once.
+ */
+function useZoomablePages(count: number, first: number, shown: boolean): ReadonlySet<number> {
+  const order = useMemo(() => nearestFirst(count, first), [count, first]);
+  const [ready, setReady] = useState(Platform.OS === 'web' ? 1 : count);
+  useEffect(() => {
+    if (!shown || ready >= order.length) return undefined;
+    const timer = setTimeout(() => setReady(ready + 1), 0);
+    return () => clearTimeout(timer);
+  }, [shown, ready, order.length]);
+  return useMemo(() => new Set(order.slice(0, ready)), [order, ready]);
+}
+
 type ZoomablePageProps = {
   image: AppImage;
   /** What the picture is read as. */
   label: string;
   page: number;
   size: Size;
+  /** False until the page's turn to get its zoom: until then it shows the picture alone. */
+  zoomable: boolean;
   onZoomChange: (page: number, zoomed: boolean) => void;
 };
 
-function ZoomablePage({ image, label, page, size, onZoomChange }: ZoomablePageProps) {
+function ZoomablePage({ image, label, page, size, zoomable, onZoomChange }: ZoomablePageProps) {
   const [zoomed, setZoomed] = useState(false);
   const wasZoomed = useSharedValue(false);
   const report = useCallback(
@@ -110,6 +148,25 @@ function ZoomablePage({ image, label, page, size, onZoomChange }: ZoomablePagePr
     },
     [onZoomChange, page],
   );
+  // A page that leaves the carousel's window comes back unzoomed.
+  useEffect(() => () => onZoomChange(page, false), [onZoomChange, page]);
+  const picture = (
+    // On web the browser's own image drag would otherwise swallow the pan.
+    <View
+      pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
+      style={{ width: size.width, height: size.height, justifyContent: 'center', alignItems: 'center' }}
+    >
+      <CustomNetworkImage
+        url={image.url}
+        width="100%"
+        height="100%"
+        fit="contain"
+        excludeFromSemantics={false}
+        semanticLabel={label}
+      />
+    </View>
+  );
+  if (!zoomable) return picture;
   return (
     <ResumableZoom
       panEnabled={zoomed}
@@ -122,20 +179,7 @@ function ZoomablePage({ image, label, page, size, onZoomChange }: ZoomablePagePr
         }
       }}
     >
-      {/* On web the browser's own image drag would otherwise swallow the pan. */}
-      <View
-        pointerEvents={Platform.OS === 'web' ? 'none' : 'auto'}
-        style={{ width: size.width, height: size.height, justifyContent: 'center', alignItems: 'center' }}
-      >
-        <CustomNetworkImage
-          url={image.url}
-          width="100%"
-          height="100%"
-          fit="contain"
-          excludeFromSemantics={false}
-          semanticLabel={label}
-        />
-      </View>
+      {picture}
     </ResumableZoom>
   );
 }
