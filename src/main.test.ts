@@ -31,6 +31,7 @@ async function eventually(check: () => void): Promise<void> {
 }
 
 describe('main', () => {
+  // The first test evaluates every module of the app, which takes a while on a cold transform cache.
   it('starts the root only once init has finished', async () => {
     const { registerRootComponent } = jest.requireMock<Expo>('expo');
     const { init } = jest.requireMock<Injection>('./core/di/injection');
@@ -46,7 +47,7 @@ describe('main', () => {
     finish();
     await started;
     expect(jest.mocked(registerRootComponent).mock.calls).toEqual([[MyApp]]);
-  });
+  }, 30_000);
 
   it('evaluates the Expo entry after the script that calls it has returned, and before the registry', async () => {
     // A fresh module registry: the entry, main and everything below are evaluated again.

@@ -15,10 +15,18 @@ export async function main(): Promise<void> {
   /* eslint-disable @typescript-eslint/no-require-imports -- evaluated here on purpose, not with the bundle */
   const { registerRootComponent } = require('./register_root') as typeof import('./register_root');
   await nextTask();
+  // The data layer's modules (its HTTP client above all), then the registry with the rest of its services.
+  require('./data/di/data_di');
+  await nextTask();
   await init();
   installDevelopmentObserver();
   await nextTask();
-  // The error boundary and the providers bring most of the UI toolkit; the navigation map brings every screen.
+  // The UI toolkit in two groups, then the error boundary and the providers; the navigation map brings
+  // every screen.
+  require('./presentation/app/toolkit_core');
+  await nextTask();
+  require('./presentation/app/toolkit_media');
+  await nextTask();
   require('./presentation/app/root_error_boundary');
   await nextTask();
   require('./presentation/app/app_providers');
