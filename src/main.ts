@@ -15,8 +15,8 @@ export async function main(): Promise<void> {
   /* eslint-disable @typescript-eslint/no-require-imports -- evaluated here on purpose, not with the bundle */
   const { registerRootComponent } = require('./register_root') as typeof import('./register_root');
   await nextTask();
-  // The data layer's modules (its HTTP client above all), then the registry with the rest of its services.
-  require('./data/di/data_di');
+  // The HTTP library, then the registry with the modules of its services.
+  require('./data/network/http_library');
   await nextTask();
   await init();
   installDevelopmentObserver();
