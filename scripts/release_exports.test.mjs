@@ -20,6 +20,13 @@ function exportApp(platform, apiBaseUrl) {
   return { status: result.status, output: `${result.stdout}\n${result.stderr}`, outputDir };
 }
 
+const webBuilds = new Map();
+/** A web release export for `address`, built once for every test that asks for it. */
+function webRelease(address) {
+  if (!webBuilds.has(address)) webBuilds.set(address, exportApp('web', address));
+  return webBuilds.get(address);
+}
+
 /** The text of every JavaScript file of an export. */
 function bundleText(dir) {
   let text = '';
@@ -33,7 +40,7 @@ function bundleText(dir) {
 describe('release export', () => {
   it('carries the address of its own build, one build after another', () => {
     const builds = ['https://one.example.org', 'https://two.example.org'].map((address) => {
-      const result = exportApp('web', address);
+      const result = webRelease(address);
       assert.equal(result.status, 0, result.output);
       return { address, bundle: bundleText(result.outputDir) };
     });
@@ -42,6 +49,31 @@ describe('release export', () => {
     assert.ok(!one.bundle.includes('two.example.org'), 'the first build holds the second address');
     assert.ok(two.bundle.includes('https://two.example.org'), 'the second build lacks its address');
     assert.ok(!two.bundle.includes('one.example.org'), 'the second build holds the first address');
+  });
+
+  it('for web asks for its start bundle to be compiled while it loads, and its source map still fits', () => {
+    const result = webRelease('https://one.example.org');
+    assert.equal(result.status, 0, result.output);
+    const folder = join(result.outputDir, '_expo/static/js/web');
+    const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+    const entry = scripts.filter((name) => name.startsWith('index-'));
+    assert.equal(entry.length, 1, `one start bundle among ${scripts.join(', ')}`);
+    const code = readFileSync(join(folder, entry[0]), 'utf8');
+    assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), 'the start bundle lacks the compile hint');
+    // The chunks loaded on demand keep the default: compiled only when they load.
+    for (const chunk of scripts.filter((name) => !name.startsWith('index-'))) {
+      assert.ok(!readFileSync(join(folder, chunk), 'utf8').includes('allFunctionsCalledOnLoad'), chunk);
+    }
+    // Each module is a line of its own with a section of its own: the line of a text of ours must map
+    // to the file that holds it.
+    const line = code.split('\n').findIndex((text) => text.includes('registers its event handler twice'));
+    assert.ok(line > 0, 'the controller base is not in the start bundle');
+    const { sections } = JSON.parse(readFileSync(join(folder, `${entry[0]}.map`), 'utf8'));
+    const section = sections.find((candidate) => candidate.offset.line === line);
+    assert.deepEqual(
+      section?.map.sources.map((source) => source.replace(/^.*\/src\//, 'src/')),
+      ['src/presentation/extensions/screen_controller.ts'],
+    );
   });
 
   for (const platform of ['web', 'android', 'ios']) {
