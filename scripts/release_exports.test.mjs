@@ -11,20 +11,13 @@ const work = mkdtempSync(join(tmpdir(), 'velmora-release-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
 // Development builds keep accepting plain http: the browser tests build one against the local service.
-function exportApp(platform, apiBaseUrl) {
+function exportApp(platform, apiBaseUrl, extraArgs = []) {
   const outputDir = join(work, `${platform}-${Date.now()}`);
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs];
   const env = { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl };
   delete env.NODE_ENV;
   const result = spawnSync('npx', args, { env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   return { status: result.status, output: `${result.stdout}\n${result.stderr}`, outputDir };
-}
-
-const webBuilds = new Map();
-/** A web release export for `address`, built once for every test that asks for it. */
-function webRelease(address) {
-  if (!webBuilds.has(address)) webBuilds.set(address, exportApp('web', address));
-  return webBuilds.get(address);
 }
 
 /** The text of every JavaScript file of an export. */
@@ -40,7 +33,7 @@ function bundleText(dir) {
 describe('release export', () => {
   it('carries the address of its own build, one build after another', () => {
     const builds = ['https://one.example.org', 'https://two.example.org'].map((address) => {
-      const result = webRelease(address);
+      const result = exportApp('web', address);
       assert.equal(result.status, 0, result.output);
       return { address, bundle: bundleText(result.outputDir) };
     });
@@ -52,7 +45,8 @@ describe('release export', () => {
   });
 
   it('for web asks for its start bundle to be compiled while it loads, and its source map still fits', () => {
-    const result = webRelease('https://one.example.org');
+    // With its source maps, as the benchmark exports it.
+    const result = exportApp('web', 'https://one.example.org', ['--source-maps']);
     assert.equal(result.status, 0, result.output);
     const folder = join(result.outputDir, '_expo/static/js/web');
     const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
