@@ -26,4 +26,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web release bundle asks the browser to compile all of its functions while it is downloaded, off the
+// page's thread, instead of each on its first call on the page's thread: measured here, that first-call
+// compilation was more than half of every task of the start. The hint must be the script's first line,
+// so the source map moves down a line with it. Lazy chunks (gallery, loader) keep the default.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const result = await expoSerializer(entryPoint, preModules, graph, options);
+  // An export's result lists its files (`artifacts`); the development server's is the code itself.
+  const artifacts = Array.isArray(result?.artifacts) ? result.artifacts : null;
+  if (artifacts === null || options.dev || graph.transformOptions?.platform !== 'web') return result;
+  const entry = artifacts.find((asset) => asset.type === 'js' && asset.metadata?.isAsync === false);
+  if (entry === undefined) return result;
+  entry.source = COMPILE_HINT + entry.source;
+  const map = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
+  if (map !== undefined) {
+    const parsed = JSON.parse(map.source);
+    if (Array.isArray(parsed.sections)) {
+      for (const section of parsed.sections) section.offset.line += 1;
+    } else {
+      parsed.mappings = `;${parsed.mappings}`;
+    }
+    map.source = JSON.stringify(parsed);
+  }
+  return result;
+};
+
 module.exports = config;

@@ -11,9 +11,9 @@ const work = mkdtempSync(join(tmpdir(), 'velmora-release-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
 // Development builds keep accepting plain http: the browser tests build one against the local service.
-function exportApp(platform, apiBaseUrl) {
+function exportApp(platform, apiBaseUrl, extraArgs = []) {
   const outputDir = join(work, `${platform}-${Date.now()}`);
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs];
   const env = { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl };
   delete env.NODE_ENV;
   const result = spawnSync('npx', args, { env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
@@ -42,6 +42,32 @@ describe('release export', () => {
     assert.ok(!one.bundle.includes('two.example.org'), 'the first build holds the second address');
     assert.ok(two.bundle.includes('https://two.example.org'), 'the second build lacks its address');
     assert.ok(!two.bundle.includes('one.example.org'), 'the second build holds the first address');
+  });
+
+  it('for web asks for its start bundle to be compiled while it loads, and its source map still fits', () => {
+    // With its source maps, as the benchmark exports it.
+    const result = exportApp('web', 'https://one.example.org', ['--source-maps']);
+    assert.equal(result.status, 0, result.output);
+    const folder = join(result.outputDir, '_expo/static/js/web');
+    const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+    const entry = scripts.filter((name) => name.startsWith('index-'));
+    assert.equal(entry.length, 1, `one start bundle among ${scripts.join(', ')}`);
+    const code = readFileSync(join(folder, entry[0]), 'utf8');
+    assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), 'the start bundle lacks the compile hint');
+    // The chunks loaded on demand keep the default: compiled only when they load.
+    for (const chunk of scripts.filter((name) => !name.startsWith('index-'))) {
+      assert.ok(!readFileSync(join(folder, chunk), 'utf8').includes('allFunctionsCalledOnLoad'), chunk);
+    }
+    // Each module is a line of its own with a section of its own: the line of a text of ours must map
+    // to the file that holds it.
+    const line = code.split('\n').findIndex((text) => text.includes('registers its event handler twice'));
+    assert.ok(line > 0, 'the controller base is not in the start bundle');
+    const { sections } = JSON.parse(readFileSync(join(folder, `${entry[0]}.map`), 'utf8'));
+    const section = sections.find((candidate) => candidate.offset.line === line);
+    assert.deepEqual(
+      section?.map.sources.map((source) => source.replace(/^.*\/src\//, 'src/')),
+      ['src/presentation/extensions/screen_controller.ts'],
+    );
   });
 
   for (const platform of ['web', 'android', 'ios']) {

@@ -1,23 +1,62 @@
-import { registerRootComponent } from 'expo';
+// The modules under test are required inside the tests, after the record below exists.
+type Expo = typeof import('expo');
+type Injection = typeof import('./core/di/injection');
+type Main = typeof import('./main');
+type App = typeof import('./presentation/my_app');
 
-import { init } from './core/di/injection';
-import { main } from './main';
-import { MyApp } from './presentation/my_app';
+/** What the start evaluated or ran, in order. */
+const mockStart: string[] = [];
+jest.mock('expo', () => {
+  mockStart.push('expo entry');
+  return { ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() };
+});
+jest.mock('./core/di/injection', () => ({
+  init: jest.fn(async () => {
+    mockStart.push('registry');
+  }),
+}));
 
-jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
-jest.mock('./core/di/injection', () => ({ init: jest.fn() }));
+/** Resolves once `check` passes, trying again after each task for at most a second. */
+async function eventually(check: () => void): Promise<void> {
+  const deadline = Date.now() + 1000;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+}
 
 describe('main', () => {
+  // The first test evaluates every module of the app, which takes a while on a cold transform cache.
   it('starts the root only once init has finished', async () => {
+    const { registerRootComponent } = jest.requireMock<Expo>('expo');
+    const { init } = jest.requireMock<Injection>('./core/di/injection');
+    const { main } = jest.requireActual<Main>('./main');
+    const { MyApp } = jest.requireActual<App>('./presentation/my_app');
     let finish: () => void = () => undefined;
     jest.mocked(init).mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     const started = main();
+    await eventually(() => expect(init).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(init).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).not.toHaveBeenCalled();
 
     finish();
     await started;
     expect(jest.mocked(registerRootComponent).mock.calls).toEqual([[MyApp]]);
+  }, 30_000);
+
+  it('evaluates the Expo entry after the script that calls it has returned, and before the registry', async () => {
+    // A fresh module registry: the entry, main and everything below are evaluated again.
+    jest.resetModules();
+    mockStart.length = 0;
+    const fresh = jest.requireActual<Main>('./main');
+    const started = fresh.main();
+    mockStart.push('script returned');
+    await started;
+    expect(mockStart).toEqual(['script returned', 'expo entry', 'registry']);
   });
 });

@@ -1,23 +1,32 @@
 // Random identifier nodes and the saved copy's salts and nonces need crypto.getRandomValues, which
 // React Native lacks.
 import 'react-native-get-random-values';
-import { registerRootComponent } from 'expo';
 import { init } from './core/di/injection';
 import { installDevelopmentObserver } from './presentation/extensions/screen_controller';
 import { nextTask } from './core/utils/next_task';
 
 /**
  * Fills the registry, then starts the UI: no screen can ask for a service before it is registered.
- * The bundle's evaluation, the registry, the screens' code and the first draw each take tasks of their
- * own: the UI's modules are evaluated here, in groups, rather than all with the bundle.
+ * The bundle's evaluation, the Expo entry, the registry, the screens' code and the first draw each take
+ * tasks of their own: the modules are evaluated here, in groups, rather than all with the bundle.
  */
 export async function main(): Promise<void> {
+  await nextTask();
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated here on purpose, not with the bundle */
+  const { registerRootComponent } = require('./register_root') as typeof import('./register_root');
+  await nextTask();
+  // The HTTP library, then the registry with the modules of its services.
+  require('./data/network/http_library');
   await nextTask();
   await init();
   installDevelopmentObserver();
   await nextTask();
-  // The error boundary and the providers bring most of the UI toolkit; the navigation map brings every screen.
-  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated here on purpose, not with the bundle */
+  // The UI toolkit in two groups, then the error boundary and the providers; the navigation map brings
+  // every screen.
+  require('./presentation/app/toolkit_core');
+  await nextTask();
+  require('./presentation/app/toolkit_media');
+  await nextTask();
   require('./presentation/app/root_error_boundary');
   await nextTask();
   require('./presentation/app/app_providers');
