@@ -4,17 +4,8 @@ type Injection = typeof import('./core/di/injection');
 type Main = typeof import('./main');
 type App = typeof import('./presentation/my_app');
 
-/** What the start evaluated or ran, in order. */
-const mockStart: string[] = [];
-jest.mock('expo', () => {
-  mockStart.push('expo entry');
-  return { ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() };
-});
-jest.mock('./core/di/injection', () => ({
-  init: jest.fn(async () => {
-    mockStart.push('registry');
-  }),
-}));
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
+jest.mock('./core/di/injection', () => ({ init: jest.fn(async () => undefined) }));
 
 /** Resolves once `check` passes, trying again after each task for at most a second. */
 async function eventually(check: () => void): Promise<void> {
@@ -49,14 +40,20 @@ describe('main', () => {
     expect(jest.mocked(registerRootComponent).mock.calls).toEqual([[MyApp]]);
   }, 30_000);
 
-  it('evaluates the Expo entry after the script that calls it has returned, and before the registry', async () => {
-    // A fresh module registry: the entry, main and everything below are evaluated again.
+  it('registers the root on phones before any timer fires, once the bundle and its promise jobs have run', async () => {
     jest.resetModules();
-    mockStart.length = 0;
-    const fresh = jest.requireActual<Main>('./main');
-    const started = fresh.main();
-    mockStart.push('script returned');
-    await started;
-    expect(mockStart).toEqual(['script returned', 'expo entry', 'registry']);
+    jest.useFakeTimers();
+    try {
+      const { registerRootComponent } = jest.requireMock<Expo>('expo');
+      const fresh = jest.requireActual<Main>('./main');
+      let registered = false;
+      void fresh.main().then(() => (registered = true));
+      // Promise jobs only: with fake timers, a step that waited for a timer would never come.
+      for (let job = 0; job < 100 && !registered; job += 1) await Promise.resolve();
+      expect(registered).toBe(true);
+      expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
