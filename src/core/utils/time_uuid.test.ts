@@ -38,4 +38,22 @@ describe('timeUuidRun', () => {
     const [first, , third, fourth] = run.map(timestamp);
     expect((first as bigint) < (third as bigint) && (third as bigint) < (fourth as bigint)).toBe(true);
   });
+
+  it('carries the steps of a millisecond into the high word of the time', () => {
+    // At this millisecond the low word of the time is 32 steps short of wrapping.
+    jest.useFakeTimers({ now: 1_893_601_226_462 });
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./time_uuid')>('./time_uuid');
+        const next = fresh.timeUuidRun();
+        const made = Array.from({ length: 40 }, () => next());
+        expect(made.map(timestamp)).toEqual(
+          Array.from({ length: 40 }, (_, step) => 141_128_940_264_620_000n + BigInt(step)),
+        );
+        expect(made[32]).toMatch(/^00000000-/);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -19,16 +19,22 @@ function hex(value: number, width: number): string {
 }
 
 // Number-to-text in base 16 is slow in the engines: the last byte, which changes each time, goes
-// through a table, and the rest of the text is kept from the identifier before.
+// through a table of its digits followed by the rest of the text, which changes only with the high word.
 const BYTE_HEX = Array.from({ length: 256 }, (_, byte) => hex(byte, 2));
 
 let tail: string | undefined;
 let lastMs = -Infinity;
 let step = 0;
+// The parts of the time that change only with the millisecond, worked out once for it: most identifiers
+// are made in runs within one millisecond, and remainders of numbers past 32 bits are slow.
+let baseMs = NaN;
+let lowBase = 0;
+let highBase = 0;
 let lowHigh = -1;
 let lowHighText = '';
 let highTime = -1;
-let rest = '';
+// Each byte's two digits followed by the rest of the text, for the current high word.
+let byteAndRest: readonly string[] = [];
 
 /** "-clockseq-node", the same for every identifier of this run. */
 function clockAndNode(): string {
@@ -37,6 +43,9 @@ function clockAndNode(): string {
   const node = [...random.subarray(2)].map((byte, index) => hex(index === 0 ? byte | 0x01 : byte, 2));
   return `-${hex(clockSequence | 0x8000, 4)}-${node.join('')}`;
 }
+
+const TWO_32 = 0x100000000;
+const TWO_28 = 0x10000000;
 
 function next(now: number): string {
   tail ??= clockAndNode();
@@ -51,18 +60,30 @@ function next(now: number): string {
       step = 0;
     }
   }
-  const ms = lastMs + GREGORIAN_TO_UNIX_MS;
-  const low = ((ms % 0x10000000) * STEPS_PER_MS + step) % 0x100000000;
-  const high = Math.floor((ms / 0x100000000) * STEPS_PER_MS) % 0x10000000;
+  if (lastMs !== baseMs) {
+    baseMs = lastMs;
+    const ms = lastMs + GREGORIAN_TO_UNIX_MS;
+    // The time in steps is past 2^53, so its two words are worked out apart.
+    lowBase = ((ms % TWO_28) * STEPS_PER_MS) % TWO_32;
+    highBase = Math.floor((ms / TWO_32) * STEPS_PER_MS) % TWO_28;
+  }
+  let low = lowBase + step;
+  let high = highBase;
+  if (low >= TWO_32) {
+    // The steps of this millisecond carried into the high word.
+    low -= TWO_32;
+    high = (high + 1) % TWO_28;
+  }
   if (high !== highTime) {
     highTime = high;
-    rest = `-${hex(high & 0xffff, 4)}-${hex(((high >>> 16) & 0x0fff) | 0x1000, 4)}${tail}`;
+    const rest = `-${hex(high & 0xffff, 4)}-${hex(((high >>> 16) & 0x0fff) | 0x1000, 4)}${tail}`;
+    byteAndRest = BYTE_HEX.map((digits) => digits + rest);
   }
   if (low >>> 8 !== lowHigh) {
     lowHigh = low >>> 8;
     lowHighText = hex(lowHigh, 6);
   }
-  return lowHighText + (BYTE_HEX[low & 0xff] as string) + rest;
+  return lowHighText + (byteAndRest[low & 0xff] as string);
 }
 
 /** A new identifier with the clock's time. */
