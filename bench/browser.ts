@@ -353,7 +353,8 @@ async function measureBookings(browser: Browser): Promise<void> {
   const preflightCounts: number[] = [];
   const fromNode: number[] = [];
   let byPath = '';
-  const runs = 3;
+  // BENCH_BOOKINGS_RUNS measures more runs, for medians that hold on a busy machine.
+  const runs = Number(process.env.BENCH_BOOKINGS_RUNS ?? 3);
   try {
     for (let run = 0; run < runs; run += 1) {
       log(`bookings, run ${run + 1} of ${runs}`);
