@@ -279,8 +279,10 @@ const CARD_LABEL = /^Reserva .*, Más detalles$/;
  * so neither Playwright's checks before its click nor the way back to Node count.
  */
 const WATCH_LIST = (cardLabel: string) => {
-  type Watch = { pressed?: number; shown?: number };
-  const watch: Watch = {};
+  // `watching`: the watch's own time on the page's thread after the press, besides the check that
+  // follows the frame it reports.
+  type Watch = { pressed?: number; shown?: number; watching: number };
+  const watch: Watch = { watching: 0 };
   (window as unknown as { __bookings: Watch }).__bookings = watch;
   performance.setResourceTimingBufferSize(10_000);
   const pattern = new RegExp(cardLabel);
@@ -292,29 +294,50 @@ const WATCH_LIST = (cardLabel: string) => {
     { capture: true },
   );
   let framing = false;
+  let changed = false;
+  const cardsNow = () =>
+    Array.from(document.querySelectorAll('[aria-label]')).filter((element) =>
+      pattern.test(element.getAttribute('aria-label') ?? ''),
+    );
+  // Waits for the next frame, then tells whether it held 20 cards in sight.
+  const checkFrame = (): void => {
+    framing = true;
+    requestAnimationFrame(() => {
+      // What this frame draws: the tree as it stands now.
+      changed = false;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const drawn = performance.now();
+        // Cards drawn out of sight (under the loader) are not shown yet. Checked once the frame is
+        // out: the check styles every card, those the browser skips as far from the screen too,
+        // which is the watch's cost, not the page's.
+        if (changed) {
+          checkFrame();
+        } else if (
+          cardsNow().filter((card) => card.checkVisibility({ visibilityProperty: true })).length >= 20
+        ) {
+          watch.shown = drawn;
+          observer.disconnect();
+        } else {
+          framing = false;
+        }
+      };
+      channel.port2.postMessage(0);
+    });
+  };
   // Cards are added, never only relabelled, and the loader leaves the tree when the list shows:
   // watching the tree's children is enough, and cheaper than every attribute the loading animation
   // changes.
   const observer = new MutationObserver(() => {
-    if (framing || watch.pressed === undefined) return;
-    const cards = Array.from(document.querySelectorAll('[aria-label]')).filter((element) =>
-      pattern.test(element.getAttribute('aria-label') ?? ''),
-    );
-    // Cards drawn out of sight (under the loader) are not shown yet.
-    if (
-      cards.length < 20 ||
-      cards.filter((card) => card.checkVisibility({ visibilityProperty: true })).length < 20
-    )
+    if (watch.pressed === undefined) return;
+    if (framing) {
+      changed = true;
       return;
-    framing = true;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        watch.shown = performance.now();
-      };
-      channel.port2.postMessage(0);
-    });
+    }
+    const began = performance.now();
+    const count = cardsNow().length;
+    watch.watching += performance.now() - began;
+    if (count >= 20) checkFrame();
   });
   addEventListener('DOMContentLoaded', () =>
     observer.observe(document.documentElement, { subtree: true, childList: true }),
@@ -330,7 +353,8 @@ async function measureBookings(browser: Browser): Promise<void> {
   const preflightCounts: number[] = [];
   const fromNode: number[] = [];
   let byPath = '';
-  const runs = 3;
+  // BENCH_BOOKINGS_RUNS measures more runs, for medians that hold on a busy machine.
+  const runs = Number(process.env.BENCH_BOOKINGS_RUNS ?? 3);
   try {
     for (let run = 0; run < runs; run += 1) {
       log(`bookings, run ${run + 1} of ${runs}`);
@@ -388,7 +412,11 @@ async function measureBookings(browser: Browser): Promise<void> {
           throw new Error(`the list never showed 20 bookings (it showed ${await cards.count()})`);
         });
       fromNode.push(Date.now() - start);
-      const { pressed, shown: framed } = (await watched.jsonValue()) as { pressed: number; shown: number };
+      const {
+        pressed,
+        shown: framed,
+        watching,
+      } = (await watched.jsonValue()) as { pressed: number; shown: number; watching: number };
       // The app's requests on the page's clock; a span runs from the fetch's start (its preflight
       // included) to the end of its answer.
       const pageSpans = await page.evaluate(
@@ -413,7 +441,7 @@ async function measureBookings(browser: Browser): Promise<void> {
         );
         writeFileSync(
           `${BOOKINGS_DIR}/bookings-${run + 1}.timing.json`,
-          JSON.stringify({ pressed, framed, entries }),
+          JSON.stringify({ pressed, framed, watching, entries }),
         );
       }
       preflights.push(preflightSpans.reduce((sum, span) => sum + span, 0));

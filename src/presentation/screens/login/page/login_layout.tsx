@@ -1,8 +1,8 @@
-import { useDeferredValue } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../extensions/context_extension';
-import { useController, useControllerState } from '../../../extensions/controller_scope';
+import { useController, useStateSelector } from '../../../extensions/controller_scope';
 import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { AppText } from '../../../widgets/app_text';
@@ -18,7 +18,7 @@ import { UnauthorizedError } from '../widgets/unauthorized_error';
 
 /** The sign-in form; the loading animation replaces it from "Consultar" until the user is back. */
 export function LoginLayout({ forAccreditation }: { forAccreditation: boolean }) {
-  const { status } = useControllerState(LoginBloc);
+  const status = useStateSelector(LoginBloc, (state) => state.status);
   // The form gives way to the loader in a render of its own, after the update that started the
   // sign-in: its request goes out first.
   const isLoading = useDeferredValue(status === LoginStatus.loading || status === LoginStatus.authenticated);
@@ -31,11 +31,21 @@ export function LoginLayout({ forAccreditation }: { forAccreditation: boolean })
   );
 }
 
-function LoginForm({ forAccreditation }: { forAccreditation: boolean }) {
+// Redrawn only when what it shows changes: the sign-in's own progress (its request, the loader)
+// does not redraw the form on the way.
+const LoginForm = memo(function LoginForm({ forAccreditation }: { forAccreditation: boolean }) {
   const texts = useAppLocalizations();
   const bloc = useController(LoginBloc);
-  const state = useControllerState(LoginBloc);
-  const refused = state.status === LoginStatus.credentialsError;
+  const state = useStateSelector(LoginBloc, (current) => ({
+    document: current.document,
+    pass: current.pass,
+    showDocError: current.showDocError,
+    showPassError: current.showPassError,
+    refused: current.status === LoginStatus.credentialsError,
+    kestraneUrl: current.appConfig.kestraneUrl,
+    requestAccreditationUrl: current.appConfig.requestAccreditationUrl,
+  }));
+  const refused = state.refused;
 
   const onFocus = () => {
     bloc.add(LoginEvent.showErrorDocument(false));
@@ -71,13 +81,13 @@ function LoginForm({ forAccreditation }: { forAccreditation: boolean }) {
         hasError={refused || state.showPassError}
         errorContent={refused ? <View /> : <MissingField message={texts.loginPasswordRequired} />}
       />
-      {refused && <UnauthorizedError url={state.appConfig.kestraneUrl} />}
+      {refused && <UnauthorizedError url={state.kestraneUrl} />}
       <View style={{ height: 24 }} />
       <ButtonPrimary text={texts.loginSubmit} onPressed={() => bloc.add(LoginEvent.login())} />
-      {forAccreditation && <RequestAccreditation url={state.appConfig.requestAccreditationUrl} />}
+      {forAccreditation && <RequestAccreditation url={state.requestAccreditationUrl} />}
     </ScrollView>
   );
-}
+});
 
 function MissingField({ message }: { message: string }) {
   return <CardMessageError child={<AppText variant="regular18">{message}</AppText>} />;

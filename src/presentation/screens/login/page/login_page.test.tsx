@@ -22,6 +22,7 @@ import {
   accreditationFixture,
 } from '../../../../../test_support/presentation/booking_fixtures';
 import { SignInSession } from '../../../router/sign_in_session';
+import * as customTextField from '../../../widgets/custom_text_field/custom_text_field';
 import { LoginPage } from './login_page';
 
 type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
@@ -204,6 +205,28 @@ describe('LoginPage', () => {
       expect(screen.queryByRole('button', { name: 'Consultar' })).toBeNull();
       expect(screen.getByText(announcement)).toBeOnTheScreen();
     }
+  });
+
+  it('sends the sign-in without drawing the form again before the loader replaces it', async () => {
+    class PendingToken extends FakeGetTokenUseCase {
+      override getToken(document: string, pass: string) {
+        void super.getToken(document, pass);
+        return new Promise<never>(() => undefined);
+      }
+    }
+    const getToken = new PendingToken();
+    const view = render(<LoginPage forAccreditation={false} />, fakes({ getToken }));
+    await act(flush);
+    await view.user.type(documentField(), '12345678Z');
+    await view.user.type(keyField(), '1234');
+    const fields = jest.spyOn(customTextField, 'CustomTextField');
+    await view.user.press(submit());
+    await act(flush);
+
+    expect(getToken.credentials).toEqual([{ document: '12345678Z', pass: '1234' }]);
+    expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
+    expect(fields).not.toHaveBeenCalled();
+    fields.mockRestore();
   });
 
   it('signs in, shows the bookings list above the shell and offers an empty form on return', async () => {

@@ -5,8 +5,8 @@ import { useAppLocalizations, useErrorNavigation } from '../../../extensions/con
 import {
   ControllerScope,
   useController,
-  useControllerState,
   useStateListener,
+  useStateSelector,
 } from '../../../extensions/controller_scope';
 import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
 import { useServiceRegistry } from '../../../extensions/service_registry_context';
@@ -48,7 +48,7 @@ export function LoginPage({ forAccreditation }: { forAccreditation: boolean }) {
 
 function LoginView({ forAccreditation }: { forAccreditation: boolean }) {
   const bloc = useController(LoginBloc);
-  const { appConfig } = useControllerState(LoginBloc);
+  const appConfig = useStateSelector(LoginBloc, (state) => state.appConfig);
   const texts = useAppLocalizations();
   const router = useRouter();
   const registry = useServiceRegistry();

@@ -9,6 +9,7 @@ import {
   accreditationFixture,
   bookingFixture,
 } from '../../../../../test_support/presentation/booking_fixtures';
+import { setControllerObserver } from '../../../extensions/screen_controller';
 import { ReservationsListBloc } from './reservations_list_bloc';
 import { ReservationsListEvent } from './reservations_list_event';
 import { ReservationsListState, ReservationsListStatus } from './reservations_list_state';
@@ -89,6 +90,43 @@ describe('ReservationsListBloc', () => {
     waiting[1]?.(success(details[1]!));
     await flush();
     expect(bloc.state.bookingsDetail).toEqual([details[0], details[1]]);
+  });
+
+  it('asks for the next detail before it tells of the one that has arrived', async () => {
+    const events: string[] = [];
+    const bloc = new ReservationsListBloc(
+      { getBookings: async () => success(details.map((d) => summary(d.bookingNumber))) },
+      {
+        getBooking: async (bookingNumber) => {
+          events.push(`asked ${bookingNumber}`);
+          return success(details.find((d) => d.bookingNumber === bookingNumber)!);
+        },
+      },
+      { getAccreditation: async () => success(accreditationFixture) },
+      new FakeSaveBookingsUseCase(),
+    );
+    // Each emission as it is made (its listeners hear of it a little later).
+    setControllerObserver({
+      onTransition: (_controller, { nextState }) => {
+        const state = nextState as ReservationsListState;
+        events.push(`told ${state.status.name} with ${state.bookingsDetail.length}`);
+      },
+    });
+    try {
+      bloc.add(ReservationsListEvent.fetchBookings());
+      await flush();
+    } finally {
+      setControllerObserver(null);
+    }
+    expect(events).toEqual([
+      'told loading with 0',
+      'asked A1',
+      'asked B2',
+      'told loading with 1',
+      'asked C3',
+      'told loading with 2',
+      'told success with 3',
+    ]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { Result } from '../../../../core/utils/result';
 import type { AppError } from '../../../../domain/errors/app_error';
 import { Accreditation } from '../../../../domain/models/accreditation';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
@@ -37,22 +38,28 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
     const bookings = await this.getBookingsUseCase.getBookings();
     if (bookings.kind === 'failure') return this._emitFailure(emit, bookings.error);
     // One request at a time, in list order; any failure drops what was fetched so far.
+    const summaries = bookings.data;
     const details: BookingDetail[] = [];
-    for (const [index, summary] of bookings.data.entries()) {
+    let sent: Promise<Result<BookingDetail>> | undefined;
+    for (const [index, summary] of summaries.entries()) {
       if (this.isClosed) return;
-      const detail = await this.getBookingUseCase.getBooking(summary.bookingNumber);
+      const detail = await (sent ?? this.getBookingUseCase.getBooking(summary.bookingNumber));
       if (detail.kind === 'failure') return this._emitFailure(emit, detail.error);
       details.push(detail.data);
+      const following = summaries[index + 1];
+      if (following === undefined) break;
+      if (this.isClosed) return;
+      // The next request leaves before the page hears of this detail, so that drawing it waits on the
+      // answer rather than the answer on the drawing.
+      sent = this.getBookingUseCase.getBooking(following.bookingNumber);
       // Still loading, with what has arrived: the page draws those cards out of sight while the next
       // detail is on its way, so the whole list is ready to show when the last one comes.
-      if (index < bookings.data.length - 1) {
-        emit(
-          ReservationsListState.copyWith(this.state, {
-            accreditation: accreditation.data,
-            bookingsDetail: [...details],
-          }),
-        );
-      }
+      emit(
+        ReservationsListState.copyWith(this.state, {
+          accreditation: accreditation.data,
+          bookingsDetail: [...details],
+        }),
+      );
     }
     emit(
       ReservationsListState.copyWith(this.state, {

@@ -18,6 +18,7 @@ import {
   transportFixture,
 } from '../../../../../test_support/presentation/booking_fixtures';
 import { ReservationsListBloc } from '../bloc/reservations_list_bloc';
+import * as accreditationHeader from '../widgets/accreditation_header';
 import { ReservationsListPage } from './reservations_list_page';
 import { AccessibilityInfo } from 'react-native';
 import { DateTime } from '../../../../core/utils/date_time';
@@ -154,6 +155,40 @@ describe('ReservationsListPage', () => {
     expect(screen.queryByTestId('animation-loader', { includeHiddenElements: true })).toBeNull();
     expect(dates).toHaveBeenCalledTimes(3);
     dates.mockRestore();
+  });
+
+  it('asks for the accreditation before it draws the list under the loader', async () => {
+    const events: string[] = [];
+    const drawHeader = accreditationHeader.AccreditationHeader;
+    const header = jest.spyOn(accreditationHeader, 'AccreditationHeader').mockImplementation((props) => {
+      events.push('drawn');
+      return drawHeader(props);
+    });
+    const registry = new ServiceRegistry();
+    registerWidgetControllers(registry);
+    registry.registerFactory(
+      ReservationsListBloc,
+      () =>
+        new ReservationsListBloc(
+          { getBookings: async () => success([]) },
+          { getBooking: async () => success(bookingFixture()) },
+          {
+            getAccreditation: () => {
+              events.push('asked');
+              return new Promise<Result<typeof accreditationFixture>>(() => undefined);
+            },
+          },
+          new FakeSaveBookingsUseCase(),
+        ),
+    );
+    render(<ReservationsListPage />, { registry, router: createAppRouter() });
+    // Drawn soon after, out of sight under the loader.
+    expect(await screen.findByText('DNI: ', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('DNI: ')).toBeNull();
+    expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
+    expect(events[0]).toBe('asked');
+    expect(events).toContain('drawn');
+    header.mockRestore();
   });
 
   it('shows no card and opens the error page when the third detail fails', async () => {

@@ -52,13 +52,19 @@ function ReservationsListView() {
     if (state.status !== ReservationsListStatus.error) return;
     showError(AppErrorExtension.localized(state.error ?? AppError.unknown(), texts), 'reservations');
   });
+  // While loading, the body lies out of sight under the loader: it is first drawn in a render of its
+  // own after the page's first one, so that the page's first request does not wait for it. A list
+  // that is ready (the saved copy) is drawn at once.
+  const bodyDeferred = useDeferredValue(true, false);
+  const drawsBody =
+    bodyDeferred || (status !== ReservationsListStatus.initial && status !== ReservationsListStatus.loading);
   return (
     <AppScaffold
       showAppBar
       title={texts.reservationsListTitle}
       isLoading={status === ReservationsListStatus.loading}
       drawsBodyWhileLoading
-      body={<ReservationsListLayout />}
+      body={drawsBody ? <ReservationsListLayout /> : null}
     />
   );
 }
