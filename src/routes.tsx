@@ -21,7 +21,7 @@ import {
   shellBottomNavigatorKey,
   type ShellStackParamList,
 } from './presentation/router/route_names';
-import { drawnAtOnce, drawnInSlices } from './presentation/router/drawn_in_slices';
+import { drawnAtOnce, DrawnInSlices, drawnInSlices } from './presentation/router/drawn_in_slices';
 import { SignedInOnly } from './presentation/router/sign_in_gate';
 import { AboutUsPage } from './presentation/screens/about_us/page/about_us_page';
 import { AccessibilityPage } from './presentation/screens/accessibility/page/accessibility_page';
@@ -141,7 +141,17 @@ function ShellNavigator() {
   );
 }
 
-const ShellRoute = () => <MainShellPage child={<ShellNavigator />} />;
+// The frame is drawn at once; the sections' navigator after it, in slices (on the web its first draw
+// measures its box, which would lay out the whole new frame inside the task that drew it).
+const ShellRoute = () => (
+  <MainShellPage
+    child={
+      <DrawnInSlices>
+        <ShellNavigator />
+      </DrawnInSlices>
+    }
+  />
+);
 
 const noTransition = { animation: 'none' } as const;
 

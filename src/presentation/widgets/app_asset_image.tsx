@@ -18,6 +18,10 @@ export type AppAssetImageProps = {
   onSettled?: () => void;
 };
 
+// One object for every draw: the image component skips a redraw with the same props, and on the web
+// each redraw of it measures its box, which lays out the page then and there.
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** A packaged picture in its own colours (logos, illustrations), unlike the tinted `AppSvgIcon`. */
 export function AppAssetImage({
   asset,
@@ -44,7 +48,7 @@ export function AppAssetImage({
     >
       <Image
         source={assetSource(asset)}
-        style={{ width: '100%', height: '100%' }}
+        style={FILL}
         contentFit={contentFit}
         accessible={false}
         testID={`image:${asset}`}

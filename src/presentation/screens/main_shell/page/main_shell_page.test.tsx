@@ -13,6 +13,8 @@ import {
 import { render, rootRouteNames, texts } from '../../../../../test_support/presentation/render';
 import { renderRoute } from '../../../../../test_support/presentation/render_route';
 import { AppDefaultColors } from '../../../themes/app_colors';
+import { setControllerObserver } from '../../../extensions/screen_controller';
+import { MainShellBloc } from '../bloc/main_shell_bloc';
 import { TitleAppBar } from '../widgets/title_app_bar';
 
 // The sections stand in as one line each, so these tests follow the frame around them.
@@ -167,6 +169,45 @@ describe('MainShellPage', () => {
     await openDrawer(view);
     const footer = screen.getByLabelText(texts.quorvelLogoSemanticLabel);
     expect(within(footer).queryByText(texts.accreditedOfficialAgency)).toBeNull();
+  });
+});
+
+describe('MainShellPage, its first draw', () => {
+  afterEach(() => setControllerObserver(null));
+
+  function openHeld() {
+    const getAppConfig = new FakeGetAppConfigUseCase().hold();
+    const registry = registryWithFakes({ getAppConfig, openUrl: new FakeOpenUrlUseCase() });
+    const states: unknown[] = [];
+    setControllerObserver({
+      onTransition: (controller, transition) => {
+        if (controller instanceof MainShellBloc) states.push(transition.nextState);
+      },
+    });
+    const view = renderRoute('home', { registry });
+    return { view, getAppConfig, states };
+  }
+
+  it('asks for the configuration only after the frame has been drawn, in a task of its own', async () => {
+    const { getAppConfig } = openHeld();
+    expect(screen.getByRole('header', { name: 'Velmora' })).toBeOnTheScreen();
+    expect(getAppConfig.calls).toBe(0);
+
+    await act(flush);
+    expect(getAppConfig.calls).toBe(1);
+  });
+
+  it('opened on home, hands on no state before the configuration (each one draws the frame again)', async () => {
+    const { view, getAppConfig, states } = openHeld();
+    await act(flush);
+    expect(states).toEqual([]);
+
+    const config = AppConfig.copyWith(AppConfig.empty, { bookingTutorialUrl: TUTORIAL });
+    await act(async () => getAppConfig.respond(success(config)));
+    expect(states).toHaveLength(1);
+    // The answer reached the drawer: its tutorial entry is there.
+    await view.user.press(screen.getByRole('button', { name: texts.menu }));
+    expect(screen.getByRole('button', { name: 'Cómo reservar' })).toBeOnTheScreen();
   });
 });
 
