@@ -66,14 +66,14 @@ async function control(path: string, body: unknown = {}): Promise<void> {
 
 const hostRules = process.env.BENCH_HOST_RULES;
 
-async function launch(): Promise<Browser> {
+// BENCH_JS_FLAGS passes flags to the script engine, e.g. to measure with its compilers off.
+async function launch(jsFlags = process.env.BENCH_JS_FLAGS): Promise<Browser> {
   return chromium.launch({
     executablePath: CHROMIUM,
     args: [
       ...OFFLINE_CHROMIUM_ARGS,
       '--enable-precise-memory-info',
-      // BENCH_JS_FLAGS passes flags to the script engine, e.g. to measure with its compilers off.
-      ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
       ...(hostRules ? [`--host-resolver-rules=${hostRules}`] : []),
     ],
   });
@@ -787,8 +787,11 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
 ];
 
-/** A scripted walk through every screen: long tasks over 50 ms, the longest, and the heap at the end. */
-async function measureWalk(browser: Browser): Promise<void> {
+/**
+ * A scripted walk through every screen: long tasks over 50 ms, the longest, and the heap at the end.
+ * With `compilersOff` (a browser whose script engine only interprets) only the heap growth is reported.
+ */
+async function measureWalk(browser: Browser, compilersOff = false): Promise<void> {
   await control('/__test/reset');
   const context = await newContext(browser);
   const page = await instrumented(context, {});
@@ -803,7 +806,7 @@ async function measureWalk(browser: Browser): Promise<void> {
   const started = Date.now();
   // BENCH_TRACE names a folder for a Chromium trace of each step of the first walk, with script samples
   // unless BENCH_TRACE_CATEGORIES names others (comma-separated; the samples slow the page down).
-  const traces = process.env.BENCH_TRACE;
+  const traces = compilersOff ? undefined : process.env.BENCH_TRACE;
   const traceCategories = process.env.BENCH_TRACE_CATEGORIES?.split(',') ?? TRACE_CATEGORIES;
   for (const [index, step] of WALK.entries()) {
     log(`walk: ${step.name}`);
@@ -844,6 +847,7 @@ async function measureWalk(browser: Browser): Promise<void> {
   // The first and the last walk are summed by kind; BENCH_HEAP_SNAPSHOTS names a folder that also gets
   // the snapshots of walks 1, 2, 5, 10 and the last (DevTools format).
   const snapshot = async (walk: number) => {
+    if (compilersOff) return;
     const folder = process.env.BENCH_HEAP_SNAPSHOTS;
     const saved = folder !== undefined && folder !== '' && [1, 2, 5, 10, WALKS].includes(walk);
     if (!saved && walk !== 1 && walk !== WALKS) return;
@@ -900,6 +904,19 @@ async function measureWalk(browser: Browser): Promise<void> {
     };
   }
   await context.close();
+  if (compilersOff) {
+    // Interpreted only, the engine makes no machine code as functions get hot: what grows then is what the
+    // pages keep, so this is the floor of the row above.
+    row(
+      'Smoothness',
+      `walk ×${WALKS}: heap growth with the script engine's compilers off`,
+      failed.length === 0 ? growth.value : null,
+      '×',
+      `${growth.note}${failed.length > 0 ? `; the first walk failed: ${failed.join('; ')}` : ''}`,
+      growth.ok && failed.length === 0,
+    );
+    return;
+  }
   const steps = `${WALK.length - failed.length}/${WALK.length} steps in ${seconds} s`;
   const failures = failed.length > 0 ? `; failed: ${failed.join('; ')}` : '';
   const ok = failed.length === 0;
@@ -941,13 +958,24 @@ async function measureWalk(browser: Browser): Promise<void> {
   );
 }
 
+/** The walks again in a browser of their own whose script engine runs without its compilers. */
+async function measureWalkFloor(): Promise<void> {
+  const interpreted = await launch('--no-opt --no-maglev --no-sparkplug');
+  try {
+    await measureWalk(interpreted, true);
+  } finally {
+    await interpreted.close();
+  }
+}
+
 async function main(): Promise<void> {
   const browser = await launch();
-  const only = (process.env.BENCH_BROWSER_ONLY ?? 'start,bookings,walk').split(',');
+  const only = (process.env.BENCH_BROWSER_ONLY ?? 'start,bookings,walk,walkfloor').split(',');
   const measures: [string, string, (browser: Browser) => Promise<void>][] = [
     ['start', 'Start', measureStart],
     ['bookings', 'Bookings', measureBookings],
-    ['walk', 'Smoothness', measureWalk],
+    ['walk', 'Smoothness', (shared) => measureWalk(shared)],
+    ['walkfloor', 'Smoothness', measureWalkFloor],
   ];
   try {
     for (const [key, section, measure] of measures) {
