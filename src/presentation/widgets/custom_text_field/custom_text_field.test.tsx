@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { debugText } from '../../../core/utils/value_record';
+import { developmentObserver, setControllerObserver } from '../../extensions/screen_controller';
 import { AppDefaultColors } from '../../themes/app_colors';
 import { AppText } from '../app_text';
 import { renderWidget, spyOnAnnouncements } from '../../../../test_support/presentation/widget_test_utils';
@@ -100,13 +101,36 @@ describe('CustomTextField as a plain field', () => {
 });
 
 describe('CustomTextFieldBloc', () => {
-  it('flips masking and keeps the text, writing events and states in the shared debug form', () => {
+  it('flips masking and keeps the text, writing events and states in the shared debug form without the text', () => {
     const bloc = new CustomTextFieldBloc();
-    bloc.add(CustomTextFieldEvent.changeText('abc'));
+    bloc.add(CustomTextFieldEvent.changeText('Velmora2026'));
     bloc.add(CustomTextFieldEvent.showPass());
-    expect(debugText(bloc.state)).toBe('CustomTextFieldState(enabledPass: false, text: abc)');
+    expect(bloc.state.text).toBe('Velmora2026');
+    expect(debugText(bloc.state)).toBe('CustomTextFieldState(enabledPass: false, text: ***)');
+    expect(debugText(CustomTextFieldEvent.changeText('12345678Z'))).toBe(
+      'CustomTextFieldEvent.changeText(text: ***)',
+    );
     expect(debugText(CustomTextFieldEvent.showPass())).toBe('CustomTextFieldEvent.showPass()');
     expect(debugText(CustomTextFieldState.initial())).toBe('CustomTextFieldState(enabledPass: true, text: )');
     bloc.close();
+  });
+
+  it('leaves the typed text out of the development log of its transitions', async () => {
+    const logged = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setControllerObserver(developmentObserver);
+    try {
+      const bloc = new CustomTextFieldBloc();
+      bloc.add(CustomTextFieldEvent.changeText('Velmora2026'));
+      await Promise.resolve();
+      bloc.close();
+      const lines = logged.mock.calls.map((call) => String(call[0]));
+      expect(lines).toEqual([
+        'CustomTextFieldBloc CustomTextFieldEvent.changeText(text: ***): ' +
+          'CustomTextFieldState(enabledPass: true, text: ) -> CustomTextFieldState(enabledPass: true, text: ***)',
+      ]);
+    } finally {
+      setControllerObserver(null);
+      logged.mockRestore();
+    }
   });
 });

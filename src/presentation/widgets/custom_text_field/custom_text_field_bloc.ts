@@ -11,7 +11,13 @@ interface ChangeText {
 export type CustomTextFieldEvent = ShowPass | ChangeText;
 
 const showPassCase = defineCase<ShowPass>('CustomTextFieldEvent', 'showPass', {});
-const changeTextCase = defineCase<ChangeText>('CustomTextFieldEvent', 'changeText', { text: true });
+// The fields hold accreditation keys, documents, e-mails and telephones: their text never reaches a log.
+const changeTextCase = defineCase<ChangeText>(
+  'CustomTextFieldEvent',
+  'changeText',
+  { text: true },
+  { secret: ['text'] },
+);
 
 export const CustomTextFieldEvent = Object.freeze({
   showPass: (): CustomTextFieldEvent => showPassCase.create(),
@@ -24,10 +30,11 @@ export interface CustomTextFieldState {
   readonly text: string;
 }
 
-const stateType = defineRecord<CustomTextFieldState>('CustomTextFieldState', {
-  enabledPass: true,
-  text: true,
-});
+const stateType = defineRecord<CustomTextFieldState>(
+  'CustomTextFieldState',
+  { enabledPass: true, text: true },
+  { secret: ['text'] },
+);
 
 export const CustomTextFieldState = Object.freeze({
   type: stateType,
