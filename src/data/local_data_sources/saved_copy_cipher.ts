@@ -1,5 +1,6 @@
 // The lock of the bookings kept for offline reading: AES-256-GCM under a key derived with
-// PBKDF2-SHA-256 from the document and the accreditation key exactly as typed. Pure JavaScript
+// PBKDF2-SHA-256 from the document (whatever the case of its letters) and the accreditation key exactly
+// as typed. Pure JavaScript
 // (noble), so phones (Hermes) and browsers run the same code; the derivation hands the event loop a
 // turn every few milliseconds, so the screen keeps drawing while it runs.
 import { gcm } from '@noble/ciphers/aes';
@@ -89,9 +90,16 @@ export class LockedCopy extends Error {
   override readonly name = 'LockedCopy';
 }
 
+// A document's letters mean the same in either case (the service takes "12345678z" for "12345678Z"), so
+// the copy is locked under the document in capitals: typed either way, it opens the copy and a refusal
+// forgets it. The key stays exactly as typed.
+const sameDocument = (document: string): string => document.toUpperCase();
+
 // Each input is labelled and the parts are a JSON array, so no document/key split is ambiguous.
-const keyInput = (document: string, pass: string) => encoder.encode(JSON.stringify(['key', document, pass]));
-const documentInput = (document: string) => encoder.encode(JSON.stringify(['document', document]));
+const keyInput = (document: string, pass: string) =>
+  encoder.encode(JSON.stringify(['key', sameDocument(document), pass]));
+const documentInput = (document: string) =>
+  encoder.encode(JSON.stringify(['document', sameDocument(document)]));
 
 /** Set `abandoned` to stop a derivation whose result nobody needs any more (at its next pause). */
 export interface DerivationAbandon {

@@ -107,6 +107,17 @@ describe('saved bookings', () => {
   });
 
   it.each([
+    ['saved in capitals, opened in small letters', '12345678Z', '12345678z'],
+    ['saved in small letters, opened in capitals', '12345678z', '12345678Z'],
+  ])('opens with the document typed in either letter case: %s', async (_name, savedWith, openedWith) => {
+    const { files, shown } = await savedOnline({ ...CARMEN, document: savedWith });
+    await offline();
+    const later = testDataLayer(service.url, { files });
+    const saved = dataOf(await later.repository.openSavedBookings(openedWith, CARMEN.key));
+    expect(equals(saved.bookingsDetail, shown.details)).toBe(true);
+  });
+
+  it.each([
     ['another key', CARMEN.document, 'Velmora2025'],
     ['the key with a trailing space', CARMEN.document, `${CARMEN.key} `],
     ['another participant', ANTONIO.document, ANTONIO.key],
@@ -144,10 +155,13 @@ describe('saved bookings', () => {
   });
 
   describe('forgetting', () => {
-    it('deletes the copy when the service refuses its document online', async () => {
+    it.each([
+      ['as saved', '12345678Z'],
+      ['in small letters', '12345678z'],
+    ])('deletes the copy when the service refuses its document online, typed %s', async (_name, document) => {
       const { files } = await savedOnline();
       const layer = testDataLayer(service.url, { files });
-      expect(errorOf(await layer.repository.getToken(CARMEN.document, 'OtraClave1'))).toBe('unauthorized');
+      expect(errorOf(await layer.repository.getToken(document, 'OtraClave1'))).toBe('unauthorized');
       expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
     });
 
