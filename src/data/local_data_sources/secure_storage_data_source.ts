@@ -9,6 +9,8 @@ export interface SecureStorageDataSourceContract {
   read(key: string): Promise<string | undefined>;
   /** Stores the text, replacing any earlier value. */
   write(key: string, value: string): Promise<void>;
+  /** Ends the stored session: requests go out without a token until a sign-in stores a new one. */
+  clearToken(): Promise<void>;
 }
 
 export const SecureStorageDataSourceContract = token<SecureStorageDataSourceContract>(
@@ -27,7 +29,13 @@ export class SecureStorageDataSource implements SecureStorageDataSourceContract,
     return this.store.write(key, value);
   }
 
-  readToken(): Promise<string | undefined> {
-    return this.read(TOKEN_KEY);
+  // The stores have no removal on every platform: an empty token is the cleared one.
+  clearToken(): Promise<void> {
+    return this.write(TOKEN_KEY, '');
+  }
+
+  async readToken(): Promise<string | undefined> {
+    const token = await this.read(TOKEN_KEY);
+    return token === '' ? undefined : token;
   }
 }

@@ -105,13 +105,18 @@ export class AppRepository implements AppRepositoryContract {
     try {
       const opened = await this.savedBookings.open(document, pass);
       if (opened.kind !== 'opened') return failure(AppError.unauthorized());
+      let saved: SavedBookings;
       try {
-        return success(decodeSavedBookings(opened.text));
+        saved = decodeSavedBookings(opened.text);
       } catch {
         // Opened, but not what this version writes: no copy.
         await this.savedBookings.discard();
         return failure(AppError.unauthorized());
       }
+      // The token on the device may be another participant's (an earlier sign-in): nothing done after
+      // reading the copy goes out under it.
+      await this.quietly(() => this.secureStorage.clearToken());
+      return success(saved);
     } catch (error) {
       return failure(LocalError.toAppError(LocalError.fromException(error)));
     }

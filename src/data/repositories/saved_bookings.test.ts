@@ -1,7 +1,7 @@
 // The copy of the bookings kept for reading without a connection, end to end over real HTTP
 // against the stand-in booking service, with the app's files in memory.
 import { startServer, type RunningServer } from '../../../server/app';
-import { ANTONIO, CARMEN, JOSE } from '../../../server/seed/participants';
+import { ANTONIO, CARMEN, JOSE, PILAR } from '../../../server/seed/participants';
 import { equals } from '../../core/utils/value_record';
 import type { Result } from '../../core/utils/result';
 import type { Accreditation } from '../../domain/models/accreditation';
@@ -80,6 +80,17 @@ describe('saved bookings', () => {
     expect(equals(saved.accreditation, shown.accreditation)).toBe(true);
     expect(equals(saved.bookingsDetail, shown.details)).toBe(true);
     expect(saved.savedAt.year).toBeGreaterThanOrEqual(2024);
+  });
+
+  it("ends the session kept on the device, which may be another participant's", async () => {
+    const { files } = await savedOnline(CARMEN);
+    const layer = testDataLayer(service.url, { files });
+    dataOf(await layer.repository.getToken(PILAR.document, PILAR.key));
+    dataOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key));
+    expect(errorOf(await layer.repository.getAccreditation())).toBe('unauthorized');
+    // A new sign-in starts a session again.
+    dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
+    expect(dataOf(await layer.repository.getAccreditation()).documentNumber).toBe(CARMEN.document);
   });
 
   it('writes nothing personal in clear', async () => {
