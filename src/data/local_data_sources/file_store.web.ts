@@ -44,11 +44,26 @@ class IndexedDbFileStore implements FileStore {
   }
 
   private openOnce(): Promise<IDBDatabase> {
-    this.database ??= openDatabase().catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
+    if (this.database !== undefined) return this.database;
+    const opened = openDatabase().then(
+      (db) => {
+        // Another tab upgrading or deleting the database, or the browser closing it (its site data
+        // cleared): let go of it, and open it afresh at the next call.
+        const letGo = (): void => {
+          db.close();
+          if (this.database === opened) this.database = undefined;
+        };
+        db.onversionchange = letGo;
+        db.onclose = letGo;
+        return db;
+      },
+      (error: unknown) => {
+        if (this.database === opened) this.database = undefined;
+        throw error;
+      },
+    );
+    this.database = opened;
+    return opened;
   }
 }
 
