@@ -193,5 +193,11 @@ test('shows the list, a detail and the accreditation data whole at 200 % zoom', 
   await page.getByRole('tab', { name: /Datos personales/ }).click();
   await expect(page.getByText('Telefono 2:')).toBeVisible();
   await shot(page, 'accreditation_personal_data_200');
+  // Editing a row puts a text box, Confirm and Cancel on its line: all of it stays on the screen.
+  await button(page, 'Editar').nth(2).click();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  await shot(page, 'accreditation_editing_200');
+  await button(page, 'Cancelar').click();
+  await expect(button(page, 'Editar')).toHaveCount(3);
   await page.context().close();
 });

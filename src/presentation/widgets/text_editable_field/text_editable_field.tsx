@@ -143,6 +143,9 @@ function TextEditingView({
             typography.regular18,
             {
               flex: 1,
+              // A web text box keeps its default width of some twenty characters unless allowed to
+              // shrink: at large text that pushed Confirm and Cancel off the screen.
+              minWidth: 0,
               color: colors.grey800,
               paddingVertical: 6,
               paddingHorizontal: 4,
