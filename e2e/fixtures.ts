@@ -79,7 +79,8 @@ export const AT_200_PERCENT_ZOOM = { viewport: { width: 206, height: 458 }, devi
  * What breaks a page at large text sizes, measured in the page as it stands: an element wider than
  * the viewport (or a page that scrolls sideways), a text whose box is cut (its scroll size beyond
  * its client size, or its box reaching out of a clipping ancestor it is partly shown in), and
- * anything shown over the shell's bottom bar. Each fault is described by the text it holds.
+ * anything shown over the shell's bottom bar while the drawer is closed. Each fault is described by the
+ * text it holds.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -179,7 +180,11 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const bar = Array.from(document.querySelectorAll('nav, [role="navigation"]')).find(
       (element) => element.querySelector('[role="tablist"]') !== null && shown(element),
     );
-    if (bar !== undefined) {
+    // The open drawer and its shade lie over the whole shell, its bar included, on purpose.
+    const drawerOpen = Array.from(document.querySelectorAll('nav, [role="navigation"]')).some(
+      (element) => element.getAttribute('aria-label') === 'Menú' && shown(element),
+    );
+    if (bar !== undefined && !drawerOpen) {
       const barBox = bar.getBoundingClientRect();
       for (const element of elements) {
         if (bar.contains(element) || element.contains(bar)) continue;

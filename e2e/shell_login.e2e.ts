@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
-import { AT_200_PERCENT_ZOOM, button, expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  AT_200_PERCENT_ZOOM,
+  button,
+  expect,
+  expectNoAxeViolations,
+  expectWholeLayout,
+  test,
+} from './fixtures';
 
 const DOCUMENT_REQUIRED =
   'El campo Documento o pasaporte es obligatorio. Debe introducir su documento de identidad o su pasaporte.';
@@ -179,6 +186,11 @@ test.describe('at 200% browser zoom', () => {
     await expect(drawer(page).getByRole('button', { name: 'Cerrar' })).toBeVisible();
     await page.waitForTimeout(400); // the drawer's slide
     await page.screenshot({ path: 'test-results/screenshots/shell_drawer_200.png' });
+    await expectWholeLayout(page, 'in the drawer at 200%');
+    // The longest labels are at the end of the list: every one is read whole.
+    await drawer(page).getByRole('button', { name: 'Declaración de accesibilidad' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screenshots/shell_drawer_end_200.png' });
+    await expectWholeLayout(page, 'at the end of the drawer at 200%');
     await page.keyboard.press('Escape');
 
     await page.goto('/accreditation');

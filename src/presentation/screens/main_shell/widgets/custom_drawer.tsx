@@ -148,7 +148,13 @@ function MenuOptionItem({ icon, label, onTap, highlighted }: MenuOptionItemProps
       }}
     >
       <AppSvgIcon asset={icon} width={24} height={24} excludeFromSemantics />
-      <AppText variant="regular18" color={colors.secondary} style={{ marginLeft: 12, flexShrink: 1 }}>
+      {/* May shrink below its longest word, which then breaks: at large text a word wider than the
+          drawer is read whole over two lines instead of cut off. */}
+      <AppText
+        variant="regular18"
+        color={colors.secondary}
+        style={{ marginLeft: 12, flexShrink: 1, minWidth: 0 }}
+      >
         {label}
       </AppText>
     </Pressable>
