@@ -182,6 +182,7 @@ test.describe('at 200% browser zoom', () => {
     await page.goto('/home');
     await expect(button(page, 'Como usar la app')).toBeVisible();
     await page.screenshot({ path: 'test-results/screenshots/shell_home_200.png' });
+    await expectWholeLayout(page, 'on shell_home_200');
     await button(page, 'Menú').click();
     await expect(drawer(page).getByRole('button', { name: 'Cerrar' })).toBeVisible();
     await page.waitForTimeout(400); // the drawer's slide
@@ -198,12 +199,16 @@ test.describe('at 200% browser zoom', () => {
     await expect(shown(page, KEY_REQUIRED)).toBeVisible();
     await page.getByText('Introduzca su DNI o Pasaporte y su clave acreditativa').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/login_missing_200.png' });
+    await expectWholeLayout(page, 'on login_missing_200');
     await shown(page, KEY_REQUIRED).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/login_missing_key_200.png' });
+    await expectWholeLayout(page, 'on login_missing_key_200');
     await button(page, 'Consultar').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/login_missing_button_200.png' });
+    await expectWholeLayout(page, 'on login_missing_button_200');
     await page.getByRole('button', { name: 'Solicitar acreditación' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/login_request_200.png' });
+    await expectWholeLayout(page, 'on login_request_200');
     await expectNoAxeViolations(page, 'sign-in at 200%');
 
     await documentField(page).fill(CARMEN.document);
@@ -212,5 +217,6 @@ test.describe('at 200% browser zoom', () => {
     await expect(shown(page, REFUSED)).toBeVisible();
     await page.getByRole('link', { name: 'KESTRANE' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/login_refused_200.png' });
+    await expectWholeLayout(page, 'on login_refused_200');
   });
 });
