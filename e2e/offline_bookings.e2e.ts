@@ -78,6 +78,16 @@ test('without a connection the bookings last listed online open with the same ke
   await expect(heading(page, 'Detalle reserva')).toBeVisible();
   await expect(heading(page, 'Trayecto de Ida')).toBeVisible();
 
+  // The documentation needs the service: once its failure is acknowledged, the saved list is back.
+  await button(page, 'Descargar documentación').click();
+  await button(page, 'Descargar').click();
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible({ timeout: 15_000 });
+  await button(page, 'Entendido').click();
+  await expect(heading(page, 'Lista de reservas')).toBeVisible();
+  await expect(shown).toBeVisible();
+  await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible();
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+
   // Another key offline: the usual refusal, and the copy stays for the right key.
   await page.goto('/reservations');
   await signIn(page, 'Velmora2025');

@@ -58,6 +58,7 @@ function ErrorRoute({ route }: RootProps<'error'>) {
     <ErrorPage
       descriptionError={queryText(route.params?.descriptionError)}
       pageError={queryText(route.params?.pageError)}
+      returnSavedBookings={reservationsListArguments(route.params?.extra)}
     />
   );
 }
@@ -69,7 +70,11 @@ function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
       {args === undefined ? (
         <GoHome />
       ) : (
-        <ReservationsDetailPage bookingDetail={args.bookingDetail} accreditation={args.accreditation} />
+        <ReservationsDetailPage
+          bookingDetail={args.bookingDetail}
+          accreditation={args.accreditation}
+          savedBookings={args.savedBookings}
+        />
       )}
     </SignedInOnly>
   );
@@ -202,7 +207,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           accessibility: 'accessibility',
         },
       },
-      error: 'error',
+      error: { path: 'error', stringify: leaveOutOfAddress },
       accreditation_data: 'accreditation_data',
       reservations_list: { path: 'reservations_list', stringify: leaveOutOfAddress },
       reservations_detail: { path: 'reservations_detail', stringify: leaveOutOfAddress },

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { SavedBookings } from '../../domain/models/saved_bookings';
 import { useRouter } from '../router/app_router';
 
 const TOOLBAR_HEIGHT = 56;
@@ -20,13 +21,22 @@ export { useAppLocalizations } from '../l10n/gen_l10n/app_localizations';
 
 /**
  * The `error` operation: replaces the whole stack by the error page, showing `description` and
- * returning to the route named `page` when the user acknowledges it.
+ * returning to the route named `page` when the user acknowledges it; to the list of `savedBookings`
+ * for "reservations_list" reached from the saved copy.
  */
-export function useErrorNavigation(): (description: string, page: string) => void {
+export function useErrorNavigation(): (
+  description: string,
+  page: string,
+  savedBookings?: SavedBookings,
+) => void {
   const router = useRouter();
   return useCallback(
-    (description: string, page: string) =>
-      router.go('error', { descriptionError: description, pageError: page }),
+    (description: string, page: string, savedBookings?: SavedBookings) =>
+      router.go('error', {
+        descriptionError: description,
+        pageError: page,
+        ...(savedBookings === undefined ? {} : { extra: [savedBookings] as const }),
+      }),
     [router],
   );
 }

@@ -5,6 +5,7 @@ import { BookingDetail } from '../../domain/models/booking_detail';
 import { BookingStatus } from '../../domain/models/booking_status';
 import { Destination } from '../../domain/models/destination';
 import { Product } from '../../domain/models/product';
+import { SavedBookings } from '../../domain/models/saved_bookings';
 import {
   destinationsRegionArguments,
   galleryArguments,
@@ -38,6 +39,12 @@ const booking = BookingDetail.create({
 
 const photo = AppImage.create({ description: 'Piscina', url: 'http://127.0.0.1/p.png' });
 
+const saved = SavedBookings.create({
+  savedAt: DateTime.local(2026, 12, 19, 8, 30),
+  accreditation: Accreditation.empty,
+  bookingsDetail: [booking],
+});
+
 describe('route arguments', () => {
   it.each([
     ['abc', 'abc'],
@@ -56,10 +63,12 @@ describe('route arguments', () => {
     expect(destinationsRegionArguments(extra)).toEqual({ destination: region, uuid });
   });
 
-  it('hands the booking and the accreditation through unchanged', () => {
+  it('hands the booking, the accreditation and the saved copy it was read from through unchanged', () => {
     const args = reservationsDetailArguments([booking, Accreditation.empty]);
     expect(args?.bookingDetail).toBe(booking);
     expect(args?.accreditation).toBe(Accreditation.empty);
+    expect(args?.savedBookings).toBeUndefined();
+    expect(reservationsDetailArguments([booking, Accreditation.empty, saved])?.savedBookings).toBe(saved);
     expect(galleryArguments([2, [photo]])).toEqual({ index: 2, images: [photo] });
   });
 
@@ -67,6 +76,7 @@ describe('route arguments', () => {
   it.each([
     ['reservations_detail', () => reservationsDetailArguments([Accreditation.empty, booking])],
     ['reservations_detail', () => reservationsDetailArguments([booking])],
+    ['reservations_detail', () => reservationsDetailArguments([booking, Accreditation.empty, 'x'])],
     ['reservations_detail', () => reservationsDetailArguments('x')],
     ['destinationsRegion', () => destinationsRegionArguments([])],
     ['destinationsRegion', () => destinationsRegionArguments([region, 7])],

@@ -23,11 +23,18 @@ export function reservationsListArguments(extra: unknown): SavedBookings | undef
 
 export function reservationsDetailArguments(
   extra: unknown,
-): { bookingDetail: BookingDetail; accreditation: Accreditation } | undefined {
-  if (Array.isArray(extra) && extra.length === 2) {
-    const [bookingDetail, accreditation]: unknown[] = extra;
-    if (BookingDetail.is(bookingDetail) && Accreditation.is(accreditation))
-      return { bookingDetail, accreditation };
+):
+  | { bookingDetail: BookingDetail; accreditation: Accreditation; savedBookings: SavedBookings | undefined }
+  | undefined {
+  if (Array.isArray(extra) && (extra.length === 2 || extra.length === 3)) {
+    const [bookingDetail, accreditation, savedBookings]: unknown[] = extra;
+    if (
+      BookingDetail.is(bookingDetail) &&
+      Accreditation.is(accreditation) &&
+      (extra.length === 2 || SavedBookings.is(savedBookings))
+    ) {
+      return { bookingDetail, accreditation, savedBookings: savedBookings as SavedBookings | undefined };
+    }
   }
   return undefined;
 }

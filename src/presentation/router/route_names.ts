@@ -45,8 +45,12 @@ export const shellBottomNavigatorKey = 'shellBottomNavigator';
 
 /** Extra of "reservations_list" opened without a connection: the saved copy it shows. */
 export type ReservationsListExtra = readonly [SavedBookings];
-/** Extra of "reservations_detail": the booking, then the participant's accreditation. */
-export type ReservationsDetailExtra = readonly [BookingDetail, Accreditation];
+/**
+ * Extra of "reservations_detail": the booking, then the participant's accreditation, then, for a booking
+ * read from the saved copy, that copy (its list is where the detail's error page returns to).
+ */
+export type ReservationsDetailExtra =
+  readonly [BookingDetail, Accreditation] | readonly [BookingDetail, Accreditation, SavedBookings];
 /** Extra of "destinationsRegion": the entry, then (only in a two-element list) the uuid of the sub-entry to open. */
 export type DestinationsRegionExtra = readonly [Destination, ...unknown[]];
 /** Extra of "gallery": the index of the first image, then the images. */
@@ -65,7 +69,14 @@ export interface RouteArgs {
   faqs: undefined;
   howBook: undefined;
   accessibility: undefined;
-  error: { readonly descriptionError?: string; readonly pageError?: string } | undefined;
+  /** `extra`: that of the route to return to, when it takes one (the saved copy's list). */
+  error:
+    | {
+        readonly descriptionError?: string;
+        readonly pageError?: string;
+        readonly extra?: ReservationsListExtra;
+      }
+    | undefined;
   accreditation_data: undefined;
   reservations_list: { readonly extra: ReservationsListExtra } | undefined;
   reservations_detail: { readonly extra: ReservationsDetailExtra };

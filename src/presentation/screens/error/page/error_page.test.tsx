@@ -1,5 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { DateTime } from '../../../../core/utils/date_time';
+import { Accreditation } from '../../../../domain/models/accreditation';
+import { SavedBookings } from '../../../../domain/models/saved_bookings';
+import { registryWithFakes } from '../../../../../test_support/presentation/fake_use_cases';
 import { renderRoute, rootRouteNames, texts } from '../../../../../test_support/presentation/render_route';
 
 type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
@@ -12,6 +16,22 @@ jest.mock('../../home/page/home_page', () =>
     .requireActual<StubPages>('../../../../../test_support/presentation/stub_pages')
     .stubPage('HomePage', 'home section'),
 );
+// The bookings list, saying whether it was given a saved copy to show.
+jest.mock('../../reservations_list/page/reservations_list_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { AppText } =
+    jest.requireActual<typeof import('../../../widgets/app_text')>('../../../widgets/app_text');
+  return {
+    ReservationsListPage: ({ savedBookings }: { savedBookings?: SavedBookings }) =>
+      createElement(
+        AppText,
+        { variant: 'regular18' },
+        savedBookings === undefined
+          ? 'list loaded online'
+          : `saved list of ${savedBookings.accreditation.name}`,
+      ),
+  };
+});
 // A section that reports a failure through the error operation, as every screen does.
 jest.mock('../../faqs/page/faqs_page', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -65,4 +85,22 @@ describe('ErrorPage', () => {
       expect(screen.getByText('home section')).toBeOnTheScreen();
     },
   );
+
+  const saved = SavedBookings.create({
+    savedAt: DateTime.local(2026, 12, 19, 8, 30),
+    accreditation: Accreditation.create({ ...Accreditation.empty, name: 'Carmen' }),
+    bookingsDetail: [],
+  });
+
+  it.each([
+    ['the saved copy it was reached from', [saved] as const, 'saved list of Carmen'],
+    ['no saved copy, the list loaded online', undefined, 'list loaded online'],
+  ])('returns to the bookings list with %s', async (_case, extra, shown) => {
+    const view = renderRoute('error', {
+      registry: registryWithFakes({}),
+      args: { descriptionError: texts.errorNoConnection, pageError: 'reservations_list', extra },
+    });
+    await view.user.press(screen.getByRole('button', { name: 'Entendido' }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
 });

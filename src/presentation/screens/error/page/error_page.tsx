@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
 import { isPlainRouteName } from '../../../router/route_names';
@@ -15,17 +16,32 @@ export type ErrorPageProps = {
   pageError: string;
   /** Replaces going to `pageError` (the root's render-fault page, which has no navigator to use). */
   onAcknowledge?: () => void;
+  /** The saved copy whose list `pageError` "reservations_list" returns to, instead of loading it online. */
+  returnSavedBookings?: SavedBookings;
 };
 
 /** The common full-screen error page; it stands alone, outside the main shell. */
-export function ErrorPage({ descriptionError, pageError, onAcknowledge }: ErrorPageProps) {
+export function ErrorPage({
+  descriptionError,
+  pageError,
+  onAcknowledge,
+  returnSavedBookings,
+}: ErrorPageProps) {
   const texts = useAppLocalizations();
   const colors = useAppColors();
   const router = useRouter();
   const { height } = useWindowDimensions();
 
   // Every caller names a route; anything else (a hand-typed web address) returns home.
-  const acknowledge = onAcknowledge ?? (() => router.go(isPlainRouteName(pageError) ? pageError : 'home'));
+  const acknowledge =
+    onAcknowledge ??
+    (() => {
+      if (pageError === 'reservations_list' && returnSavedBookings !== undefined) {
+        router.go('reservations_list', { extra: [returnSavedBookings] });
+      } else {
+        router.go(isPlainRouteName(pageError) ? pageError : 'home');
+      }
+    });
 
   return (
     // The page is the document's main landmark on web, so no content sits outside a landmark.

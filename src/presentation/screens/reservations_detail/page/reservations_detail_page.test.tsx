@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { ServiceRegistry } from '../../../../core/di/service_registry';
+import { DateTime } from '../../../../core/utils/date_time';
 import { failure, type Result, success } from '../../../../core/utils/result';
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
@@ -10,6 +11,7 @@ import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { DocPayment } from '../../../../domain/models/doc_payment';
 import { DocType } from '../../../../domain/models/doc_type';
 import { Documentation } from '../../../../domain/models/documentation';
+import { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { TransportType } from '../../../../domain/models/transport_type';
 import type { DownloadBookingUseCaseContract } from '../../../../domain/use_cases/download_booking_use_case';
 import type { SaveDocumentUseCaseContract } from '../../../../domain/use_cases/save_document_use_case';
@@ -72,6 +74,7 @@ function show(
   changes: BookingChanges = {},
   download = new FakeDownload(),
   getAppConfig = new FakeGetAppConfigUseCase(),
+  savedBookings?: SavedBookings,
 ) {
   const save = new FakeSave();
   const openUrl = new FakeOpenUrlUseCase();
@@ -85,7 +88,11 @@ function show(
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
   const booking: BookingDetail = bookingFixture(changes);
   const result = render(
-    <ReservationsDetailPage bookingDetail={booking} accreditation={accreditationFixture} />,
+    <ReservationsDetailPage
+      bookingDetail={booking}
+      accreditation={accreditationFixture}
+      savedBookings={savedBookings}
+    />,
     {
       registry,
       router,
@@ -285,6 +292,27 @@ describe('ReservationsDetailPage', () => {
     expect(go).toHaveBeenCalledWith('error', {
       descriptionError: texts.errorNoConnection,
       pageError: 'reservations_list',
+    });
+  });
+
+  it("returns to the saved copy's list when the download of a booking read from it fails", async () => {
+    const saved = SavedBookings.create({
+      savedAt: DateTime.local(2026, 12, 19, 8, 30),
+      accreditation: accreditationFixture,
+      bookingsDetail: [bookingFixture()],
+    });
+    const { user, go } = show(
+      {},
+      new FakeDownload(failure(AppError.noConnection())),
+      new FakeGetAppConfigUseCase(),
+      saved,
+    );
+    await user.press(await screen.findByRole('button', { name: texts.downloadDocumentation }));
+    await user.press(screen.getByRole('button', { name: texts.download }));
+    expect(go).toHaveBeenCalledWith('error', {
+      descriptionError: texts.errorNoConnection,
+      pageError: 'reservations_list',
+      extra: [saved],
     });
   });
 

@@ -4,6 +4,7 @@ import { AppError } from '../../../../domain/errors/app_error';
 import type { Accreditation } from '../../../../domain/models/accreditation';
 import { BookingStatus } from '../../../../domain/models/booking_status';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
+import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
 import {
@@ -28,24 +29,37 @@ export type ReservationsDetailPageProps = {
   bookingDetail: BookingDetail;
   /** Handed on by the list; not shown. */
   accreditation: Accreditation;
+  /** The saved copy the booking was read from; absent for a booking loaded online. */
+  savedBookings?: SavedBookings;
 };
 
 /** One booking in full, with its document download and the booking management link. */
-export function ReservationsDetailPage({ bookingDetail }: ReservationsDetailPageProps) {
+export function ReservationsDetailPage({ bookingDetail, savedBookings }: ReservationsDetailPageProps) {
   return (
     <ControllerScope type={ReserveDetailBloc} onCreate={(bloc) => bloc.add(ReserveDetailEvent.fetchData())}>
-      <ReservationsDetailView booking={bookingDetail} />
+      <ReservationsDetailView booking={bookingDetail} savedBookings={savedBookings} />
     </ControllerScope>
   );
 }
 
-function ReservationsDetailView({ booking }: { booking: BookingDetail }) {
+function ReservationsDetailView({
+  booking,
+  savedBookings,
+}: {
+  booking: BookingDetail;
+  savedBookings: SavedBookings | undefined;
+}) {
   const texts = useAppLocalizations();
   const showError = useErrorNavigation();
   const { status } = useControllerState(ReserveDetailBloc);
   useStateListener(ReserveDetailBloc, (state) => {
     if (state.status !== ReserveDetailStatus.error) return;
-    showError(AppErrorExtension.localized(state.error ?? AppError.unknown(), texts), 'reservations_list');
+    // A booking read from the saved copy returns to that copy's list, which needs no connection.
+    showError(
+      AppErrorExtension.localized(state.error ?? AppError.unknown(), texts),
+      'reservations_list',
+      savedBookings,
+    );
   });
   return <ReserveDetailLayout booking={booking} isLoading={status === ReserveDetailStatus.loading} />;
 }

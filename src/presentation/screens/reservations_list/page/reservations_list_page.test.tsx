@@ -226,10 +226,12 @@ describe('ReservationsListPage with the saved copy', () => {
     announce.mockRestore();
   });
 
-  it('leads to the saved detail as usual', async () => {
+  it('leads to the saved detail as usual, handing on the copy its error page returns to', async () => {
     const { user, push } = show([], undefined, saved);
     await user.press(await screen.findByRole('button', { name: /Más detalles/ }));
-    expect(push).toHaveBeenCalledWith('reservations_detail', { extra: [booking, accreditationFixture] });
+    expect(push).toHaveBeenCalledWith('reservations_detail', {
+      extra: [booking, accreditationFixture, saved],
+    });
   });
 
   it('shows no banner for a list loaded online', async () => {

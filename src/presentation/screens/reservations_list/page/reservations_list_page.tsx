@@ -39,12 +39,12 @@ export function ReservationsListPage({ savedBookings }: { savedBookings?: SavedB
         )
       }
     >
-      <ReservationsListView />
+      <ReservationsListView savedBookings={savedBookings} />
     </ControllerScope>
   );
 }
 
-function ReservationsListView() {
+function ReservationsListView({ savedBookings }: { savedBookings: SavedBookings | undefined }) {
   const texts = useAppLocalizations();
   const showError = useErrorNavigation();
   const status = useStateSelector(ReservationsListBloc, (state) => state.status);
@@ -64,19 +64,20 @@ function ReservationsListView() {
       title={texts.reservationsListTitle}
       isLoading={status === ReservationsListStatus.loading}
       drawsBodyWhileLoading
-      body={drawsBody ? <ReservationsListLayout /> : null}
+      body={drawsBody ? <ReservationsListLayout savedBookings={savedBookings} /> : null}
     />
   );
 }
 
-export function ReservationsListLayout() {
+/** `savedBookings`: the saved copy shown, handed on to each detail opened from it. */
+export function ReservationsListLayout({ savedBookings }: { savedBookings?: SavedBookings }) {
   const accreditation = useStateSelector(ReservationsListBloc, (state) => state.accreditation);
   const savedAt = useStateSelector(ReservationsListBloc, (state) => state.savedAt);
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 24 }}>
       {savedAt !== undefined && <SavedCopyBanner savedAt={savedAt} />}
       <AccreditationHeader accreditation={accreditation} />
-      <ArrivedBookingCards accreditation={accreditation} />
+      <ArrivedBookingCards accreditation={accreditation} savedBookings={savedBookings} />
     </ScrollView>
   );
 }
@@ -86,39 +87,68 @@ export function ReservationsListLayout() {
  * that brought it, in a render of its own, so that the next request goes out first; only this
  * component redraws on that update. The list as loaded is drawn at once.
  */
-function ArrivedBookingCards({ accreditation }: { accreditation: Accreditation }) {
+function ArrivedBookingCards({
+  accreditation,
+  savedBookings,
+}: {
+  accreditation: Accreditation;
+  savedBookings: SavedBookings | undefined;
+}) {
   const { status, bookingsDetail } = useControllerState(ReservationsListBloc);
   const arrived = useDeferredValue(bookingsDetail);
   return (
     <BookingCards
       bookings={status === ReservationsListStatus.loading ? arrived : bookingsDetail}
       accreditation={accreditation}
+      savedBookings={savedBookings}
     />
   );
 }
 
-type BookingCardsProps = { bookings: readonly BookingDetail[]; accreditation: Accreditation };
+type BookingCardsProps = {
+  bookings: readonly BookingDetail[];
+  accreditation: Accreditation;
+  savedBookings: SavedBookings | undefined;
+};
 
 /** Cards already drawn are kept as they are when more bookings arrive. */
-const BookingCards = memo(function BookingCards({ bookings, accreditation }: BookingCardsProps) {
+const BookingCards = memo(function BookingCards({
+  bookings,
+  accreditation,
+  savedBookings,
+}: BookingCardsProps) {
   return bookings.map((booking) => (
-    <BookingCard key={booking.bookingNumber} booking={booking} accreditation={accreditation} />
+    <BookingCard
+      key={booking.bookingNumber}
+      booking={booking}
+      accreditation={accreditation}
+      savedBookings={savedBookings}
+    />
   ));
 });
 
 const BookingCard = memo(function BookingCard({
   booking,
   accreditation,
+  savedBookings,
 }: {
   booking: BookingDetail;
   accreditation: Accreditation;
+  savedBookings: SavedBookings | undefined;
 }) {
   const router = useRouter();
   return (
     <View style={[{ marginVertical: 12 }, OFFSCREEN_SKIPPED]}>
       <CardDetail
         booking={booking}
-        onTap={() => void router.push('reservations_detail', { extra: [booking, accreditation] })}
+        onTap={() =>
+          void router.push('reservations_detail', {
+            extra:
+              savedBookings === undefined
+                ? [booking, accreditation]
+                : [booking, accreditation, savedBookings],
+          })
+        }
       />
     </View>
   );
