@@ -34,7 +34,17 @@ export interface FileStore {
   remove(name: string): Promise<void>;
 }
 
+/**
+ * A secret that never leaves this device (phones: the keychain, this device only; web: a non-extractable
+ * key), used only through a MAC: what it binds to the device cannot be recomputed anywhere else.
+ */
+export interface DeviceSecret {
+  /** HMAC-SHA-256 of the input under the device secret (made at first use). */
+  mac(input: Uint8Array): Promise<Uint8Array>;
+}
+
 export const EncryptedStore = token<EncryptedStore>('EncryptedStore');
+export const DeviceSecret = token<DeviceSecret>('DeviceSecret');
 export const FileStore = token<FileStore>('FileStore');
 export const FileSaveDialog = token<FileSaveDialog>('FileSaveDialog');
 

@@ -94,7 +94,7 @@ export class AppRepository implements AppRepositoryContract {
       const text = encodeSavedBookings(
         SavedBookings.create({ savedAt: DateTime.now(), accreditation, bookingsDetail }),
       );
-      await this.savedBookings.save(text);
+      await this.savedBookings.save(text, accreditation.documentNumber);
       return success();
     } catch (error) {
       return failure(LocalError.toAppError(LocalError.fromException(error)));

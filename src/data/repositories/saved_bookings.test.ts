@@ -1,5 +1,11 @@
 // The copy of the bookings kept for reading without a connection, end to end over real HTTP
 // against the stand-in booking service, with the app's files in memory.
+import { gcm } from '@noble/ciphers/aes';
+import { hmac } from '@noble/hashes/hmac';
+import { pbkdf2 } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha2';
+import { base64 } from '@scure/base';
+
 import { startServer, type RunningServer } from '../../../server/app';
 import { ANTONIO, CARMEN, JOSE, PILAR } from '../../../server/seed/participants';
 import { equals } from '../../core/utils/value_record';
@@ -14,6 +20,8 @@ import {
   SavedBookingsDataSourceContract,
 } from '../local_data_sources/saved_bookings_data_source';
 import { decodeSealed, encodeSealed, newLock, seal } from '../local_data_sources/saved_copy_cipher';
+import { DeviceSecret } from '../local_data_sources/device_services';
+import { InMemoryEncryptedStore } from '../../../test_support/data/in_memory_encrypted_store';
 import { InMemoryFileStore } from '../../../test_support/data/in_memory_file_store';
 import { testDataLayer, type TestDataLayer } from '../../../test_support/data/test_data_layer';
 
@@ -60,21 +68,25 @@ async function listOnline(
   return { accreditation, details };
 }
 
-/** Signs in online, loads the list and saves it, as the bookings screens do. */
-async function savedOnline(participant: DemoParticipant = CARMEN, files = new InMemoryFileStore()) {
-  const layer = testDataLayer(service.url, { files });
+/** Signs in online, loads the list and saves it, as the bookings screens do (on one device: `store`). */
+async function savedOnline(
+  participant: DemoParticipant = CARMEN,
+  files = new InMemoryFileStore(),
+  store = new InMemoryEncryptedStore(),
+) {
+  const layer = testDataLayer(service.url, { files, store });
   dataOf(await layer.repository.getToken(participant.document, participant.key));
   const shown = await listOnline(layer);
   dataOf(await layer.repository.saveBookings(shown.accreditation, shown.details));
-  return { layer, files, shown };
+  return { layer, files, store, shown };
 }
 
 describe('saved bookings', () => {
   it('opens, on a later start without a connection, exactly what the list showed', async () => {
-    const { files, shown } = await savedOnline();
+    const { files, store, shown } = await savedOnline();
     expect(shown.details.length).toBeGreaterThan(1);
     await offline();
-    const later = testDataLayer(service.url, { files });
+    const later = testDataLayer(service.url, { files, store });
     expect(errorOf(await later.repository.getToken(CARMEN.document, CARMEN.key))).toBe('noConnection');
     const saved = dataOf(await later.repository.openSavedBookings(CARMEN.document, CARMEN.key));
     expect(equals(saved.accreditation, shown.accreditation)).toBe(true);
@@ -83,8 +95,8 @@ describe('saved bookings', () => {
   });
 
   it("ends the session kept on the device, which may be another participant's", async () => {
-    const { files } = await savedOnline(CARMEN);
-    const layer = testDataLayer(service.url, { files });
+    const { files, store } = await savedOnline(CARMEN);
+    const layer = testDataLayer(service.url, { files, store });
     dataOf(await layer.repository.getToken(PILAR.document, PILAR.key));
     dataOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key));
     expect(errorOf(await layer.repository.getAccreditation())).toBe('unauthorized');
@@ -107,9 +119,9 @@ describe('saved bookings', () => {
   });
 
   it('keeps one copy: the last participant listed online replaces the earlier one', async () => {
-    const { files } = await savedOnline(CARMEN);
-    await savedOnline(JOSE, files);
-    const layer = testDataLayer(service.url, { files });
+    const { files, store } = await savedOnline(CARMEN);
+    await savedOnline(JOSE, files, store);
+    const layer = testDataLayer(service.url, { files, store });
     expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
       'unauthorized',
     );
@@ -121,9 +133,9 @@ describe('saved bookings', () => {
     ['saved in capitals, opened in small letters', '12345678Z', '12345678z'],
     ['saved in small letters, opened in capitals', '12345678z', '12345678Z'],
   ])('opens with the document typed in either letter case: %s', async (_name, savedWith, openedWith) => {
-    const { files, shown } = await savedOnline({ ...CARMEN, document: savedWith });
+    const { files, store, shown } = await savedOnline({ ...CARMEN, document: savedWith });
     await offline();
-    const later = testDataLayer(service.url, { files });
+    const later = testDataLayer(service.url, { files, store });
     const saved = dataOf(await later.repository.openSavedBookings(openedWith, CARMEN.key));
     expect(equals(saved.bookingsDetail, shown.details)).toBe(true);
   });
@@ -133,8 +145,8 @@ describe('saved bookings', () => {
     ['the key with a trailing space', CARMEN.document, `${CARMEN.key} `],
     ['another participant', ANTONIO.document, ANTONIO.key],
   ])('stays closed with %s, and is kept', async (_name, document, key) => {
-    const { files } = await savedOnline();
-    const layer = testDataLayer(service.url, { files });
+    const { files, store } = await savedOnline();
+    const layer = testDataLayer(service.url, { files, store });
     expect(errorOf(await layer.repository.openSavedBookings(document, key))).toBe('unauthorized');
     expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(true);
     dataOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key));
@@ -147,9 +159,9 @@ describe('saved bookings', () => {
     const order: string[] = [];
     const source = layer.registry.get(SavedBookingsDataSourceContract);
     const save = source.save.bind(source);
-    jest.spyOn(source, 'save').mockImplementation((text) => {
+    jest.spyOn(source, 'save').mockImplementation((text, document) => {
       order.push('copy begun');
-      return save(text);
+      return save(text, document);
     });
     setTimeout(() => order.push('the next task'), 0);
     dataOf(await layer.repository.saveBookings(shown.accreditation, shown.details));
@@ -165,13 +177,157 @@ describe('saved bookings', () => {
     expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
   });
 
+  describe('bound to the device', () => {
+    /** What someone who copied the file off the device sees: its fields, as stored. */
+    function stolen(files: InMemoryFileStore) {
+      const json = JSON.parse(files.files.get(SAVED_BOOKINGS_FILE)!) as Record<string, unknown>;
+      const bytes = (name: string) => base64.decode(json[name] as string);
+      return {
+        json,
+        salt: bytes('salt'),
+        nonce: bytes('nonce'),
+        data: bytes('data'),
+        tag: bytes('documentTag'),
+      };
+    }
+    const utf8 = (text: string) => new TextEncoder().encode(text);
+
+    it('opens nothing elsewhere with the right document and key', async () => {
+      const { files, store } = await savedOnline();
+      const file = stolen(files);
+      const iterations = file.json.iterations as number;
+      // The credentials stretched exactly as the app stretches them, then tried as the key itself and
+      // under a secret of another device: neither opens the copy.
+      const stretched = pbkdf2(
+        sha256,
+        utf8(JSON.stringify(['key', CARMEN.document, CARMEN.key])),
+        file.salt,
+        {
+          c: iterations,
+          dkLen: 32,
+        },
+      );
+      const otherSecret = new Uint8Array(32).fill(7);
+      for (const key of [stretched, hmac(sha256, otherSecret, stretched)]) {
+        // The header is authenticated data: whatever the attacker takes it to be, the tag must verify.
+        expect(() => gcm(key, file.nonce, new Uint8Array(0)).decrypt(file.data)).toThrow();
+      }
+      // The file put on another device, opened there with the right credentials.
+      const elsewhere = testDataLayer(service.url, { files });
+      expect(errorOf(await elsewhere.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
+        'unauthorized',
+      );
+      // On its own device it still opens.
+      const home = testDataLayer(service.url, { files, store });
+      dataOf(await home.repository.openSavedBookings(CARMEN.document, CARMEN.key));
+    });
+
+    it('holds nothing that a document alone can be tested against', async () => {
+      const { files } = await savedOnline();
+      const file = stolen(files);
+      expect(Object.keys(file.json).sort()).toEqual([
+        'data',
+        'documentTag',
+        'format',
+        'iterations',
+        'nonce',
+        'salt',
+        'version',
+      ]);
+      // The first version's tag was a PBKDF2 of the document alone: a search over documents found it.
+      const documentOnly = pbkdf2(sha256, utf8(JSON.stringify(['document', CARMEN.document])), file.salt, {
+        c: file.json.iterations as number,
+        dkLen: 32,
+      });
+      expect(base64.encode(documentOnly)).not.toBe(base64.encode(file.tag));
+      expect(base64.encode(hmac(sha256, new Uint8Array(32), utf8(CARMEN.document)))).not.toBe(
+        base64.encode(file.tag),
+      );
+    });
+
+    it('keeps the device secret in the encrypted store, apart from the copy', async () => {
+      const { files, store } = await savedOnline();
+      const secret = store.values.get('deviceSecret');
+      expect(base64.decode(secret!).length).toBe(32);
+      expect(files.files.get(SAVED_BOOKINGS_FILE)).not.toContain(secret);
+    });
+  });
+
+  describe('a save that no longer belongs to the latest sign-in writes nothing', () => {
+    /** The device secret of a layer, held at its next use until `release` is called. */
+    function gatedDevice() {
+      const store = new InMemoryEncryptedStore();
+      const real = testDataLayer(service.url, { store }).registry.get(DeviceSecret);
+      let open: () => void = () => undefined;
+      let gate: Promise<void> | undefined;
+      const reached: { resolve: () => void; promise: Promise<void> } = (() => {
+        let resolve: () => void = () => undefined;
+        const promise = new Promise<void>((r) => (resolve = r));
+        return { resolve, promise };
+      })();
+      return {
+        store,
+        hold: () => {
+          gate = new Promise<void>((resolve) => (open = resolve));
+        },
+        reached: reached.promise,
+        release: () => open(),
+        device: {
+          mac: async (input: Uint8Array) => {
+            if (gate !== undefined) {
+              reached.resolve();
+              await gate;
+            }
+            return real.mac(input);
+          },
+        } satisfies DeviceSecret,
+      };
+    }
+
+    it.each([
+      [
+        'a newer sign-in of another participant',
+        (layer: TestDataLayer) => layer.repository.getToken(JOSE.document, JOSE.key),
+      ],
+      [
+        'a refused sign-in of the same participant',
+        (layer: TestDataLayer) => layer.repository.getToken(CARMEN.document, 'OtraClave1'),
+      ],
+    ])('racing %s', async (_name, meanwhile) => {
+      const files = new InMemoryFileStore();
+      const gated = gatedDevice();
+      const layer = testDataLayer(service.url, { files, store: gated.store, deviceSecret: gated.device });
+      dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
+      const shown = await listOnline(layer);
+      gated.hold();
+      const saving = layer.repository.saveBookings(shown.accreditation, shown.details);
+      await gated.reached;
+      await meanwhile(layer);
+      gated.release();
+      dataOf(await saving);
+      expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
+    });
+  });
+
+  it("keeps nothing of a list that is not the signed-in participant's", async () => {
+    const files = new InMemoryFileStore();
+    const layer = testDataLayer(service.url, { files });
+    dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
+    // Another tab signed in as someone else: their list reached this page under their token.
+    const other = testDataLayer(service.url);
+    dataOf(await other.repository.getToken(JOSE.document, JOSE.key));
+    const shown = await listOnline(other);
+    dataOf(await layer.repository.saveBookings(shown.accreditation, shown.details));
+    expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
+  });
+
   describe('forgetting', () => {
     it.each([
       ['as saved', '12345678Z'],
       ['in small letters', '12345678z'],
     ])('deletes the copy when the service refuses its document online, typed %s', async (_name, document) => {
-      const { files } = await savedOnline();
-      const layer = testDataLayer(service.url, { files });
+      const { files, store } = await savedOnline();
+      const layer = testDataLayer(service.url, { files, store });
       expect(errorOf(await layer.repository.getToken(document, 'OtraClave1'))).toBe('unauthorized');
       expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
     });
@@ -180,9 +336,9 @@ describe('saved bookings', () => {
       ['another document is refused', ANTONIO.document, 'wrong', 'unauthorized'],
       ['the sign-in fails for lack of connection', CARMEN.document, 'OtraClave1', 'noConnection'],
     ])('keeps the copy when %s', async (_name, document, key, expected) => {
-      const { files } = await savedOnline();
+      const { files, store } = await savedOnline();
       if (expected === 'noConnection') await offline();
-      const layer = testDataLayer(service.url, { files });
+      const layer = testDataLayer(service.url, { files, store });
       expect(errorOf(await layer.repository.getToken(document, key))).toBe(expected);
       expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(true);
     });
@@ -192,11 +348,11 @@ describe('saved bookings', () => {
     it.each([
       ['a file that is not JSON', () => 'not json at all'],
       ['a cut file', (text: string) => text.slice(0, 40)],
-      ['a file of another format', (text: string) => text.replace('"version":1', '"version":9')],
+      ['a file of another format', (text: string) => text.replace('"version":2', '"version":9')],
     ])('%s', async (_name, damage) => {
-      const { files } = await savedOnline();
+      const { files, store } = await savedOnline();
       files.files.set(SAVED_BOOKINGS_FILE, damage(files.files.get(SAVED_BOOKINGS_FILE)!));
-      const layer = testDataLayer(service.url, { files });
+      const layer = testDataLayer(service.url, { files, store });
       expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
         'unauthorized',
       );
@@ -205,10 +361,11 @@ describe('saved bookings', () => {
 
     it('an opened copy that holds no saved bookings', async () => {
       const files = new InMemoryFileStore();
-      const lock = await newLock(CARMEN.document, CARMEN.key, 1_000);
+      const layer = testDataLayer(service.url, { files });
+      const device = layer.registry.get(DeviceSecret);
+      const lock = await newLock(CARMEN.document, CARMEN.key, { iterations: 1_000, device });
       files.files.set(SAVED_BOOKINGS_FILE, encodeSealed(seal(lock, '{"$record":"Somewhere","x":1}')));
       expect(decodeSealed(files.files.get(SAVED_BOOKINGS_FILE)!).iterations).toBe(1_000);
-      const layer = testDataLayer(service.url, { files });
       expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
         'unauthorized',
       );
@@ -218,11 +375,11 @@ describe('saved bookings', () => {
 
   describe('the last configuration', () => {
     it('is offered without a connection only while a copy is kept', async () => {
-      const { files } = await savedOnline();
-      const online = testDataLayer(service.url, { files });
+      const { files, store } = await savedOnline();
+      const online = testDataLayer(service.url, { files, store });
       const config = dataOf(await online.repository.getAppConfig());
       await offline();
-      const later = testDataLayer(service.url, { files });
+      const later = testDataLayer(service.url, { files, store });
       expect(errorOf(await later.repository.getAppConfig())).toBe('noConnection');
       expect(equals(dataOf(await later.repository.getSavedAppConfig()), config)).toBe(true);
       files.files.delete(SAVED_BOOKINGS_FILE);
