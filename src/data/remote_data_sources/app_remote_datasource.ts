@@ -1,3 +1,5 @@
+import { base64 } from '@scure/base';
+
 import { token } from '../../core/di/service_registry';
 import { ExpectedFailure } from '../errors/raw_failures';
 import { NetworkError } from '../errors/network';
@@ -34,24 +36,6 @@ export interface AppRemoteDataSourceContract {
 
 export const AppRemoteDataSourceContract = token<AppRemoteDataSourceContract>('AppRemoteDataSourceContract');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard alphabet with padding (RFC 4648). */
-function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const chunk = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += BASE64[(chunk >> 18) & 63];
-    out += BASE64[(chunk >> 12) & 63];
-    out += b === undefined ? '=' : BASE64[(chunk >> 6) & 63];
-    out += c === undefined ? '=' : BASE64[chunk & 63];
-  }
-  return out;
-}
-
 function copyBytes(body: RawBytes): Uint8Array {
   if (body instanceof ArrayBuffer) return new Uint8Array(body.slice(0));
   if (ArrayBuffer.isView(body)) return new Uint8Array(body.buffer, body.byteOffset, body.byteLength).slice();
@@ -79,7 +63,7 @@ export class AppRemoteDataSource implements AppRemoteDataSourceContract {
 
   /** "Basic " + Base64 of the UTF-8 bytes of "document:pass"; nothing is trimmed or checked. */
   _basicAuth(document: string, pass: string): string {
-    return `Basic ${base64(new TextEncoder().encode(`${document}:${pass}`))}`;
+    return `Basic ${base64.encode(new TextEncoder().encode(`${document}:${pass}`))}`;
   }
 
   getAppConfig(): Promise<AppConfigRemoteEntity> {

@@ -52,12 +52,18 @@ export class AppRepository implements AppRepositoryContract {
     private readonly savedBookings: SavedBookingsDataSourceContract,
   ) {}
 
+  // The document of the latest sign-in when the service could not be reached for it: only then may that
+  // participant's saved copy be opened (an answer of any kind, a 408 too, means the service is there).
+  private unreachableSignIn: string | undefined;
+
   async getToken(document: string, pass: string): Promise<Result<void>> {
+    this.unreachableSignIn = undefined;
     let token: string;
     try {
       token = await this.remote.getToken(document, pass);
     } catch (error) {
       const result = networkFailure(error);
+      if (NetworkError.isUnreachable(error)) this.unreachableSignIn = document.toUpperCase();
       // The service no longer accepts this participant's key: their saved copy goes too.
       if (result.error.kind === 'unauthorized') await this.quietly(() => this.savedBookings.forget(document));
       return result;
@@ -102,6 +108,7 @@ export class AppRepository implements AppRepositoryContract {
   }
 
   async openSavedBookings(document: string, pass: string): Promise<Result<SavedBookings>> {
+    if (this.unreachableSignIn !== document.toUpperCase()) return failure(AppError.unauthorized());
     try {
       const opened = await this.savedBookings.open(document, pass);
       if (opened.kind !== 'opened') return failure(AppError.unauthorized());

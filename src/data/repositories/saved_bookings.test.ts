@@ -44,6 +44,13 @@ async function control(path: string, body: unknown = {}): Promise<void> {
   if (!response.ok) throw new Error(`test control ${path} answered ${response.status}`);
 }
 
+/** The sign-in finds no connection, and then the copy is opened, as the sign-in form does. */
+async function openedOffline(layer: TestDataLayer, document: string, key: string) {
+  await control('/__test/faults', { path: '/auth/token', drop: true });
+  expect(errorOf(await layer.repository.getToken(document, key))).toBe('noConnection');
+  return layer.repository.openSavedBookings(document, key);
+}
+
 /** From now on the service drops every connection. */
 const offline = () => control('/__test/faults', { drop: true, count: -1 });
 
@@ -88,7 +95,7 @@ describe('saved bookings', () => {
     await offline();
     const later = testDataLayer(service.url, { files, store });
     expect(errorOf(await later.repository.getToken(CARMEN.document, CARMEN.key))).toBe('noConnection');
-    const saved = dataOf(await later.repository.openSavedBookings(CARMEN.document, CARMEN.key));
+    const saved = dataOf(await openedOffline(later, CARMEN.document, CARMEN.key));
     expect(equals(saved.accreditation, shown.accreditation)).toBe(true);
     expect(equals(saved.bookingsDetail, shown.details)).toBe(true);
     expect(saved.savedAt.year).toBeGreaterThanOrEqual(2024);
@@ -98,7 +105,7 @@ describe('saved bookings', () => {
     const { files, store } = await savedOnline(CARMEN);
     const layer = testDataLayer(service.url, { files, store });
     dataOf(await layer.repository.getToken(PILAR.document, PILAR.key));
-    dataOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key));
+    dataOf(await openedOffline(layer, CARMEN.document, CARMEN.key));
     expect(errorOf(await layer.repository.getAccreditation())).toBe('unauthorized');
     // A new sign-in starts a session again.
     dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
@@ -122,10 +129,8 @@ describe('saved bookings', () => {
     const { files, store } = await savedOnline(CARMEN);
     await savedOnline(JOSE, files, store);
     const layer = testDataLayer(service.url, { files, store });
-    expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
-      'unauthorized',
-    );
-    const saved = dataOf(await layer.repository.openSavedBookings(JOSE.document, JOSE.key));
+    expect(errorOf(await openedOffline(layer, CARMEN.document, CARMEN.key))).toBe('unauthorized');
+    const saved = dataOf(await openedOffline(layer, JOSE.document, JOSE.key));
     expect(saved.accreditation.documentNumber).toBe(JOSE.document);
   });
 
@@ -136,7 +141,7 @@ describe('saved bookings', () => {
     const { files, store, shown } = await savedOnline({ ...CARMEN, document: savedWith });
     await offline();
     const later = testDataLayer(service.url, { files, store });
-    const saved = dataOf(await later.repository.openSavedBookings(openedWith, CARMEN.key));
+    const saved = dataOf(await openedOffline(later, openedWith, CARMEN.key));
     expect(equals(saved.bookingsDetail, shown.details)).toBe(true);
   });
 
@@ -147,9 +152,9 @@ describe('saved bookings', () => {
   ])('stays closed with %s, and is kept', async (_name, document, key) => {
     const { files, store } = await savedOnline();
     const layer = testDataLayer(service.url, { files, store });
-    expect(errorOf(await layer.repository.openSavedBookings(document, key))).toBe('unauthorized');
+    expect(errorOf(await openedOffline(layer, document, key))).toBe('unauthorized');
     expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(true);
-    dataOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key));
+    dataOf(await openedOffline(layer, CARMEN.document, CARMEN.key));
   });
 
   it('begins the copy in a task of its own: what the caller does next (drawing the list) comes first', async () => {
@@ -214,12 +219,10 @@ describe('saved bookings', () => {
       }
       // The file put on another device, opened there with the right credentials.
       const elsewhere = testDataLayer(service.url, { files });
-      expect(errorOf(await elsewhere.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
-        'unauthorized',
-      );
+      expect(errorOf(await openedOffline(elsewhere, CARMEN.document, CARMEN.key))).toBe('unauthorized');
       // On its own device it still opens.
       const home = testDataLayer(service.url, { files, store });
-      dataOf(await home.repository.openSavedBookings(CARMEN.document, CARMEN.key));
+      dataOf(await openedOffline(home, CARMEN.document, CARMEN.key));
     });
 
     it('holds nothing that a document alone can be tested against', async () => {
@@ -321,6 +324,33 @@ describe('saved bookings', () => {
     expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
   });
 
+  describe('opened only when the sign-in could not reach the service', () => {
+    it.each([
+      ['a 408 answer', { path: '/auth/token', status: 408 }, 'timeout'],
+      ['a 503 answer', { path: '/auth/token', status: 503 }, 'unknown'],
+    ])('stays closed after %s, and the session stays', async (_name, fault, expected) => {
+      const { files, store } = await savedOnline();
+      const layer = testDataLayer(service.url, { files, store });
+      await control('/__test/faults', fault);
+      expect(errorOf(await layer.repository.getToken(CARMEN.document, CARMEN.key))).toBe(expected);
+      expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
+        'unauthorized',
+      );
+      // The token of the earlier sign-in was not cleared.
+      expect(dataOf(await layer.repository.getAccreditation()).documentNumber).toBe(CARMEN.document);
+    });
+
+    it("stays closed for another document than the unreachable sign-in's", async () => {
+      const { files, store } = await savedOnline();
+      const layer = testDataLayer(service.url, { files, store });
+      await control('/__test/faults', { path: '/auth/token', drop: true });
+      expect(errorOf(await layer.repository.getToken(JOSE.document, JOSE.key))).toBe('noConnection');
+      expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
+        'unauthorized',
+      );
+    });
+  });
+
   describe('forgetting', () => {
     it.each([
       ['as saved', '12345678Z'],
@@ -353,9 +383,7 @@ describe('saved bookings', () => {
       const { files, store } = await savedOnline();
       files.files.set(SAVED_BOOKINGS_FILE, damage(files.files.get(SAVED_BOOKINGS_FILE)!));
       const layer = testDataLayer(service.url, { files, store });
-      expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
-        'unauthorized',
-      );
+      expect(errorOf(await openedOffline(layer, CARMEN.document, CARMEN.key))).toBe('unauthorized');
       expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
     });
 
@@ -366,9 +394,7 @@ describe('saved bookings', () => {
       const lock = await newLock(CARMEN.document, CARMEN.key, { iterations: 1_000, device });
       files.files.set(SAVED_BOOKINGS_FILE, encodeSealed(seal(lock, '{"$record":"Somewhere","x":1}')));
       expect(decodeSealed(files.files.get(SAVED_BOOKINGS_FILE)!).iterations).toBe(1_000);
-      expect(errorOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key))).toBe(
-        'unauthorized',
-      );
+      expect(errorOf(await openedOffline(layer, CARMEN.document, CARMEN.key))).toBe('unauthorized');
       expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
     });
   });

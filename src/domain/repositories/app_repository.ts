@@ -23,7 +23,10 @@ export interface AppRepositoryContract {
   getAppConfig(): Promise<Result<AppConfig>>;
   /** Replaces the saved copy by what the bookings list showed, locked by the last accepted sign-in. */
   saveBookings(accreditation: Accreditation, bookingsDetail: readonly BookingDetail[]): Promise<Result<void>>;
-  /** The saved copy, when these credentials open it; else `unauthorized` (none, damaged or locked). */
+  /**
+   * The saved copy, when these credentials open it and the latest sign-in, for that document, could not
+   * reach the service; else `unauthorized` (none, damaged, locked, or the service answered).
+   */
   openSavedBookings(document: string, pass: string): Promise<Result<SavedBookings>>;
   /** The last configuration that loaded, only while a saved copy is kept. */
   getSavedAppConfig(): Promise<Result<AppConfig>>;
