@@ -9,6 +9,8 @@ import type { SavedBookings } from '../../src/domain/models/saved_bookings';
 import { GetSavedAppConfigUseCaseContract } from '../../src/domain/use_cases/get_saved_app_config_use_case';
 import { OpenSavedBookingsUseCaseContract } from '../../src/domain/use_cases/open_saved_bookings_use_case';
 import { SaveBookingsUseCaseContract } from '../../src/domain/use_cases/save_bookings_use_case';
+import type { GetSessionUseCaseContract } from '../../src/domain/use_cases/get_session_use_case';
+import { Session } from '../../src/domain/models/session';
 import { AppConfig } from '../../src/domain/models/app_config';
 import { DestinationDetails } from '../../src/domain/models/destination_details';
 import { Destinations } from '../../src/domain/models/destinations';
@@ -164,6 +166,16 @@ export class FakeSaveBookingsUseCase extends Answers<void> implements SaveBookin
     bookingsDetail: readonly BookingDetail[],
   ): Promise<Result<void>> {
     this.saved.push({ accreditation, bookingsDetail });
+    return this.next();
+  }
+}
+
+/** The session of a signed-in participant: its token is what the list's requests carry. */
+export class FakeGetSessionUseCase extends Answers<Session> implements GetSessionUseCaseContract {
+  constructor(result: Result<Session> = success(Session.create({ token: 'session-token' }))) {
+    super(result);
+  }
+  getSession(): Promise<Result<Session>> {
     return this.next();
   }
 }

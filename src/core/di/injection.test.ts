@@ -92,6 +92,7 @@ const DATA_PASS = [
   'SecureStorageDataSourceContract',
   'FileSystemDataSourceContract',
   'FileStore',
+  'DeviceSecret',
   'SavedBookingsDataSourceContract',
   'AppRepositoryContract',
 ];
@@ -102,6 +103,7 @@ const DOMAIN_PASS = [
   'GetAppConfigUseCaseContract',
   'OpenUrlUseCaseContract',
   'GetTokenUseCaseContract',
+  'GetSessionUseCaseContract',
   'UpdateAccreditationUseCaseContract',
   'GetDestinationsUseCaseContract',
   'GetDestinationDetailsUseCaseContract',

@@ -19,14 +19,15 @@ export interface AppRemoteDataSourceContract {
   /** Signs in and returns the session token. */
   getToken(document: string, pass: string): Promise<string>;
   getAppConfig(): Promise<AppConfigRemoteEntity>;
-  getBookings(): Promise<readonly BookingSummaryRemoteEntity[]>;
-  getBooking(bookingNumber: string): Promise<BookingDetailRemoteEntity>;
+  /** `token`, when given, is sent in place of the stored one (so are the others'). */
+  getBookings(token?: string): Promise<readonly BookingSummaryRemoteEntity[]>;
+  getBooking(bookingNumber: string, token?: string): Promise<BookingDetailRemoteEntity>;
   downloadBookingDocument(
     bookingNumber: string,
     payment: string | undefined,
     type: string | undefined,
   ): Promise<Uint8Array>;
-  getAccreditation(): Promise<AccreditationRemoteEntity>;
+  getAccreditation(token?: string): Promise<AccreditationRemoteEntity>;
   updateAccreditation(request: AccreditationUpdateRequest): Promise<void>;
   getHotel(code: number): Promise<HotelRemoteEntity>;
   getDestinations(): Promise<DestinationsRemoteEntity>;
@@ -70,12 +71,12 @@ export class AppRemoteDataSource implements AppRemoteDataSourceContract {
     return this.api.getAppConfig();
   }
 
-  getBookings(): Promise<readonly BookingSummaryRemoteEntity[]> {
-    return this.api.getBookings();
+  getBookings(token?: string): Promise<readonly BookingSummaryRemoteEntity[]> {
+    return this.api.getBookings(token);
   }
 
-  getBooking(bookingNumber: string): Promise<BookingDetailRemoteEntity> {
-    return this.api.getBooking(bookingNumber);
+  getBooking(bookingNumber: string, token?: string): Promise<BookingDetailRemoteEntity> {
+    return this.api.getBooking(bookingNumber, token);
   }
 
   async downloadBookingDocument(
@@ -87,8 +88,8 @@ export class AppRemoteDataSource implements AppRemoteDataSourceContract {
     return copyBytes(response.data);
   }
 
-  getAccreditation(): Promise<AccreditationRemoteEntity> {
-    return this.api.getAccreditation();
+  getAccreditation(token?: string): Promise<AccreditationRemoteEntity> {
+    return this.api.getAccreditation(token);
   }
 
   updateAccreditation(request: AccreditationUpdateRequest): Promise<void> {

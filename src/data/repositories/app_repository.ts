@@ -2,6 +2,7 @@ import { failure, success, type Result } from '../../core/utils/result';
 import type { Accreditation } from '../../domain/models/accreditation';
 import type { AppConfig } from '../../domain/models/app_config';
 import { SavedBookings } from '../../domain/models/saved_bookings';
+import { Session } from '../../domain/models/session';
 import type { BookingDetail } from '../../domain/models/booking_detail';
 import type { BookingSummary } from '../../domain/models/booking_summary';
 import type { DestinationDetails } from '../../domain/models/destination_details';
@@ -139,15 +140,28 @@ export class AppRepository implements AppRepositoryContract {
     }
   }
 
-  getBookings(): Promise<Result<readonly BookingSummary[]>> {
+  async getSession(): Promise<Result<Session>> {
+    let stored: string | undefined;
+    try {
+      stored = await this.secureStorage.read(TOKEN_KEY);
+    } catch (error) {
+      return failure(LocalError.toAppError(LocalError.fromException(error)));
+    }
+    // An empty token is the cleared one.
+    return stored === undefined || stored === ''
+      ? failure(AppError.unauthorized())
+      : success(Session.create({ token: stored }));
+  }
+
+  getBookings(session?: Session): Promise<Result<readonly BookingSummary[]>> {
     return this.fetch(
-      () => this.remote.getBookings(),
+      () => this.remote.getBookings(session?.token),
       (list) => list.map(toBookingSummary),
     );
   }
 
-  getBooking(bookingNumber: string): Promise<Result<BookingDetail>> {
-    return this.fetch(() => this.remote.getBooking(bookingNumber), toBookingDetail);
+  getBooking(bookingNumber: string, session?: Session): Promise<Result<BookingDetail>> {
+    return this.fetch(() => this.remote.getBooking(bookingNumber, session?.token), toBookingDetail);
   }
 
   downloadBookingDocument(
@@ -161,8 +175,8 @@ export class AppRepository implements AppRepositoryContract {
     );
   }
 
-  getAccreditation(): Promise<Result<Accreditation>> {
-    return this.fetch(() => this.remote.getAccreditation(), toAccreditation);
+  getAccreditation(session?: Session): Promise<Result<Accreditation>> {
+    return this.fetch(() => this.remote.getAccreditation(session?.token), toAccreditation);
   }
 
   updateAccreditation(

@@ -312,6 +312,17 @@ describe('saved bookings', () => {
     });
   });
 
+  it('sends requests under the session they name, whatever was signed in since', async () => {
+    const layer = testDataLayer(service.url);
+    dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
+    const session = dataOf(await layer.repository.getSession());
+    dataOf(await layer.repository.getToken(JOSE.document, JOSE.key));
+    expect(dataOf(await layer.repository.getAccreditation(session)).documentNumber).toBe(CARMEN.document);
+    const [first] = dataOf(await layer.repository.getBookings(session));
+    dataOf(await layer.repository.getBooking(first!.bookingNumber, session));
+    expect(dataOf(await layer.repository.getAccreditation()).documentNumber).toBe(JOSE.document);
+  });
+
   it("keeps nothing of a list that is not the signed-in participant's", async () => {
     const files = new InMemoryFileStore();
     const layer = testDataLayer(service.url, { files });

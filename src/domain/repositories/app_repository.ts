@@ -10,6 +10,7 @@ import type { DocPayment } from '../models/doc_payment';
 import type { DocType } from '../models/doc_type';
 import type { Hotel } from '../models/hotel';
 import type { SavedBookings } from '../models/saved_bookings';
+import type { Session } from '../models/session';
 import type { SectionFaqs } from '../models/section_faqs';
 
 /** The one boundary between data access and the domain. Every operation ends in a `Result`. */
@@ -30,14 +31,17 @@ export interface AppRepositoryContract {
   openSavedBookings(document: string, pass: string): Promise<Result<SavedBookings>>;
   /** The last configuration that loaded, only while a saved copy is kept. */
   getSavedAppConfig(): Promise<Result<AppConfig>>;
-  getBookings(): Promise<Result<readonly BookingSummary[]>>;
-  getBooking(bookingNumber: string): Promise<Result<BookingDetail>>;
+  /** The stored session, for a run of requests that must all go out under the same sign-in. */
+  getSession(): Promise<Result<Session>>;
+  /** Requests that take a session go out under it; without one, under the stored session. */
+  getBookings(session?: Session): Promise<Result<readonly BookingSummary[]>>;
+  getBooking(bookingNumber: string, session?: Session): Promise<Result<BookingDetail>>;
   downloadBookingDocument(
     bookingNumber: string,
     payment: DocPayment | undefined,
     type: DocType | undefined,
   ): Promise<Result<Uint8Array>>;
-  getAccreditation(): Promise<Result<Accreditation>>;
+  getAccreditation(session?: Session): Promise<Result<Accreditation>>;
   /** An absent value is sent as null, i.e. left unchanged. */
   updateAccreditation(
     email: string | undefined,

@@ -14,6 +14,7 @@ import type { SectionFaqs } from '../../domain/models/section_faqs';
 import {
   FakeGetSavedAppConfigUseCase,
   FakeOpenSavedBookingsUseCase,
+  FakeGetSessionUseCase,
   FakeSaveBookingsUseCase,
   flush,
 } from '../../../test_support/presentation/fake_use_cases';
@@ -78,6 +79,7 @@ const PAGES: readonly [string, () => Loading, () => unknown][] = [
                 { getBooking: async () => success(bookingFixture()) },
                 { getAccreditation: answer.call },
                 new FakeSaveBookingsUseCase(),
+                new FakeGetSessionUseCase(),
               ),
           ),
         release: () => answer.give(success(accreditationFixture)),

@@ -7,7 +7,10 @@ import { BookingStatus } from '../../../../domain/models/booking_status';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { BookingSummary } from '../../../../domain/models/booking_summary';
 import { TransportType } from '../../../../domain/models/transport_type';
-import { FakeSaveBookingsUseCase } from '../../../../../test_support/presentation/fake_use_cases';
+import {
+  FakeGetSessionUseCase,
+  FakeSaveBookingsUseCase,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { render, texts } from '../../../../../test_support/presentation/render';
 import * as dateTimeExtension from '../../../extensions/date_time_extension';
 import { createAppRouter } from '../../../router/app_router';
@@ -49,6 +52,7 @@ function show(
         },
         { getAccreditation: async () => success(accreditationFixture) },
         new FakeSaveBookingsUseCase(),
+        new FakeGetSessionUseCase(),
       ),
   );
   const router = createAppRouter();
@@ -157,7 +161,7 @@ describe('ReservationsListPage', () => {
     dates.mockRestore();
   });
 
-  it('asks for the accreditation before it draws the list under the loader', async () => {
+  it("starts the list's requests (its session first) before it draws the list under the loader", async () => {
     const events: string[] = [];
     const drawHeader = accreditationHeader.AccreditationHeader;
     const header = jest.spyOn(accreditationHeader, 'AccreditationHeader').mockImplementation((props) => {
@@ -174,11 +178,17 @@ describe('ReservationsListPage', () => {
           { getBooking: async () => success(bookingFixture()) },
           {
             getAccreditation: () => {
-              events.push('asked');
+              events.push('accreditation asked');
               return new Promise<Result<typeof accreditationFixture>>(() => undefined);
             },
           },
           new FakeSaveBookingsUseCase(),
+          {
+            getSession: () => {
+              events.push('asked');
+              return new FakeGetSessionUseCase().getSession();
+            },
+          },
         ),
     );
     render(<ReservationsListPage />, { registry, router: createAppRouter() });
@@ -187,6 +197,7 @@ describe('ReservationsListPage', () => {
     expect(screen.queryByText('DNI: ')).toBeNull();
     expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
     expect(events[0]).toBe('asked');
+    expect(events).toContain('accreditation asked');
     expect(events).toContain('drawn');
     header.mockRestore();
   });
