@@ -22,7 +22,8 @@ import {
   type ShellStackParamList,
 } from './presentation/router/route_names';
 import { drawnAtOnce, DrawnInSlices, drawnInSlices } from './presentation/router/drawn_in_slices';
-import { SignedInOnly } from './presentation/router/sign_in_gate';
+import { KeepsEntry, privateAreaOf, SignedInOnly } from './presentation/router/sign_in_gate';
+import { SavedBookings } from './domain/models/saved_bookings';
 import { AboutUsPage } from './presentation/screens/about_us/page/about_us_page';
 import { AccessibilityPage } from './presentation/screens/accessibility/page/accessibility_page';
 import { AccreditationDataPage } from './presentation/screens/accreditation_data/page/accreditation_data_page';
@@ -54,12 +55,15 @@ function GoHome() {
 }
 
 function ErrorRoute({ route }: RootProps<'error'>) {
+  const pageError = queryText(route.params?.pageError);
   return (
-    <ErrorPage
-      descriptionError={queryText(route.params?.descriptionError)}
-      pageError={queryText(route.params?.pageError)}
-      returnSavedBookings={reservationsListArguments(route.params?.extra)}
-    />
+    <KeepsEntry area={privateAreaOf(pageError)}>
+      <ErrorPage
+        descriptionError={queryText(route.params?.descriptionError)}
+        pageError={pageError}
+        returnSavedBookings={reservationsListArguments(route.params?.extra)}
+      />
+    </KeepsEntry>
   );
 }
 
@@ -89,7 +93,13 @@ const AccreditationDataRoute = () => (
 function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
   return (
     <SignedInOnly area="reservations">
-      <ReservationsListPage savedBookings={reservationsListArguments(route.params?.extra)} />
+      {(handedOver) => (
+        <ReservationsListPage
+          savedBookings={
+            SavedBookings.is(handedOver) ? handedOver : reservationsListArguments(route.params?.extra)
+          }
+        />
+      )}
     </SignedInOnly>
   );
 }

@@ -1,26 +1,91 @@
 import { ENTRIES_BY_ADDRESS } from './entries_by_address';
 
+/** The sign-in section in front of a private area. */
+export type SignInArea = 'reservations' | 'accreditation';
+
+/** What a sign-in hands to the first page of its area (the saved copy it opened, without a connection). */
+export type EntryPayload = object | undefined;
+
+interface Entry {
+  /** Granted by a sign-in, not yet used by a page. */
+  pending: boolean;
+  /** Pages of the area open now. */
+  holders: number;
+  payload: EntryPayload;
+  ending: ReturnType<typeof setTimeout> | undefined;
+}
+
 /**
- * Whether a sign-in succeeded in this run of the application: on the web, in this page's life. The
- * stored token outlives a reload; this does not, so a private page opened by a typed address, a reload
- * or the history of an earlier page life never shows the last participant's data.
+ * The entries into the private areas on the web: each sign-in opens its own area once. Its first page
+ * uses the entry; pages that page opens share it; once none of them is open, the entry is over, so Back,
+ * Forward, a typed address or a history entry never open a private page again without a sign-in, and
+ * the saved copy a sign-in opened is let go with it (it never travels in the navigation's state).
+ * Phones reach those pages only through their sign-in, so there every private page may open.
  */
 export class SignInSession {
-  private signedIn = false;
+  private readonly entries = new Map<SignInArea, Entry>();
 
   /** `entriesByAddress`: whether private pages can be entered other than through their sign-in. */
   constructor(readonly entriesByAddress: boolean = ENTRIES_BY_ADDRESS) {}
 
-  get isSignedIn(): boolean {
-    return this.signedIn;
+  /** A sign-in in front of `area` succeeded: the next page of that area may open. */
+  grant(area: SignInArea, payload?: EntryPayload): void {
+    const entry = this.entryOf(area);
+    clearTimeout(entry.ending);
+    entry.ending = undefined;
+    entry.pending = true;
+    entry.payload = payload;
   }
 
-  markSignedIn(): void {
-    this.signedIn = true;
+  /** Whether a page of `area` may open now (nothing changes). */
+  canEnter(area: SignInArea): boolean {
+    const entry = this.entries.get(area);
+    return (
+      !this.entriesByAddress ||
+      (entry !== undefined && (entry.pending || entry.holders > 0 || entry.ending !== undefined))
+    );
   }
 
-  /** Whether a private page may be shown now. */
-  get allowsPrivatePages(): boolean {
-    return this.signedIn || !this.entriesByAddress;
+  /** A page of `area` opened: it uses the granted entry or shares the live one. */
+  enter(area: SignInArea): boolean {
+    if (!this.canEnter(area)) return false;
+    const entry = this.entryOf(area);
+    clearTimeout(entry.ending);
+    entry.ending = undefined;
+    entry.pending = false;
+    entry.holders += 1;
+    return true;
+  }
+
+  /**
+   * A page of `area` closed. The entry ends once no page of the area stays open past this turn (a page
+   * replacing another in one step keeps it).
+   */
+  leave(area: SignInArea): void {
+    const entry = this.entries.get(area);
+    if (entry === undefined || entry.holders === 0) return;
+    entry.holders -= 1;
+    if (entry.holders > 0) return;
+    entry.ending = setTimeout(() => this.end(area), 0);
+  }
+
+  /** What the sign-in handed over, while its entry lasts. */
+  payloadOf(area: SignInArea): EntryPayload {
+    return this.entries.get(area)?.payload;
+  }
+
+  private end(area: SignInArea): void {
+    const entry = this.entries.get(area);
+    if (entry === undefined || entry.holders > 0 || entry.pending) return;
+    this.entries.delete(area);
+  }
+
+  private entryOf(area: SignInArea): Entry {
+    let entry = this.entries.get(area);
+    if (entry === undefined) {
+      entry = { pending: false, holders: 0, payload: undefined, ending: undefined };
+      this.entries.set(area, entry);
+    }
+    return entry;
   }
 }
