@@ -22,6 +22,7 @@ import type { GetDestinationsUseCaseContract } from '../../src/domain/use_cases/
 import type { GetFaqsUseCaseContract } from '../../src/domain/use_cases/get_faqs_use_case';
 import type { GetHotelUseCaseContract } from '../../src/domain/use_cases/get_hotel_use_case';
 import { GetTokenUseCaseContract } from '../../src/domain/use_cases/get_token_use_case';
+import type { SignInOptions } from '../../src/domain/repositories/app_repository';
 import { OpenUrlUseCaseContract } from '../../src/domain/use_cases/open_url_use_case';
 import { presentationInitDi } from '../../src/presentation/di/presentation_di';
 import { SignInSession } from '../../src/presentation/router/sign_in_session';
@@ -73,11 +74,13 @@ export class FakeOpenUrlUseCase extends Answers<void> implements OpenUrlUseCaseC
 
 export class FakeGetTokenUseCase extends Answers<void> implements GetTokenUseCaseContract {
   readonly credentials: { document: string; pass: string }[] = [];
+  readonly options: (SignInOptions | undefined)[] = [];
   constructor(result: Result<void> = success()) {
     super(result);
   }
-  getToken(document: string, pass: string): Promise<Result<void>> {
+  getToken(document: string, pass: string, options?: SignInOptions): Promise<Result<void>> {
     this.credentials.push({ document, pass });
+    this.options.push(options);
     return this.next();
   }
 }

@@ -11,7 +11,7 @@ import type { DocPayment } from '../../domain/models/doc_payment';
 import type { DocType } from '../../domain/models/doc_type';
 import type { Hotel } from '../../domain/models/hotel';
 import type { SectionFaqs } from '../../domain/models/section_faqs';
-import type { AppRepositoryContract } from '../../domain/repositories/app_repository';
+import type { AppRepositoryContract, SignInOptions } from '../../domain/repositories/app_repository';
 import { AppError } from '../../domain/errors/app_error';
 import { LaunchUrlError } from '../errors/launch_url';
 import { NetworkError } from '../errors/network';
@@ -57,8 +57,10 @@ export class AppRepository implements AppRepositoryContract {
   // participant's saved copy be opened (an answer of any kind, a 408 too, means the service is there).
   private unreachableSignIn: string | undefined;
 
-  async getToken(document: string, pass: string): Promise<Result<void>> {
+  async getToken(document: string, pass: string, options: SignInOptions = {}): Promise<Result<void>> {
     this.unreachableSignIn = undefined;
+    // Whatever this sign-in gives, an earlier one's credentials and lock are no longer needed.
+    this.savedBookings.release();
     let token: string;
     try {
       token = await this.remote.getToken(document, pass);
@@ -74,7 +76,7 @@ export class AppRepository implements AppRepositoryContract {
     } catch (error) {
       return failure(LocalError.toAppError(LocalError.fromException(error)));
     }
-    this.savedBookings.prepare(document, pass);
+    if (options.keepsCopy !== false) this.savedBookings.prepare(document, pass);
     return success();
   }
 

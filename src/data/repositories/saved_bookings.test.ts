@@ -312,6 +312,38 @@ describe('saved bookings', () => {
     });
   });
 
+  describe('the typed key leaves memory', () => {
+    /** Whether `text` is reachable from `root` through properties, arrays and maps. */
+    function holds(root: unknown, text: string, seen = new Set<unknown>()): boolean {
+      if (root === text) return true;
+      if (typeof root !== 'object' || root === null || seen.has(root)) return false;
+      seen.add(root);
+      if (root instanceof Map) return [...root.entries()].some((entry) => holds(entry, text, seen));
+      return Object.getOwnPropertyNames(root).some((name) =>
+        holds((root as Record<string, unknown>)[name], text, seen),
+      );
+    }
+    const source = (layer: TestDataLayer) => layer.registry.get(SavedBookingsDataSourceContract);
+
+    it('once the list is saved', async () => {
+      const layer = testDataLayer(service.url);
+      dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
+      // Kept until the list is saved (the derivation waits for it), then gone.
+      expect(holds(source(layer), CARMEN.key)).toBe(true);
+      const shown = await listOnline(layer);
+      dataOf(await layer.repository.saveBookings(shown.accreditation, shown.details));
+      expect(holds(source(layer), CARMEN.key)).toBe(false);
+    });
+
+    it('at once after a sign-in that keeps no copy (the accreditation)', async () => {
+      const layer = testDataLayer(service.url);
+      dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
+      dataOf(await layer.repository.getToken(JOSE.document, JOSE.key, { keepsCopy: false }));
+      expect(holds(source(layer), CARMEN.key)).toBe(false);
+      expect(holds(source(layer), JOSE.key)).toBe(false);
+    });
+  });
+
   it('sends requests under the session they name, whatever was signed in since', async () => {
     const layer = testDataLayer(service.url);
     dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));

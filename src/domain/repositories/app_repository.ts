@@ -14,12 +14,20 @@ import type { Session } from '../models/session';
 import type { SectionFaqs } from '../models/section_faqs';
 
 /** The one boundary between data access and the domain. Every operation ends in a `Result`. */
+export interface SignInOptions {
+  /**
+   * Whether this sign-in's list may be kept as the saved copy (the bookings' sign-in; default). Without
+   * it the credentials are not kept at all once the sign-in is answered.
+   */
+  readonly keepsCopy?: boolean;
+}
+
 export interface AppRepositoryContract {
   /**
    * Signs in and stores the session token. An accepted sign-in readies the lock of the next saved
    * copy; a refused one deletes the saved copy of that document.
    */
-  getToken(document: string, pass: string): Promise<Result<void>>;
+  getToken(document: string, pass: string, options?: SignInOptions): Promise<Result<void>>;
   /** Also keeps the configuration that arrived, for the sign-in form without a connection. */
   getAppConfig(): Promise<Result<AppConfig>>;
   /** Replaces the saved copy by what the bookings list showed, locked by the last accepted sign-in. */
