@@ -60,7 +60,7 @@ async function main(): Promise<void> {
   const openRuns: number[] = [];
   let stored = '';
   for (let run = 0; run < RUNS; run += 1) {
-    sealedRuns.push(await timed(async () => (stored = encodeSealed(seal(lock, text)))));
+    sealedRuns.push(await timed(async () => (stored = encodeSealed(seal(lock, text, Date.UTC(2100, 0, 1))))));
     openRuns.push(await timed(() => openWith(decodeSealed(stored), '12345678Z', 'Velmora2026', device)));
   }
 

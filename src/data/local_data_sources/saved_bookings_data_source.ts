@@ -8,6 +8,8 @@ import {
   decodeSealed,
   documentTagFor,
   encodeSealed,
+  keepUntilOf,
+  LockedCopy,
   newLock,
   openWith,
   sameTag,
@@ -35,7 +37,9 @@ export interface SavedBookingsDataSourceContract {
    * Seals the text under the prepared lock and replaces the copy, when the lock is `document`'s;
    * otherwise nothing is kept. The credentials are dropped once their lock is derived.
    */
-  save(text: string, document: string): Promise<boolean>;
+  save(text: string, document: string, keepUntil: number): Promise<boolean>;
+  /** Deletes the copy once `now` is past its deletion date (or this device cannot read that date). */
+  forgetExpired(now: number): Promise<void>;
   open(document: string, pass: string): Promise<OpenedCopy>;
   /** Deletes the copy when it belongs to `document` (or is damaged). */
   forget(document: string): Promise<void>;
@@ -123,11 +127,11 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
     return this.iterations;
   }
 
-  async save(text: string, document: string): Promise<boolean> {
+  async save(text: string, document: string, keepUntil: number): Promise<boolean> {
     const signing = this.lockOnce();
     // Only the signed-in participant's own list is kept, under their own lock.
     if (signing.kind === 'none' || !sameDocument(signing.document, document)) return false;
-    const sealed = seal(await signing.lock, text);
+    const sealed = seal(await signing.lock, text, keepUntil);
     // A newer sign-in (or a forget) meanwhile owns the next copy.
     if (this.signing !== signing) return false;
     await this.files.write(SAVED_BOOKINGS_FILE, encodeSealed(sealed));
@@ -157,6 +161,20 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
       this.release();
       await this.files.remove(SAVED_BOOKINGS_FILE);
     }
+  }
+
+  async forgetExpired(now: number): Promise<void> {
+    const copy = await this.readCopy();
+    if (copy === undefined) return;
+    let keepUntil: number;
+    try {
+      keepUntil = await keepUntilOf(copy, this.device);
+    } catch (error) {
+      // Sealed under another device secret (or damaged): nothing here can ever open it.
+      if (!(error instanceof LockedCopy) && !(error instanceof DamagedCopy)) throw error;
+      keepUntil = -Infinity;
+    }
+    if (now > keepUntil) await this.files.remove(SAVED_BOOKINGS_FILE);
   }
 
   discard(): Promise<void> {

@@ -9,6 +9,7 @@ import {
   DamagedCopy,
   decodeSealed,
   encodeSealed,
+  keepUntilOf,
   LockedCopy,
   newLock,
   openWith,
@@ -20,16 +21,21 @@ const DOCUMENT = '12345678Z';
 const KEY = 'Velmora2026';
 const PLAIN = '{"name":"Carmen","hora":"07:45","destino":"Benidorm"}';
 const device = createDeviceSecret(new InMemoryEncryptedStore());
+const KEEP_UNTIL = Date.UTC(2027, 4, 31);
 
 async function sealedText(iterations = 1_000): Promise<string> {
-  return encodeSealed(seal(await newLock(DOCUMENT, KEY, { iterations, device }), PLAIN));
+  return encodeSealed(seal(await newLock(DOCUMENT, KEY, { iterations, device }), PLAIN, KEEP_UNTIL));
 }
 
 // One copy serves the tests that only read it.
 let shared: Promise<string> | undefined;
 const sharedText = (): Promise<string> => (shared ??= sealedText());
 
-function flipByte(text: string, field: 'data' | 'nonce' | 'salt' | 'documentTag', index = 0): string {
+function flipByte(
+  text: string,
+  field: 'data' | 'nonce' | 'salt' | 'documentTag' | 'keepUntil',
+  index = 0,
+): string {
   const json = JSON.parse(text) as Record<string, string>;
   const bytes = base64.decode(json[field]!);
   bytes[index] = bytes[index]! ^ 0x01;
@@ -48,6 +54,14 @@ describe('saved copy cipher', () => {
     await expect(openWith(decodeSealed(await sharedText()), DOCUMENT, KEY, elsewhere)).rejects.toBeInstanceOf(
       LockedCopy,
     );
+  });
+
+  it('keeps its deletion date readable on this device only', async () => {
+    const copy = decodeSealed(await sharedText());
+    expect(await keepUntilOf(copy, device)).toBe(Date.UTC(2027, 4, 31));
+    const elsewhere = createDeviceSecret(new InMemoryEncryptedStore());
+    await expect(keepUntilOf(copy, elsewhere)).rejects.toBeInstanceOf(LockedCopy);
+    expect(await sharedText()).not.toContain(String(Date.UTC(2027, 4, 31)));
   });
 
   it('writes nothing readable: no credential and no plain text in the stored form', async () => {
@@ -80,6 +94,7 @@ describe('saved copy cipher', () => {
     ['the nonce', 'nonce', 3],
     ['the salt', 'salt', 5],
     ['the document tag (authenticated with the data)', 'documentTag', 7],
+    ['the deletion date (authenticated with the data)', 'keepUntil', 2],
   ] as const)('refuses a copy with %s changed', async (_name, field, index) => {
     const text = await sharedText();
     const length = base64.decode((JSON.parse(text) as Record<string, string>)[field]!).length;

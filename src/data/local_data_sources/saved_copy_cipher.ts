@@ -62,6 +62,8 @@ export interface CopyLock {
   readonly key: Uint8Array;
   /** The device secret's MAC of the document (to forget the copy on a refusal). */
   readonly documentTag: Uint8Array;
+  /** Seals the copy's deletion date: readable on this device without the credentials, nowhere else. */
+  readonly expiryKey: Uint8Array;
 }
 
 /** The stored form: everything but `data` is needed to try the lock, and all of it is authenticated. */
@@ -69,6 +71,8 @@ export interface SealedCopy {
   readonly iterations: number;
   readonly salt: Uint8Array;
   readonly documentTag: Uint8Array;
+  /** When the copy is deleted (milliseconds since 1970, as text), sealed under the lock's expiry key. */
+  readonly keepUntil: Uint8Array;
   readonly nonce: Uint8Array;
   /** Ciphertext followed by the 16-byte GCM tag. */
   readonly data: Uint8Array;
@@ -145,7 +149,27 @@ export async function newLock(document: string, pass: string, options: LockOptio
   const salt = randomBytes(SALT_BYTES);
   const key = await copyKey(document, pass, salt, iterations, device, abandon);
   const documentTag = await documentTagFor({ salt }, document, device);
-  return { iterations, salt, key, documentTag };
+  return { iterations, salt, key, documentTag, expiryKey: await expiryKeyFor({ salt }, device) };
+}
+
+// The date would tell when the home stands empty: it is sealed too, under a key of this device alone.
+const expiryKeyFor = (copy: Pick<SealedCopy, 'salt'>, device: DeviceSecret): Promise<Uint8Array> =>
+  device.mac(joined('velmora-copy-expiry\0', copy.salt));
+// Each copy has a salt of its own, so its expiry key seals exactly one text: a fixed nonce is safe.
+const EXPIRY_NONCE = new Uint8Array(NONCE_BYTES);
+
+/** When the copy is to be deleted (milliseconds since 1970); LockedCopy on another device. */
+export async function keepUntilOf(copy: SealedCopy, device: DeviceSecret): Promise<number> {
+  const key = await expiryKeyFor(copy, device);
+  let text: string;
+  try {
+    text = utf8Text(gcm(key, EXPIRY_NONCE).decrypt(copy.keepUntil));
+  } catch {
+    throw new LockedCopy('The saved copy is not of this device');
+  }
+  const time = Number(text);
+  if (!Number.isSafeInteger(time)) throw new DamagedCopy('The saved copy has no deletion date');
+  return time;
 }
 
 /** Whether two tags are equal, comparing every byte whatever the first difference. */
@@ -164,13 +188,20 @@ function header(copy: Omit<SealedCopy, 'data'>): Uint8Array {
       copy.iterations,
       base64.encode(copy.salt),
       base64.encode(copy.documentTag),
+      base64.encode(copy.keepUntil),
     ]),
   );
 }
 
-export function seal(lock: CopyLock, plainText: string): SealedCopy {
+export function seal(lock: CopyLock, plainText: string, keepUntil: number): SealedCopy {
   const nonce = randomBytes(NONCE_BYTES);
-  const head = { iterations: lock.iterations, salt: lock.salt, documentTag: lock.documentTag, nonce };
+  const head = {
+    iterations: lock.iterations,
+    salt: lock.salt,
+    documentTag: lock.documentTag,
+    keepUntil: gcm(lock.expiryKey, EXPIRY_NONCE).encrypt(encoder.encode(String(keepUntil))),
+    nonce,
+  };
   const data = gcm(lock.key, nonce, header(head)).encrypt(encoder.encode(plainText));
   return { ...head, data };
 }
@@ -201,6 +232,7 @@ export function encodeSealed(copy: SealedCopy): string {
     iterations: copy.iterations,
     salt: base64.encode(copy.salt),
     documentTag: base64.encode(copy.documentTag),
+    keepUntil: base64.encode(copy.keepUntil),
     nonce: base64.encode(copy.nonce),
     data: base64.encode(copy.data),
   });
@@ -240,10 +272,13 @@ export function decodeSealed(text: string): SealedCopy {
   };
   const data = bytes('data');
   if (data.length < GCM_TAG_BYTES) throw new DamagedCopy("The saved copy's data is too short");
+  const keepUntil = bytes('keepUntil');
+  if (keepUntil.length <= GCM_TAG_BYTES) throw new DamagedCopy("The saved copy's deletion date is damaged");
   return {
     iterations,
     salt: bytes('salt', SALT_BYTES),
     documentTag: bytes('documentTag', TAG_BYTES),
+    keepUntil,
     nonce: bytes('nonce', NONCE_BYTES),
     data,
   };

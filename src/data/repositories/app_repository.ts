@@ -1,7 +1,7 @@
 import { failure, success, type Result } from '../../core/utils/result';
 import type { Accreditation } from '../../domain/models/accreditation';
 import type { AppConfig } from '../../domain/models/app_config';
-import { SavedBookings } from '../../domain/models/saved_bookings';
+import { keptUntil, SavedBookings } from '../../domain/models/saved_bookings';
 import { Session } from '../../domain/models/session';
 import type { BookingDetail } from '../../domain/models/booking_detail';
 import type { BookingSummary } from '../../domain/models/booking_summary';
@@ -61,6 +61,7 @@ export class AppRepository implements AppRepositoryContract {
     this.unreachableSignIn = undefined;
     // Whatever this sign-in gives, an earlier one's credentials and lock are no longer needed.
     this.savedBookings.release();
+    await this.forgetExpiredCopy();
     let token: string;
     try {
       token = await this.remote.getToken(document, pass);
@@ -89,6 +90,8 @@ export class AppRepository implements AppRepositoryContract {
     }
     const result = this.fetch(async () => entity, toAppConfig);
     await this.quietly(() => this.keepConfig(entity));
+    // The first configuration of a run is the start: an expired copy goes then.
+    if (!this.expiryChecked) await this.forgetExpiredCopy();
     return result;
   }
 
@@ -100,10 +103,12 @@ export class AppRepository implements AppRepositoryContract {
     // waits after it (a touch, the next frame) handled, before its copy is encoded and its lock derived.
     await whenIdle();
     try {
-      const text = encodeSavedBookings(
-        SavedBookings.create({ savedAt: DateTime.now(), accreditation, bookingsDetail }),
+      const saved = SavedBookings.create({ savedAt: DateTime.now(), accreditation, bookingsDetail });
+      await this.savedBookings.save(
+        encodeSavedBookings(saved),
+        accreditation.documentNumber,
+        keptUntil(saved),
       );
-      await this.savedBookings.save(text, accreditation.documentNumber);
       return success();
     } catch (error) {
       return failure(LocalError.toAppError(LocalError.fromException(error)));
@@ -236,6 +241,12 @@ export class AppRepository implements AppRepositoryContract {
   }
 
   private lastKeptConfig: string | undefined;
+  private expiryChecked = false;
+
+  private forgetExpiredCopy(): Promise<void> {
+    this.expiryChecked = true;
+    return this.quietly(() => this.savedBookings.forgetExpired(Date.now()));
+  }
 
   private async keepConfig(entity: AppConfigRemoteEntity): Promise<void> {
     const text = JSON.stringify(AppConfigRemoteEntity.toJson(entity));

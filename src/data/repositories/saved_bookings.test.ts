@@ -164,9 +164,9 @@ describe('saved bookings', () => {
     const order: string[] = [];
     const source = layer.registry.get(SavedBookingsDataSourceContract);
     const save = source.save.bind(source);
-    jest.spyOn(source, 'save').mockImplementation((text, document) => {
+    jest.spyOn(source, 'save').mockImplementation((text, document, keepUntil) => {
       order.push('copy begun');
-      return save(text, document);
+      return save(text, document, keepUntil);
     });
     setTimeout(() => order.push('the next task'), 0);
     dataOf(await layer.repository.saveBookings(shown.accreditation, shown.details));
@@ -218,7 +218,9 @@ describe('saved bookings', () => {
         expect(() => gcm(key, file.nonce, new Uint8Array(0)).decrypt(file.data)).toThrow();
       }
       // The file put on another device, opened there with the right credentials.
-      const elsewhere = testDataLayer(service.url, { files });
+      const copied = new InMemoryFileStore();
+      copied.files.set(SAVED_BOOKINGS_FILE, files.files.get(SAVED_BOOKINGS_FILE)!);
+      const elsewhere = testDataLayer(service.url, { files: copied });
       expect(errorOf(await openedOffline(elsewhere, CARMEN.document, CARMEN.key))).toBe('unauthorized');
       // On its own device it still opens.
       const home = testDataLayer(service.url, { files, store });
@@ -233,6 +235,7 @@ describe('saved bookings', () => {
         'documentTag',
         'format',
         'iterations',
+        'keepUntil',
         'nonce',
         'salt',
         'version',
@@ -394,6 +397,39 @@ describe('saved bookings', () => {
     });
   });
 
+  describe('deleted once it has served its trips', () => {
+    /** Runs `work` with the device clock at `instant`. */
+    async function at<T>(instant: number, work: () => Promise<T>): Promise<T> {
+      const offset = instant - Date.now();
+      const real = Date.now.bind(Date);
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => real() + offset);
+      try {
+        return await work();
+      } finally {
+        clock.mockRestore();
+      }
+    }
+
+    it.each([
+      [
+        'the next sign-in',
+        (layer: TestDataLayer) => layer.repository.getToken(ANTONIO.document, ANTONIO.key),
+      ],
+      ['the next start', (layer: TestDataLayer): Promise<unknown> => layer.repository.getAppConfig()],
+    ])('by %s that finds it expired', async (_name, next) => {
+      const { files, store } = await savedOnline();
+      // Long after every seeded trip has ended.
+      await at(Date.UTC(2100, 0, 1), () => next(testDataLayer(service.url, { files, store })));
+      expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
+    });
+
+    it('kept by a sign-in while its trips are ahead', async () => {
+      const { files, store } = await savedOnline();
+      await testDataLayer(service.url, { files, store }).repository.getToken(ANTONIO.document, ANTONIO.key);
+      expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(true);
+    });
+  });
+
   describe('forgetting', () => {
     it.each([
       ['as saved', '12345678Z'],
@@ -435,7 +471,10 @@ describe('saved bookings', () => {
       const layer = testDataLayer(service.url, { files });
       const device = layer.registry.get(DeviceSecret);
       const lock = await newLock(CARMEN.document, CARMEN.key, { iterations: 1_000, device });
-      files.files.set(SAVED_BOOKINGS_FILE, encodeSealed(seal(lock, '{"$record":"Somewhere","x":1}')));
+      files.files.set(
+        SAVED_BOOKINGS_FILE,
+        encodeSealed(seal(lock, '{"$record":"Somewhere","x":1}', Date.UTC(2100, 0, 1))),
+      );
       expect(decodeSealed(files.files.get(SAVED_BOOKINGS_FILE)!).iterations).toBe(1_000);
       expect(errorOf(await openedOffline(layer, CARMEN.document, CARMEN.key))).toBe('unauthorized');
       expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
