@@ -168,12 +168,22 @@ async function waitForMark(page: Page, name: string, timeoutMs: number): Promise
   return (await handle.jsonValue()) as number;
 }
 
-const firstContentfulPaint = (page: Page) =>
-  page.evaluate(
-    () =>
-      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
-        ?.startTime,
-  );
+/**
+ * The page's first contentful paint. The browser records it once the frame is on the screen, which can
+ * be a while after the frame that drew the content began (where the marks are taken): it is waited for.
+ */
+async function firstContentfulPaint(page: Page, timeoutMs = 10_000): Promise<number | undefined> {
+  const handle = await page
+    .waitForFunction(
+      () =>
+        performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+          ?.startTime,
+      undefined,
+      { timeout: timeoutMs, polling: 50 },
+    )
+    .catch(() => undefined);
+  return handle === undefined ? undefined : ((await handle.jsonValue()) as number);
+}
 
 const SPLASH = '[aria-label="Velmora"][role="img"]';
 const HOME = '[aria-label="Como usar la app"]';
