@@ -3,6 +3,7 @@
 // WebCrypto PBKDF2 at its fixed count, and sealing/opening a copy of the seeded bookings. The phone
 // figure on the engine phones run is the Hermes row. Prints one JSON line with the rows.
 import { CARMEN_BOOKINGS } from '../server/seed/bookings';
+import { runOnHermes } from './hermes_vm';
 import { median } from './stats';
 import { pbkdf2Sha256 } from '../src/data/local_data_sources/derivation';
 import { createDeviceSecret } from '../src/data/local_data_sources/device_secret';
@@ -64,7 +65,29 @@ async function main(): Promise<void> {
     openRuns.push(await timed(() => openWith(decodeSealed(stored), '12345678Z', 'Velmora2026', device)));
   }
 
+  const hermes = await runOnHermes<{ calibrated: number; derivations: number[]; per100k: number }>(
+    'bench/saved_copy_vm.ts',
+    { input: { runs: RUNS } },
+  );
+  const onPhone = median(hermes.derivations);
+
   const rows = [
+    {
+      section: 'Saved copy',
+      measure: `phones on the Hermes VM: calibrated derivation (${hermes.calibrated.toLocaleString('en')} iterations)`,
+      value: Number(onPhone.toFixed(0)),
+      unit: 'ms',
+      note: `median of ${RUNS}; the count the calibration picks on this VM (target about 300 ms)`,
+      ok: onPhone < 600,
+    },
+    {
+      section: 'Saved copy',
+      measure: "phones on the Hermes VM: the JavaScript PBKDF2's cost per 100,000 iterations",
+      value: Number(hermes.per100k.toFixed(0)),
+      unit: 'ms',
+      note: 'why phones calibrate rather than take a fixed count',
+      ok: true,
+    },
     {
       section: 'Saved copy',
       measure: `web: WebCrypto PBKDF2-SHA-256, ${WEB_ITERATIONS.toLocaleString('en')} iterations`,
