@@ -22,7 +22,7 @@ import {
   type ShellStackParamList,
 } from './presentation/router/route_names';
 import { drawnAtOnce, DrawnInSlices, drawnInSlices } from './presentation/router/drawn_in_slices';
-import { KeepsEntry, privateAreaOf, SignedInOnly } from './presentation/router/sign_in_gate';
+import { KeepsEntry, privateAreaOf, SignedInOnly, useErrorText } from './presentation/router/sign_in_gate';
 import { SavedBookings } from './domain/models/saved_bookings';
 import { AboutUsPage } from './presentation/screens/about_us/page/about_us_page';
 import { AccessibilityPage } from './presentation/screens/accessibility/page/accessibility_page';
@@ -59,7 +59,7 @@ function ErrorRoute({ route }: RootProps<'error'>) {
   return (
     <KeepsEntry area={privateAreaOf(pageError)}>
       <ErrorPage
-        descriptionError={queryText(route.params?.descriptionError)}
+        descriptionError={useErrorText(queryText(route.params?.descriptionError))}
         pageError={pageError}
         returnSavedBookings={reservationsListArguments(route.params?.extra)}
       />

@@ -1117,6 +1117,15 @@ export const RECORD_CONSTRUCTORS: Readonly<Record<string, () => RecordConstructo
         throw fault(error, i);
       }
     } as unknown as RecordConstructor,
+  token: () =>
+    function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
+      let i = 0;
+      try {
+        this.token = (f[0] as Transform)(v.token, v);
+      } catch (error) {
+        throw fault(error, i);
+      }
+    } as unknown as RecordConstructor,
   'uuid,code,title,imgBigPath,imgSmallPath,destinations': () =>
     function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
       let i = 0;

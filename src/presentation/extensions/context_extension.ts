@@ -3,6 +3,8 @@ import { useWindowDimensions } from 'react-native';
 
 import type { SavedBookings } from '../../domain/models/saved_bookings';
 import { useRouter } from '../router/app_router';
+import { SignInSession } from '../router/sign_in_session';
+import { useServiceRegistry } from './service_registry_context';
 
 const TOOLBAR_HEIGHT = 56;
 const MAX_TOOLBAR_HEIGHT = 86;
@@ -30,13 +32,16 @@ export function useErrorNavigation(): (
   savedBookings?: SavedBookings,
 ) => void {
   const router = useRouter();
+  const session = useServiceRegistry().get(SignInSession);
   return useCallback(
-    (description: string, page: string, savedBookings?: SavedBookings) =>
+    (description: string, page: string, savedBookings?: SavedBookings) => {
+      session.issueErrorText(description);
       router.go('error', {
         descriptionError: description,
         pageError: page,
         ...(savedBookings === undefined ? {} : { extra: [savedBookings] as const }),
-      }),
-    [router],
+      });
+    },
+    [router, session],
   );
 }

@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { AppError } from '../../domain/errors/app_error';
+import { AppErrorExtension } from '../extensions/app_error_extension';
+import { useAppLocalizations } from '../extensions/context_extension';
 import { useServiceRegistry } from '../extensions/service_registry_context';
 import { useRouter } from './app_router';
 import { type EntryPayload, type SignInArea, SignInSession } from './sign_in_session';
@@ -40,6 +43,17 @@ export function SignedInOnly({
   const { entered, payload } = useEntry(area, true);
   if (!entered) return <GoToSignIn area={area} />;
   return typeof children === 'function' ? children(payload) : children;
+}
+
+/**
+ * The error page's text: what the app sent it, or the generic text when the text came with a typed
+ * address or a history entry (it may be anyone's words: "Su clave ha caducado. Llame al 806…").
+ */
+export function useErrorText(description: string): string {
+  const session = useServiceRegistry().get(SignInSession);
+  const texts = useAppLocalizations();
+  const [shown] = useState(() => session.takeErrorText(description));
+  return shown ?? AppErrorExtension.localized(AppError.unknown(), texts);
 }
 
 /** The area whose flow an error page for `route` belongs to, if any. */

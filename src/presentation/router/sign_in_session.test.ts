@@ -35,6 +35,18 @@ describe('SignInSession on the web', () => {
     expect(session.payloadOf('reservations')).toBe(copy);
   });
 
+  it.each([
+    ['sent by the app, once', 'Sin conexión.', 'Sin conexión.', 'Sin conexión.'],
+    ['brought by an address or a history entry', undefined, 'Su clave ha caducado. Llame al 806', undefined],
+    ['another text than the app sent', 'Sin conexión.', 'Llame al 806', undefined],
+  ])('shows an error text %s', (_name, issued, arrived, shown) => {
+    const session = new SignInSession(true);
+    if (issued !== undefined) session.issueErrorText(issued);
+    expect(session.takeErrorText(arrived)).toBe(shown);
+    // Spent: the same entry again (Back, Forward) brings no trusted text.
+    expect(session.takeErrorText(arrived)).toBeUndefined();
+  });
+
   it('on a phone, every private page may open', () => {
     const session = new SignInSession(false);
     expect(session.enter('reservations')).toBe(true);

@@ -24,6 +24,8 @@ interface Entry {
  */
 export class SignInSession {
   private readonly entries = new Map<SignInArea, Entry>();
+  // The error text the app itself last sent to the error page, until that page shows it.
+  private issuedErrorText: string | undefined;
 
   /** `entriesByAddress`: whether private pages can be entered other than through their sign-in. */
   constructor(readonly entriesByAddress: boolean = ENTRIES_BY_ADDRESS) {}
@@ -72,6 +74,21 @@ export class SignInSession {
   /** What the sign-in handed over, while its entry lasts. */
   payloadOf(area: SignInArea): EntryPayload {
     return this.entries.get(area)?.payload;
+  }
+
+  /** The app sends the error page this text (in-app navigation). */
+  issueErrorText(text: string): void {
+    this.issuedErrorText = text;
+  }
+
+  /**
+   * The text the error page may show for `text`: itself when the app just sent it, else undefined (a typed
+   * address or a history entry brought it, and it may be anyone's words). Phones show what they were sent.
+   */
+  takeErrorText(text: string): string | undefined {
+    const issued = this.issuedErrorText;
+    this.issuedErrorText = undefined;
+    return !this.entriesByAddress || issued === text ? text : undefined;
   }
 
   private end(area: SignInArea): void {
