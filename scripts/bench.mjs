@@ -4,11 +4,10 @@
 // FUZZ_RUNS sets the cases per reader property of the long fuzz runs (default 2000).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
-import { createServer as createHttpsServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './lib/chromium.mjs';
+import { startHttpsProxy } from './lib/https_proxy.mjs';
 import { freePort, startBookingService } from './lib/processes.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 
@@ -122,65 +121,11 @@ async function measureBundle(dir) {
   }
 }
 
-/** A certificate for this run only; the browser is told to accept it, nothing else trusts it. */
-function certificate() {
-  const key = join(work, 'key.pem');
-  const cert = join(work, 'cert.pem');
-  const result = spawnSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'rsa:2048',
-      '-nodes',
-      '-keyout',
-      key,
-      '-out',
-      cert,
-      '-days',
-      '1',
-      '-subj',
-      '/CN=bench.invalid',
-    ],
-    {
-      stdio: 'ignore',
-    },
-  );
-  if (result.status !== 0) throw new Error('openssl could not make a certificate');
-  return { key: readFileSync(key), cert: readFileSync(cert) };
-}
-
 /** https in front of the stand-in service, so the release build talks to it unchanged. */
 async function httpsProxy(target) {
-  const upstream = new URL(target);
-  const server = createHttpsServer(certificate(), (req, res) => {
-    const forward = httpRequest(
-      {
-        host: upstream.hostname,
-        port: upstream.port,
-        method: req.method,
-        path: req.url,
-        headers: req.headers,
-      },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    forward.on('error', () => res.destroy());
-    req.pipe(forward);
-  });
-  const port = await freePort();
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-  cleanups.push(
-    () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(resolve);
-      }),
-  );
-  return port;
+  const proxy = await startHttpsProxy(target, 'bench.invalid');
+  cleanups.push(proxy.close);
+  return proxy.port;
 }
 
 /** Next to the export: a static page of the same size whose content paints once all its bytes arrived. */

@@ -1,5 +1,6 @@
 // The release web export into dist/ (or --output-dir): tree-shaken and with the optimised graph, as the
 // benchmark measures it. EXPO_PUBLIC_API_BASE_URL must be an https address.
+import { shipPolicy } from './lib/content_security_policy.mjs';
 import { run } from './lib/processes.mjs';
 
 const outputIndex = process.argv.indexOf('--output-dir');
@@ -12,3 +13,5 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     NODE_ENV: 'production',
   },
 });
+// The release site ships its content security policy.
+shipPolicy(outputDir);

@@ -12,6 +12,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -32,7 +33,8 @@ function fileFor(base, address) {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+/** `headers` are sent with every page (the host's own, such as a content security policy). */
+export function serveStatic(root, { port = 0, host = '127.0.0.1', headers = {} } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const file = fileFor(base, request.url ?? '/');
@@ -49,7 +51,10 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
       const asIndex = join(served, 'index.html');
       served = existsSync(asIndex) ? asIndex : join(base, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      ...headers,
+      'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream',
+    });
     createReadStream(served)
       .on('error', () => response.destroy())
       .pipe(response);
