@@ -5,7 +5,15 @@ import type { ColorText } from '../themes/app_colors';
 import { INTER_FAMILIES, type TextStyleValue } from '../themes/app_typography';
 import { underline } from '../themes/text_style_extension';
 import { useAppColors, useAppTypography } from '../themes/theme_provider';
-import { type HtmlBlock, type InlineRun, linkText, parseHtml, type TextRun } from './app_html_parser';
+import {
+  type HtmlBlock,
+  HtmlTooDeepError,
+  type InlineRun,
+  linkText,
+  parseHtml,
+  plainTextOf,
+  type TextRun,
+} from './app_html_parser';
 import { AppText } from './app_text';
 
 export type AppHtmlProps = {
@@ -220,6 +228,16 @@ function Blocks({
 
 const ignoreLink = (): void => undefined;
 
+/** The blocks to draw; markup nested too deep to lay out shows as its plain text (and nothing else fails). */
+function readable(data: string): readonly HtmlBlock[] {
+  try {
+    return parseHtml(data);
+  } catch (error) {
+    if (error instanceof HtmlTooDeepError) return plainTextOf(data);
+    throw error;
+  }
+}
+
 /** Server-supplied rich text drawn with our own text components; body text is `regular18` in `grey700`. */
 export function AppHtml({
   data,
@@ -230,7 +248,7 @@ export function AppHtml({
 }: AppHtmlProps) {
   const typography = useAppTypography();
   const colors = useAppColors();
-  const blocks = useMemo(() => parseHtml(data), [data]);
+  const blocks = useMemo(() => readable(data), [data]);
   const body: TextStyleValue = textStyle ?? {
     ...typography.regular18,
     color: colors.grey700,
