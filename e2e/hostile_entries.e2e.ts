@@ -8,7 +8,6 @@ import { button, expect, expectNoAxeViolations, heading, test } from './fixtures
 
 const API = process.env.E2E_API_URL ?? '';
 const ERROR_TITLE = 'Algo no ha funcionado como debería';
-const GENERIC = 'Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.';
 const BOOKINGS_INTRO =
   'Introduzca DNI o Pasaporte y la clave acreditativa con los que haya hecho las reservas para hacer la consulta.';
 const ACCREDITATION_INTRO = 'Introduzca su DNI o Pasaporte y su clave acreditativa';
