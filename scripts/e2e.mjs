@@ -15,8 +15,8 @@ const RELEASE_API_HOST = 'api.velmora.invalid';
 
 const chromium = findChromium();
 const args = process.argv.slice(2);
-const files = args.filter((arg) => !arg.startsWith('-'));
-const options = args.filter((arg) => arg.startsWith('-'));
+const files = args.filter((arg) => arg.endsWith('.ts'));
+const options = args.filter((arg) => !arg.endsWith('.ts'));
 const releaseFiles = files.filter((file) => file.includes(RELEASE));
 const developmentFiles = files.filter((file) => !file.includes(RELEASE));
 // Without files, both sets run; with files, the sets they name.

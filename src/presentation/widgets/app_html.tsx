@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, useMemo } from 'react';
+import { createContext, Fragment, type ReactNode, useContext, useMemo } from 'react';
 import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
@@ -6,6 +6,7 @@ import { INTER_FAMILIES, type TextStyleValue } from '../themes/app_typography';
 import { underline } from '../themes/text_style_extension';
 import { useAppColors, useAppTypography } from '../themes/theme_provider';
 import {
+  BREAK,
   type HtmlBlock,
   HtmlTooDeepError,
   type InlineRun,
@@ -49,6 +50,17 @@ function runStyle(run: TextRun, bold: TextStyle): TextStyle | undefined {
   return Object.keys(style).length > 0 ? style : undefined;
 }
 
+/**
+ * A text whose long words carry break opportunities (see `breakable`) goes out as one nested text per
+ * piece: a browser shapes each piece on its own, where one unbroken run of tens of thousands of letters
+ * takes it seconds (measured: 30,000 letters in Inter, 14 s as one run, 0.05 s as pieces).
+ */
+function pieces(text: string): ReactNode {
+  if (!text.includes(BREAK)) return text;
+  const parts = text.split(BREAK);
+  return parts.map((part, i) => <Text key={i}>{i < parts.length - 1 ? part + BREAK : part}</Text>);
+}
+
 function Spans({ runs }: { runs: readonly TextRun[] }) {
   const bold = useContext(BoldStyleContext);
   return (
@@ -57,10 +69,10 @@ function Spans({ runs }: { runs: readonly TextRun[] }) {
         const style = runStyle(run, bold);
         // Nested texts inherit the paragraph's face, size and colour; only the marks change.
         return style === undefined ? (
-          <Fragment key={i}>{run.text}</Fragment>
+          <Fragment key={i}>{pieces(run.text)}</Fragment>
         ) : (
           <Text key={i} style={style}>
-            {run.text}
+            {pieces(run.text)}
           </Text>
         );
       })}

@@ -74,7 +74,8 @@ export const MAX_HTML_CHARS = 100_000;
 
 /** Longest run of letters drawn without a place to break the line. */
 const MAX_UNBROKEN = 30;
-const BREAK = '\u200b';
+/** The invisible break opportunity put into long words. */
+export const BREAK = '\u200b';
 
 /**
  * A word longer than MAX_UNBROKEN letters gets invisible break opportunities (zero-width spaces, which
