@@ -92,7 +92,11 @@ test.describe('private pages are entered by their sign-in, each time', () => {
   test('a bookings sign-in does not open the accreditation data', async ({ page }) => {
     await signIn(page, 'reservations');
     await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 20_000 });
-    await page.goto('/accreditation_data');
+    // Within this page's life: a history entry for the accreditation data, as a link or a script would add.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/accreditation_data');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
     await expect(page.getByText(ACCREDITATION_INTRO, { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(CARMEN.name)).toHaveCount(0);
   });
