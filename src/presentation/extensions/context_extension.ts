@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { SavedBookings } from '../../domain/models/saved_bookings';
 import { useRouter } from '../router/app_router';
-import { SignInSession } from '../router/sign_in_session';
+import { privateAreaOf, SignInSession } from '../router/sign_in_session';
 import { useServiceRegistry } from './service_registry_context';
 
 const TOOLBAR_HEIGHT = 56;
@@ -36,6 +36,8 @@ export function useErrorNavigation(): (
   return useCallback(
     (description: string, page: string, savedBookings?: SavedBookings) => {
       session.issueErrorText(description);
+      // The error page of a private page belongs to its area's flow.
+      session.handOn(privateAreaOf(page));
       router.go('error', {
         descriptionError: description,
         pageError: page,

@@ -7,6 +7,8 @@ import { useServiceRegistry } from '../extensions/service_registry_context';
 import { useRouter } from './app_router';
 import { type EntryPayload, type SignInArea, SignInSession } from './sign_in_session';
 
+export { privateAreaOf } from './sign_in_session';
+
 export type { SignInArea } from './sign_in_session';
 
 function GoToSignIn({ area }: { area: SignInArea }) {
@@ -54,13 +56,6 @@ export function useErrorText(description: string): string {
   const texts = useAppLocalizations();
   const [shown] = useState(() => session.takeErrorText(description));
   return shown ?? AppErrorExtension.localized(AppError.unknown(), texts);
-}
-
-/** The area whose flow an error page for `route` belongs to, if any. */
-export function privateAreaOf(route: string): SignInArea | undefined {
-  if (route === 'reservations_list' || route === 'reservations_detail') return 'reservations';
-  if (route === 'accreditation_data') return 'accreditation';
-  return undefined;
 }
 
 /** A page that belongs to an area's flow when opened from it (its error page): it keeps the entry. */

@@ -3,6 +3,16 @@ import { ENTRIES_BY_ADDRESS } from './entries_by_address';
 /** The sign-in section in front of a private area. */
 export type SignInArea = 'reservations' | 'accreditation';
 
+/** The area whose pages a route (an error page's way back) belongs to, if any. */
+export function privateAreaOf(route: string): SignInArea | undefined {
+  if (route === 'reservations_list' || route === 'reservations_detail') return 'reservations';
+  if (route === 'accreditation_data') return 'accreditation';
+  return undefined;
+}
+
+/** How long an entry handed on to the next page waits for it (pages are drawn after their first frame). */
+const HAND_ON_MS = 5_000;
+
 /** What a sign-in hands to the first page of its area (the saved copy it opened, without a connection). */
 export type EntryPayload = object | undefined;
 
@@ -37,6 +47,21 @@ export class SignInSession {
     entry.ending = undefined;
     entry.pending = true;
     entry.payload = payload;
+  }
+
+  /**
+   * A page of `area` replaces itself by another page of the area's flow (its error page, or the error
+   * page's way back): while the entry lives, the next page may use it, within HAND_ON_MS.
+   */
+  handOn(area: SignInArea | undefined): void {
+    if (area === undefined || !this.canEnter(area)) return;
+    const entry = this.entryOf(area);
+    clearTimeout(entry.ending);
+    entry.pending = true;
+    entry.ending = setTimeout(() => {
+      entry.pending = false;
+      this.end(area);
+    }, HAND_ON_MS);
   }
 
   /** Whether a page of `area` may open now (nothing changes). */

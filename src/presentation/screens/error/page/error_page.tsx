@@ -4,6 +4,8 @@ import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
 import { isPlainRouteName } from '../../../router/route_names';
+import { privateAreaOf, SignInSession } from '../../../router/sign_in_session';
+import { useServiceRegistry } from '../../../extensions/service_registry_context';
 import { useAppColors } from '../../../themes/theme_provider';
 import { AppAssetImage } from '../../../widgets/app_asset_image';
 import { AppText } from '../../../widgets/app_text';
@@ -30,12 +32,15 @@ export function ErrorPage({
   const texts = useAppLocalizations();
   const colors = useAppColors();
   const router = useRouter();
+  const session = useServiceRegistry().get(SignInSession);
   const { height } = useWindowDimensions();
 
   // Every caller names a route; anything else (a hand-typed web address) returns home.
   const acknowledge =
     onAcknowledge ??
     (() => {
+      // The way back to a private page keeps the entry the error page holds.
+      session.handOn(privateAreaOf(pageError));
       if (pageError === 'reservations_list' && returnSavedBookings !== undefined) {
         router.go('reservations_list', { extra: [returnSavedBookings] });
       } else {
