@@ -3,6 +3,7 @@ import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
 import { DocPayment } from '../../../../domain/models/doc_payment';
 import { DocType } from '../../../../domain/models/doc_type';
+import { FakeAddToCalendarUseCase } from '../../../../../test_support/presentation/fake_use_cases';
 import { ReserveDetailBloc } from './reserve_detail_bloc';
 import { ReserveDetailEvent } from './reserve_detail_event';
 import { ReserveDetailState, ReserveDetailStatus } from './reserve_detail_state';
@@ -20,6 +21,7 @@ type Answers = {
   open?: Result<void>;
   /** The configuration kept with a saved copy; none by default. */
   savedConfig?: Result<AppConfig>;
+  calendar?: FakeAddToCalendarUseCase;
 };
 
 function setUp(answers: Answers = {}) {
@@ -49,6 +51,7 @@ function setUp(answers: Answers = {}) {
     },
     { getAppConfig: answers.config ?? (async () => success(config)) },
     { getSavedAppConfig: async () => answers.savedConfig ?? failure(AppError.unknown()) },
+    answers.calendar ?? new FakeAddToCalendarUseCase(),
   );
   const states: ReserveDetailState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -203,6 +206,7 @@ describe('ReserveDetailBloc', () => {
       },
       { getAppConfig: async () => success(config) },
       { getSavedAppConfig: async () => failure(AppError.unknown()) },
+      new FakeAddToCalendarUseCase(),
     );
     const states: ReserveDetailState[] = [];
     bloc.subscribe((state) => states.push(state));

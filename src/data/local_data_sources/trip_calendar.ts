@@ -1,0 +1,127 @@
+// Phones: the events go into the default calendar through the platform's calendar store. The ids
+// of the events added before are kept in the app's files, so a second press updates them.
+import type { DateTime } from '../../core/utils/date_time';
+import { CalendarDelivery, type TripCalendarEvent } from '../../domain/models/trip_calendar_event';
+import { CALENDAR_PERMISSION } from '../errors/storage';
+import { PermissionRefused } from '../errors/raw_failures';
+import {
+  toPlatformFailure,
+  type FileStore,
+  type TripCalendar,
+  type TripCalendarServices,
+} from './device_services';
+import { defaultCalendarId, type CalendarModule } from './default_calendar';
+
+const loadModule = (): Promise<CalendarModule> => import('expo-calendar/legacy');
+
+/** The file with the ids of the events added before: booking number → leg key → event id. */
+export const CALENDAR_EVENTS_FILE = 'calendar_events.json';
+
+type AddedEvents = Record<string, Record<string, string>>;
+
+function parseAdded(text: string | undefined): AddedEvents {
+  if (text === undefined) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+    const added: AddedEvents = {};
+    for (const [booking, legs] of Object.entries(value)) {
+      if (typeof legs !== 'object' || legs === null) continue;
+      const ids: Record<string, string> = {};
+      for (const [leg, id] of Object.entries(legs)) if (typeof id === 'string') ids[leg] = id;
+      added[booking] = ids;
+    }
+    return added;
+  } catch {
+    // A damaged list only costs the updates: the events are added again.
+    return {};
+  }
+}
+
+/**
+ * A wall-clock time is placed in the phone's zone, so the calendar shows it as written; a UTC time
+ * is the instant it names.
+ */
+export function calendarInstant(value: DateTime): Date {
+  const { year, month, day, hour, minute, second } = value;
+  if (value.isUtc) return new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  const local = new Date(0);
+  local.setFullYear(year, month - 1, day);
+  local.setHours(hour, minute, second, 0);
+  return local;
+}
+
+function eventDetails(event: TripCalendarEvent) {
+  return {
+    title: event.title,
+    startDate: calendarInstant(event.start),
+    endDate: calendarInstant(event.end),
+    location: event.location,
+    notes: event.notes,
+    // A UTC time keeps its zone; a wall-clock one takes the phone's own.
+    ...(event.start.isUtc ? { timeZone: 'UTC' } : {}),
+    alarms: event.alarmMinutesBefore.map((minutes) => ({ relativeOffset: -minutes })),
+  };
+}
+
+class PhoneTripCalendar implements TripCalendar {
+  constructor(
+    private readonly files: FileStore,
+    private readonly module: () => Promise<CalendarModule>,
+  ) {}
+
+  async add(bookingNumber: string, events: readonly TripCalendarEvent[]): Promise<CalendarDelivery> {
+    let calendar: CalendarModule;
+    try {
+      calendar = await this.module();
+    } catch (error) {
+      throw toPlatformFailure(error);
+    }
+    const permission = await calendar.requestCalendarPermissionsAsync();
+    if (!permission.granted) throw new PermissionRefused(CALENDAR_PERMISSION);
+    try {
+      const calendarId = await defaultCalendarId(calendar);
+      const added = parseAdded(await this.files.read(CALENDAR_EVENTS_FILE));
+      const before = added[bookingNumber] ?? {};
+      const now: Record<string, string> = {};
+      for (const event of events) {
+        const details = eventDetails(event);
+        const known = before[event.key];
+        now[event.key] =
+          known !== undefined && (await this.exists(calendar, known))
+            ? (await calendar.updateEventAsync(known, details), known)
+            : await calendar.createEventAsync(calendarId, details);
+        // Kept after each event, so a failure halfway leaves no event that a retry would add twice.
+        added[bookingNumber] = { ...before, ...now };
+        await this.files.write(CALENDAR_EVENTS_FILE, JSON.stringify(added));
+      }
+      // Legs the booking no longer has (a time withdrawn) leave the calendar too.
+      for (const [leg, id] of Object.entries(before)) {
+        if (leg in now) continue;
+        await calendar.deleteEventAsync(id).catch(() => undefined);
+      }
+      added[bookingNumber] = now;
+      await this.files.write(CALENDAR_EVENTS_FILE, JSON.stringify(added));
+      return CalendarDelivery.addedToCalendar;
+    } catch (error) {
+      throw toPlatformFailure(error);
+    }
+  }
+
+  // The participant may have deleted the event in the calendar since.
+  private async exists(calendar: CalendarModule, id: string): Promise<boolean> {
+    try {
+      await calendar.getEventAsync(id);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export function createTripCalendar(
+  { files }: TripCalendarServices,
+  module: () => Promise<CalendarModule> = loadModule,
+): TripCalendar {
+  return new PhoneTripCalendar(files, module);
+}
