@@ -202,6 +202,7 @@ describe('error values', () => {
       'AppError.noConnection()',
       'AppError.timeout()',
       'AppError.unauthorized()',
+      'AppError.calendarDenied()',
       'AppError.unknown()',
     ]);
   });
