@@ -100,6 +100,7 @@ test('downloads the trip as "<locator>.ics" online and, the same file, from the 
   await expect(page.getByTestId('screen-reader-announcer')).toHaveText(SAVED);
   await expect(page.getByText(SAVED).and(page.locator(':not([role="status"])'))).toBeVisible();
   await expect(heading(page, 'Detalle reserva')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/booking_detail_calendar.png' });
   expect(consoleErrors).toEqual([]);
 
   // On departure day without a connection: a new start, the booking read from the saved copy.

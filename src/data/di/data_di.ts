@@ -78,7 +78,7 @@ export function dataInitDi(registry: ServiceRegistry, options: DataLayerOptions)
   registry.registerLazy(TripCalendar, () => {
     const fileSystem = registry.get(FileSystemDataSourceContract);
     return (options.tripCalendar ?? createTripCalendar)({
-      files: registry.get(FileStore),
+      store: registry.get(EncryptedStore),
       saveCalendarFile: (fileName, text) => fileSystem.saveCalendarFile(fileName, text),
     });
   });

@@ -44,7 +44,7 @@ export interface TripCalendar {
 /** What a platform's calendar may stand on. */
 export interface TripCalendarServices {
   /** Keeps what was added (phones). */
-  readonly files: FileStore;
+  readonly store: EncryptedStore;
   /** Offers a file for saving as `fileName` + ".ics", as the documents are (web). */
   readonly saveCalendarFile: (fileName: string, text: string) => Promise<void>;
 }

@@ -1,12 +1,13 @@
 // Phones: the events go into the default calendar through the platform's calendar store. The ids
-// of the events added before are kept in the app's files, so a second press updates them.
+// of the events added before are kept in the encrypted store (they go with the locator, which the app
+// never writes in clear), so a second press updates them.
 import type { DateTime } from '../../core/utils/date_time';
 import { CalendarDelivery, type TripCalendarEvent } from '../../domain/models/trip_calendar_event';
 import { CALENDAR_PERMISSION } from '../errors/storage';
 import { PermissionRefused } from '../errors/raw_failures';
 import {
   toPlatformFailure,
-  type FileStore,
+  type EncryptedStore,
   type TripCalendar,
   type TripCalendarServices,
 } from './device_services';
@@ -14,26 +15,21 @@ import { defaultCalendarId, type CalendarModule } from './default_calendar';
 
 const loadModule = (): Promise<CalendarModule> => import('expo-calendar/legacy');
 
-/** The file with the ids of the events added before: booking number → leg key → event id. */
-export const CALENDAR_EVENTS_FILE = 'calendar_events.json';
+/** The store's key for a booking's events; the store takes letters, digits, ".", "-" and "_". */
+export const calendarEventsKey = (bookingNumber: string): string =>
+  `calendar_events.${encodeURIComponent(bookingNumber).replace(/[^A-Za-z0-9._-]/g, '_')}`;
 
-type AddedEvents = Record<string, Record<string, string>>;
+/** Leg key → event id. */
+type AddedEvents = Record<string, string>;
 
 function parseAdded(text: string | undefined): AddedEvents {
   if (text === undefined) return {};
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-    const added: AddedEvents = {};
-    for (const [booking, legs] of Object.entries(value)) {
-      if (typeof legs !== 'object' || legs === null) continue;
-      const ids: Record<string, string> = {};
-      for (const [leg, id] of Object.entries(legs)) if (typeof id === 'string') ids[leg] = id;
-      added[booking] = ids;
-    }
-    return added;
+    return Object.fromEntries(Object.entries(value).filter(([, id]) => typeof id === 'string'));
   } catch {
-    // A damaged list only costs the updates: the events are added again.
+    // A damaged entry only costs the updates: the events are added again.
     return {};
   }
 }
@@ -66,7 +62,7 @@ function eventDetails(event: TripCalendarEvent) {
 
 class PhoneTripCalendar implements TripCalendar {
   constructor(
-    private readonly files: FileStore,
+    private readonly store: EncryptedStore,
     private readonly module: () => Promise<CalendarModule>,
   ) {}
 
@@ -81,9 +77,9 @@ class PhoneTripCalendar implements TripCalendar {
     if (!permission.granted) throw new PermissionRefused(CALENDAR_PERMISSION);
     try {
       const calendarId = await defaultCalendarId(calendar);
-      const added = parseAdded(await this.files.read(CALENDAR_EVENTS_FILE));
-      const before = added[bookingNumber] ?? {};
-      const now: Record<string, string> = {};
+      const key = calendarEventsKey(bookingNumber);
+      const before = parseAdded(await this.store.read(key));
+      const now: AddedEvents = {};
       for (const event of events) {
         const details = eventDetails(event);
         const known = before[event.key];
@@ -92,16 +88,14 @@ class PhoneTripCalendar implements TripCalendar {
             ? (await calendar.updateEventAsync(known, details), known)
             : await calendar.createEventAsync(calendarId, details);
         // Kept after each event, so a failure halfway leaves no event that a retry would add twice.
-        added[bookingNumber] = { ...before, ...now };
-        await this.files.write(CALENDAR_EVENTS_FILE, JSON.stringify(added));
+        await this.store.write(key, JSON.stringify({ ...before, ...now }));
       }
       // Legs the booking no longer has (a time withdrawn) leave the calendar too.
       for (const [leg, id] of Object.entries(before)) {
         if (leg in now) continue;
         await calendar.deleteEventAsync(id).catch(() => undefined);
       }
-      added[bookingNumber] = now;
-      await this.files.write(CALENDAR_EVENTS_FILE, JSON.stringify(added));
+      await this.store.write(key, JSON.stringify(now));
       return CalendarDelivery.addedToCalendar;
     } catch (error) {
       throw toPlatformFailure(error);
@@ -120,8 +114,8 @@ class PhoneTripCalendar implements TripCalendar {
 }
 
 export function createTripCalendar(
-  { files }: TripCalendarServices,
+  { store }: TripCalendarServices,
   module: () => Promise<CalendarModule> = loadModule,
 ): TripCalendar {
-  return new PhoneTripCalendar(files, module);
+  return new PhoneTripCalendar(store, module);
 }

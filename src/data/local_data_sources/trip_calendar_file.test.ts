@@ -8,13 +8,13 @@ import { CalendarDelivery } from '../../domain/models/trip_calendar_event';
 import type { SaveRequest } from './device_services';
 import { FileSystemDataSource } from './file_system_data_source';
 import { createTripCalendar } from './trip_calendar.web';
-import { InMemoryFileStore } from '../../../test_support/data/in_memory_file_store';
+import { InMemoryEncryptedStore } from '../../../test_support/data/in_memory_encrypted_store';
 
 async function exportTrip(): Promise<SaveRequest> {
   const saved: SaveRequest[] = [];
   const fileSystem = new FileSystemDataSource({ save: async (request) => void saved.push(request) });
   const calendar = createTripCalendar({
-    files: new InMemoryFileStore(),
+    store: new InMemoryEncryptedStore(),
     saveCalendarFile: (name, text) => fileSystem.saveCalendarFile(name, text),
   });
   const events = tripCalendarEvents(tripBookingFixture(), '900 123 456', new AppLocalizationsEs());
@@ -118,7 +118,9 @@ describe('the calendar file of a booking', () => {
   it('puts the locator, the hotel and the programme telephone in every event notes', async () => {
     const { descriptions } = readCalendar(new TextDecoder().decode((await exportTrip()).bytes));
     expect(new Set(descriptions)).toEqual(
-      new Set(['Localizador: VLM-2606\nHotel: Hotel Palma Sol 3* (Palma)\nTeléfono del programa: 900 123 456']),
+      new Set([
+        'Localizador: VLM-2606\nHotel: Hotel Palma Sol 3* (Palma)\nTeléfono del programa: 900 123 456',
+      ]),
     );
   });
 

@@ -127,7 +127,7 @@ function show({
         new AddToCalendarUseCase(layer.repository),
       ),
   );
-  return render(
+  const view = render(
     <ReservationsDetailPage
       bookingDetail={booking}
       accreditation={accreditationFixture}
@@ -135,6 +135,7 @@ function show({
     />,
     { registry },
   );
+  return { ...view, layer };
 }
 
 const addButton = () => screen.findByRole('button', { name: 'Añadir al calendario' });
@@ -201,9 +202,12 @@ describe('Añadir al calendario', () => {
   });
 
   it('updates the same events on a second press instead of adding them again', async () => {
-    const { user } = show();
+    const { user, layer } = show();
     await press(user);
     const first = held();
+    // What was added is kept in the encrypted store, never in a file in clear.
+    expect([...layer.store.values.keys()]).toEqual(['calendar_events.VLM-2606']);
+    expect(layer.files.files.size).toBe(0);
     calendarStore.calls = [];
 
     await press(user);
