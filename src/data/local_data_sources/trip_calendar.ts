@@ -67,15 +67,10 @@ class PhoneTripCalendar implements TripCalendar {
   ) {}
 
   async add(bookingNumber: string, events: readonly TripCalendarEvent[]): Promise<CalendarDelivery> {
-    let calendar: CalendarModule;
     try {
-      calendar = await this.module();
-    } catch (error) {
-      throw toPlatformFailure(error);
-    }
-    const permission = await calendar.requestCalendarPermissionsAsync();
-    if (!permission.granted) throw new PermissionRefused(CALENDAR_PERMISSION);
-    try {
+      const calendar = await this.module();
+      const permission = await calendar.requestCalendarPermissionsAsync();
+      if (!permission.granted) throw new PermissionRefused(CALENDAR_PERMISSION);
       const calendarId = await defaultCalendarId(calendar);
       const key = calendarEventsKey(bookingNumber);
       const before = parseAdded(await this.store.read(key));
@@ -83,10 +78,12 @@ class PhoneTripCalendar implements TripCalendar {
       for (const event of events) {
         const details = eventDetails(event);
         const known = before[event.key];
-        now[event.key] =
-          known !== undefined && (await this.exists(calendar, known))
-            ? (await calendar.updateEventAsync(known, details), known)
-            : await calendar.createEventAsync(calendarId, details);
+        if (known !== undefined && (await this.exists(calendar, known))) {
+          await calendar.updateEventAsync(known, details);
+          now[event.key] = known;
+        } else {
+          now[event.key] = await calendar.createEventAsync(calendarId, details);
+        }
         // Kept after each event, so a failure halfway leaves no event that a retry would add twice.
         await this.store.write(key, JSON.stringify({ ...before, ...now }));
       }

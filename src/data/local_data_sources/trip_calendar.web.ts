@@ -5,10 +5,10 @@ import { CalendarDelivery, type TripCalendarEvent } from '../../domain/models/tr
 import { PlatformFailure } from '../errors/raw_failures';
 import type { TripCalendar, TripCalendarServices } from './device_services';
 
-type IcsModule = Pick<typeof import('ics'), 'createEvents'>;
+type IcsModule = typeof import('./ics_writer');
 
 // Loaded on first use: the writer and its checks stay out of the first screens' download.
-const loadModule = (): Promise<IcsModule> => import('ics');
+const loadModule = (): Promise<IcsModule> => import('./ics_writer');
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 

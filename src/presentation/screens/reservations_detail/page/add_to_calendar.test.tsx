@@ -163,14 +163,7 @@ describe('Añadir al calendario', () => {
     expect(calendarStore.calls).toEqual([]);
 
     await press(user);
-    expect(calendarStore.calls).toEqual([
-      'requestPermission',
-      'create',
-      'create',
-      'create',
-      'create',
-      'create',
-    ]);
+    expect(calendarStore.calls).toEqual(['requestPermission', ...Array(5).fill('create')]);
     const events = [...calendarStore.events.values()];
     expect(events.map((event) => event.calendarId)).toEqual(Array(5).fill(DEFAULT_CALENDAR));
     expect(events.map(({ title, location, timeZone }) => [title, location, timeZone])).toEqual([
@@ -211,14 +204,7 @@ describe('Añadir al calendario', () => {
     calendarStore.calls = [];
 
     await press(user);
-    expect(calendarStore.calls).toEqual([
-      'requestPermission',
-      'update',
-      'update',
-      'update',
-      'update',
-      'update',
-    ]);
+    expect(calendarStore.calls).toEqual(['requestPermission', ...Array(5).fill('update')]);
     expect(held()).toEqual(first);
     expect(announced).toHaveBeenCalledTimes(2);
   });
