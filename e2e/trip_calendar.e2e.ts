@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import ICAL from 'ical.js';
 
 import { CARMEN } from '../server/seed/participants';
+import { serveStatic } from '../scripts/lib/static_server.mjs';
 import { button, expect, expectNoAxeViolations, heading, storedCopy, test } from './fixtures';
 
 const ADD = 'Añadir al calendario';
@@ -16,8 +21,8 @@ test.describe.configure({ timeout: 150_000 });
 const withoutSaveDialog = (page: Page) =>
   page.addInitScript(() => Object.defineProperty(window, 'showSaveFilePicker', { value: undefined }));
 
-async function openMallorca(page: Page): Promise<void> {
-  await page.goto('/reservations');
+async function openMallorca(page: Page, site: string): Promise<void> {
+  await page.goto(`${site}/reservations`);
   const document = page.getByRole('textbox', { name: /DNI o Pasaporte/ });
   await expect(document).toBeVisible({ timeout: 15_000 });
   await document.fill(CARMEN.document);
@@ -87,28 +92,66 @@ const MALLORCA: ReadEvent[] = [
   },
 ];
 
-test('downloads the trip as "<locator>.ics" online and, the same file, from the saved copy offline', async ({
-  page,
-  service,
-  consoleErrors,
-}) => {
-  await withoutSaveDialog(page);
-  await openMallorca(page);
-  await expectNoAxeViolations(page, 'on the booking detail with its calendar button');
-  const online = await downloadByKeyboard(page);
-  expect(online).toEqual({ name: 'VM260101.ics', events: MALLORCA });
-  await expect(page.getByTestId('screen-reader-announcer')).toHaveText(SAVED);
-  await expect(page.getByText(SAVED).and(page.locator(':not([role="status"])'))).toBeVisible();
-  await expect(heading(page, 'Detalle reserva')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/booking_detail_calendar.png' });
-  expect(consoleErrors).toEqual([]);
+// The release export, tree-shaken as it ships, speaks to an https address only: the page's requests
+// to it are handed to the stand-in service.
+const RELEASE_API = 'https://api.velmora.test';
+let release: { url: string; close(): Promise<unknown> } | undefined;
+let releaseFolder = '';
 
-  // On departure day without a connection: a new start, the booking read from the saved copy.
-  await expect.poll(() => storedCopy(page), { timeout: SAVE_TIMEOUT_MS }).not.toBeNull();
-  await service.faults({ drop: true, count: -1 });
-  await openMallorca(page);
-  await expect(page.getByText(/Sin conexión/).first()).toBeAttached();
-  const offline = await downloadByKeyboard(page);
-  expect(offline).toEqual(online);
-  await expect(page.getByTestId('screen-reader-announcer')).toHaveText(SAVED);
+test.beforeAll(async () => {
+  test.setTimeout(600_000);
+  releaseFolder = mkdtempSync(join(tmpdir(), 'velmora-release-web-'));
+  execFileSync('node', ['scripts/build_web.mjs', '--output-dir', releaseFolder], {
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: RELEASE_API, CI: '1' },
+    stdio: 'ignore',
+  });
+  release = await serveStatic(releaseFolder);
 });
+
+test.afterAll(async () => {
+  await release?.close();
+  rmSync(releaseFolder, { recursive: true, force: true });
+});
+
+async function toStandInService(page: Page): Promise<void> {
+  const service = process.env.E2E_API_URL ?? '';
+  await page.route(`${RELEASE_API}/**`, async (route) => {
+    const url = route.request().url().replace(RELEASE_API, service);
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      // The service dropped the connection: so does the page's request.
+      await route.abort('connectionfailed');
+    }
+  });
+}
+
+for (const build of ['development', 'release'] as const) {
+  test(`downloads the trip as "<locator>.ics" online and, the same file, from the saved copy offline (${build} export)`, async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
+    if (build === 'release') await toStandInService(page);
+    const site = build === 'release' ? (release?.url ?? '') : '';
+    await withoutSaveDialog(page);
+    await openMallorca(page, site);
+    await expectNoAxeViolations(page, 'on the booking detail with its calendar button');
+    const online = await downloadByKeyboard(page);
+    expect(online).toEqual({ name: 'VM260101.ics', events: MALLORCA });
+    await expect(page.getByTestId('screen-reader-announcer')).toHaveText(SAVED);
+    await expect(page.getByText(SAVED).and(page.locator(':not([role="status"])'))).toBeVisible();
+    await expect(heading(page, 'Detalle reserva')).toBeVisible();
+    await page.screenshot({ path: `test-results/screenshots/booking_detail_calendar_${build}.png` });
+    expect(consoleErrors).toEqual([]);
+
+    // On departure day without a connection: a new start, the booking read from the saved copy.
+    await expect.poll(() => storedCopy(page), { timeout: SAVE_TIMEOUT_MS }).not.toBeNull();
+    await service.faults({ drop: true, count: -1 });
+    await openMallorca(page, site);
+    await expect(page.getByText(/Sin conexión/).first()).toBeAttached();
+    const offline = await downloadByKeyboard(page);
+    expect(offline).toEqual(online);
+    await expect(page.getByTestId('screen-reader-announcer')).toHaveText(SAVED);
+  });
+}
