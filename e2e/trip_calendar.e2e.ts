@@ -34,14 +34,17 @@ async function openMallorca(page: Page, site: string): Promise<void> {
 
 type ReadEvent = { uid: string; title: string; start: string; location: string; alarms: string[] };
 
-/** Presses the button from the keyboard and reads the downloaded file as a calendar would. */
-async function downloadByKeyboard(page: Page): Promise<{ name: string; events: ReadEvent[] }> {
+/** Presses the button with `key` and reads the downloaded file as a calendar would. */
+async function downloadByKeyboard(
+  page: Page,
+  key: 'Enter' | 'Space',
+): Promise<{ name: string; events: ReadEvent[] }> {
   const add = button(page, ADD);
   const box = await add.boundingBox();
   expect(box?.height).toBeGreaterThanOrEqual(44);
   await add.focus();
   const downloaded = page.waitForEvent('download');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
   const download = await downloaded;
   const text = await readFile((await download.path()) ?? '', 'utf8');
   const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((component) => {
@@ -137,7 +140,7 @@ for (const build of ['development', 'release'] as const) {
     await withoutSaveDialog(page);
     await openMallorca(page, site);
     await expectNoAxeViolations(page, 'on the booking detail with its calendar button');
-    const online = await downloadByKeyboard(page);
+    const online = await downloadByKeyboard(page, 'Enter');
     expect(online).toEqual({ name: 'VM260101.ics', events: MALLORCA });
     await expect(page.getByTestId('screen-reader-announcer')).toHaveText(SAVED);
     await expect(page.getByText(SAVED).and(page.locator(':not([role="status"])'))).toBeVisible();
@@ -150,7 +153,7 @@ for (const build of ['development', 'release'] as const) {
     await service.faults({ drop: true, count: -1 });
     await openMallorca(page, site);
     await expect(page.getByText(/Sin conexión/).first()).toBeAttached();
-    const offline = await downloadByKeyboard(page);
+    const offline = await downloadByKeyboard(page, 'Space');
     expect(offline).toEqual(online);
     await expect(page.getByTestId('screen-reader-announcer')).toHaveText(SAVED);
   });
