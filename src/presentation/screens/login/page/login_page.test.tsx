@@ -255,7 +255,11 @@ describe('LoginPage', () => {
 describe('private pages entered without a sign-in in this run', () => {
   it.each([
     ['reservations_list', undefined, 'reservations'],
-    ['reservations_detail', { extra: [bookingFixture(), accreditationFixture] }, 'reservations'],
+    [
+      'reservations_detail',
+      { extra: { booking: bookingFixture(), accreditation: accreditationFixture } },
+      'reservations',
+    ],
     ['accreditation_data', undefined, 'accreditation'],
   ] as const)('%s lands on the sign-in form of %s, drawing nothing private', async (name, args, area) => {
     const { registry } = fakes({ signInSession: new SignInSession(true) });
@@ -350,7 +354,7 @@ describe('LoginPage without a connection', () => {
     expect(screen.getByText('bookings list')).toBeOnTheScreen();
     const route = view.router.rootNavigatorKey.getCurrentRoute();
     expect(route?.name).toBe('reservations_list');
-    expect(route?.params).toEqual({ extra: [saved] });
+    expect(route?.params).toEqual({ extra: { savedBookings: saved } });
   });
 
   it('a key that does not open the copy gets the usual card, whose link is the saved one', async () => {
