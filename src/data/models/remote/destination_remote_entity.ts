@@ -14,12 +14,12 @@ export interface DestinationRemoteEntity {
 }
 
 export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('DestinationRemoteEntity', {
-  code: wire.text,
-  title: wire.text,
-  imgBigPath: wire.text,
-  imgSmallPath: wire.text,
-  destinations: wire.list(
-    wire.lazy((): WireReader<DestinationRemoteEntity> => DestinationRemoteEntity.schema),
+  code: wire.optional(wire.text),
+  title: wire.optional(wire.text),
+  imgBigPath: wire.optional(wire.text),
+  imgSmallPath: wire.optional(wire.text),
+  destinations: wire.optional(
+    wire.list(wire.lazy((): WireReader<DestinationRemoteEntity> => DestinationRemoteEntity.schema)),
   ),
 });
 
