@@ -50,7 +50,7 @@ describe('timeUuid', () => {
 
   // The library counts at most 10,000 steps in one millisecond; the next identifier starts the count
   // again under a new random node and clock sequence. So identifiers stay distinct past 10,000 in one
-  // millisecond but no longer carry later times (nothing here orders by them).
+  // millisecond but do not always carry later times (nothing here orders by them).
   it('stays distinct past 10,000 identifiers in one millisecond, restarting the count under a new node', () => {
     const timeUuid = freshGenerator();
     const made = Array.from({ length: 25_000 }, () => timeUuid());
