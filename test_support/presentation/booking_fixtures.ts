@@ -164,7 +164,12 @@ export function tripBookingFixture(): BookingDetail {
         Shuttle.create({
           companyName: 'Autocares Sol',
           departure: false,
-          origin: zoneFixture('Hotel Palma Sol', 'Calle del Mar 5, Palma', 'Palma', DateTime.local(2026, 6, 8, 15, 0)),
+          origin: zoneFixture(
+            'Hotel Palma Sol',
+            'Calle del Mar 5, Palma',
+            'Palma',
+            DateTime.local(2026, 6, 8, 15, 0),
+          ),
           destination: zoneFixture('Aeropuerto', '', 'Palma', undefined),
           shuttleType: TransportType.bus,
         }),

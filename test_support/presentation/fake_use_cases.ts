@@ -170,7 +170,6 @@ export class FakeSaveBookingsUseCase extends Answers<void> implements SaveBookin
   }
 }
 
-/** Lets delivered states and settled answers run through. */
 export class FakeAddToCalendarUseCase
   extends Answers<CalendarDelivery>
   implements AddToCalendarUseCaseContract
@@ -179,12 +178,16 @@ export class FakeAddToCalendarUseCase
   constructor(result: Result<CalendarDelivery> = success(CalendarDelivery.addedToCalendar)) {
     super(result);
   }
-  addToCalendar(bookingNumber: string, events: readonly TripCalendarEvent[]): Promise<Result<CalendarDelivery>> {
+  addToCalendar(
+    bookingNumber: string,
+    events: readonly TripCalendarEvent[],
+  ): Promise<Result<CalendarDelivery>> {
     this.requests.push({ bookingNumber, events });
     return this.next();
   }
 }
 
+/** Lets delivered states and settled answers run through. */
 export const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**

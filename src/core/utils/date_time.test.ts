@@ -134,7 +134,12 @@ describe('DateTime.plusMinutes', () => {
     ['within the day', DateTime.local(2026, 6, 1, 7, 45), 80, '2026-06-01T09:05:00.000'],
     ['back over midnight', DateTime.local(2026, 6, 1, 4, 30), -630, '2026-05-31T18:00:00.000'],
     ['into a leap day, in UTC', DateTime.utc(2028, 2, 28, 23, 30), 60, '2028-02-29T00:30:00.000Z'],
-    ['keeping the microseconds', DateTime.local(2026, 12, 31, 23, 59, 0, 1, 2), 1, '2027-01-01T00:00:00.001002'],
+    [
+      'keeping the microseconds',
+      DateTime.local(2026, 12, 31, 23, 59, 0, 1, 2),
+      1,
+      '2027-01-01T00:00:00.001002',
+    ],
   ])('moves %s, keeping the kind', (_, value, minutes, expected) => {
     expect(value.plusMinutes(minutes).toIsoString()).toBe(expected);
   });
@@ -152,7 +157,11 @@ describe('stand-ins for a time that was not sent', () => {
       standIn.second,
       standIn.millisecond,
     );
-    expect([standIn.isStandIn, sent.isStandIn, DateTime.asStandIn(sent).isStandIn]).toEqual([true, false, true]);
+    expect([standIn.isStandIn, sent.isStandIn, DateTime.asStandIn(sent).isStandIn]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(equals(standIn, sent)).toBe(true);
     expect(standIn.plusMinutes(0).isStandIn).toBe(false);
   });

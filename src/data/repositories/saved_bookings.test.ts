@@ -111,7 +111,11 @@ describe('saved bookings', () => {
     const { accreditation, details } = await listOnline(layer);
     const first = details[0]!;
     const sent = DateTime.local(2026, 6, 1, 8, 30);
-    const missing = Segment.create({ ...segmentOf(first), departureDate: DateTime.standIn(), arrivalDate: sent });
+    const missing = Segment.create({
+      ...segmentOf(first),
+      departureDate: DateTime.standIn(),
+      arrivalDate: sent,
+    });
     const booking = BookingDetail.copyWith(first, {
       product: Product.copyWith(first.product, {
         transports: [Transport.create({ segments: [missing], transportType: TransportType.bus })],

@@ -52,7 +52,10 @@ export interface AppRepositoryContract {
    * Puts the booking's events in the participant's calendar (web: a file offered for saving), updating
    * those added before for the same booking and leg; `calendarDenied` when the permission is refused.
    */
-  addToCalendar(bookingNumber: string, events: readonly TripCalendarEvent[]): Promise<Result<CalendarDelivery>>;
+  addToCalendar(
+    bookingNumber: string,
+    events: readonly TripCalendarEvent[],
+  ): Promise<Result<CalendarDelivery>>;
   /** Opens the address in the application the platform chooses. */
   openUrl(address: string): Promise<Result<void>>;
 }

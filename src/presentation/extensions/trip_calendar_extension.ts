@@ -21,7 +21,8 @@ const joinPresent = (parts: readonly string[], separator: string): string =>
 
 // A leg without an arrival of its own kind after it lasts an hour in the calendar.
 function endOf(start: DateTime, arrival: DateTime | undefined): DateTime {
-  if (arrival === undefined || arrival.isStandIn || arrival.isUtc !== start.isUtc) return start.plusMinutes(60);
+  if (arrival === undefined || arrival.isStandIn || arrival.isUtc !== start.isUtc)
+    return start.plusMinutes(60);
   return arrival.compareTo(start) > 0 ? arrival : start.plusMinutes(60);
 }
 

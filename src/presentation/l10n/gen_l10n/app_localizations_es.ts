@@ -177,9 +177,11 @@ export class AppLocalizationsEs {
   // Trip in the calendar
   readonly addToCalendar: string = 'Añadir al calendario';
   readonly calendarAdded: string = 'Viaje añadido al calendario';
-  readonly calendarRefused: string = 'Sin permiso para usar el calendario. Puede darlo en los Ajustes del teléfono.';
+  readonly calendarRefused: string =
+    'Sin permiso para usar el calendario. Puede darlo en los Ajustes del teléfono.';
   readonly calendarFailed: string = 'No se ha podido añadir el viaje al calendario. Inténtelo de nuevo.';
-  readonly calendarFileSaved: string = 'Archivo del calendario descargado. Ábralo para añadir el viaje a su calendario.';
+  readonly calendarFileSaved: string =
+    'Archivo del calendario descargado. Ábralo para añadir el viaje a su calendario.';
   readonly openSettings: string = 'Abrir Ajustes';
   readonly calendarOutboundTitle: string = 'Salida hacia';
   readonly calendarReturnTitle: string = 'Regreso';

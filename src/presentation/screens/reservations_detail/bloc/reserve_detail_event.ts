@@ -22,12 +22,7 @@ type AddToCalendar = {
 };
 
 export type ReserveDetailEvent =
-  | FetchData
-  | SelectDocType
-  | SelectDocPayment
-  | ShowDocument
-  | OpenUrl
-  | AddToCalendar;
+  FetchData | SelectDocType | SelectDocPayment | ShowDocument | OpenUrl | AddToCalendar;
 
 const FAMILY = 'ReserveDetailEvent';
 const fetchData = defineCase<FetchData>(FAMILY, 'fetchData', {});
@@ -39,7 +34,10 @@ const showDocument = defineCase<ShowDocument>(FAMILY, 'showDocument', {
   type: true,
 });
 const openUrl = defineCase<OpenUrl>(FAMILY, 'openUrl', {});
-const addToCalendar = defineCase<AddToCalendar>(FAMILY, 'addToCalendar', { bookingNumber: true, events: true });
+const addToCalendar = defineCase<AddToCalendar>(FAMILY, 'addToCalendar', {
+  bookingNumber: true,
+  events: true,
+});
 
 export const ReserveDetailEvent = Object.freeze({
   /** Loads the configuration (for the booking management link). */

@@ -43,7 +43,8 @@ export function AddToCalendar({ booking }: { booking: BookingDetail }) {
   // Told once per answer: a later state of the screen (a download choice) says nothing again.
   useEffect(() => announce(outcome), [status]); // eslint-disable-line react-hooks/exhaustive-deps
   if (events.length === 0) return null;
-  const failed = status === ReserveDetailCalendarStatus.refused || status === ReserveDetailCalendarStatus.failed;
+  const failed =
+    status === ReserveDetailCalendarStatus.refused || status === ReserveDetailCalendarStatus.failed;
   return (
     <View style={{ gap: 8 }}>
       <ButtonSecondary
