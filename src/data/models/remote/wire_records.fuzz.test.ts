@@ -103,7 +103,7 @@ describe('the destinations tree', () => {
     return first === undefined ? 0 : 1 + depthOf(first.destinations);
   }
 
-  it('reads nesting of any depth, or refuses what is too deep to read as a decoding fault', () => {
+  it('reads nesting up to the limit and refuses what is deeper as a decoding fault', () => {
     fc.assert(
       fc.property(
         fc.oneof(fc.integer({ min: 0, max: 200 }), fc.integer({ min: 0, max: 20_000 })),
@@ -112,17 +112,18 @@ describe('the destinations tree', () => {
           try {
             entity = DestinationsRemoteEntity.fromJson(JSON.parse(tree(depth)));
           } catch (error) {
-            // Realistic trees are a few levels deep; only pathological ones may be refused.
-            expect(depth).toBeGreaterThan(200);
+            // The root, `depth` regions and the leaf: 512 records nested in each other are read.
+            expect(depth + 2).toBeGreaterThan(512);
             expect(String(error)).toContain('is not a subtype of');
             return;
           }
+          expect(depth + 2).toBeLessThanOrEqual(512);
           const destinations = toDestinations(entity).destinations;
           expect(depthOf(destinations)).toBe(depth + 1);
         }),
       ),
-      // The depths on either side of what the reader can hold on its stack always run.
-      { numRuns: fuzzRuns(1 / 30), examples: [[0], [200], [5_000], [20_000]] },
+      // The depths on either side of the limit and of what the engine's stack holds always run.
+      { numRuns: fuzzRuns(1 / 30), examples: [[0], [200], [510], [511], [5_000], [20_000]] },
     );
   });
 });
