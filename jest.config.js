@@ -9,6 +9,8 @@ const nodeProject = {
     '<rootDir>/src/data/**/*.test.ts',
     '<rootDir>/src/domain/**/*.test.ts',
   ],
+  // Web-only tests run in the web project.
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
   transform: {
     '^.+\\.[jt]sx?$': [
       'babel-jest',
