@@ -229,8 +229,12 @@ test('the detail shows the trip in time order: to the airport, the flights, home
 test('after a download the detail is where the participant had scrolled to', async ({ page }) => {
   await captureSavedFiles(page);
   await signIn(page, 'reservations');
+  // The detail loads the configuration as it opens, under the loader.
+  const configuration = page.waitForResponse((response) => response.url().endsWith('/staticdata'));
   await button(page, 'Reserva Mallorca, Más detalles').click();
+  await configuration;
   const download = button(page, 'Descargar documentación');
+  await expect(download).toBeVisible();
   await download.scrollIntoViewIfNeeded();
   const scrolledTo = () =>
     download.evaluate((element) => {
