@@ -94,6 +94,7 @@ const DATA_PASS = [
   'FileStore',
   'DeviceSecret',
   'SavedBookingsDataSourceContract',
+  'TripCalendar',
   'AppRepositoryContract',
 ];
 
@@ -112,6 +113,7 @@ const DOMAIN_PASS = [
   'GetHotelUseCaseContract',
   'DownloadBookingUseCaseContract',
   'SaveDocumentUseCaseContract',
+  'AddToCalendarUseCaseContract',
   'SaveBookingsUseCaseContract',
   'OpenSavedBookingsUseCaseContract',
   'GetSavedAppConfigUseCaseContract',

@@ -66,6 +66,7 @@ describe('data pass', () => {
       'FileStore',
       'DeviceSecret',
       'SavedBookingsDataSourceContract',
+      'TripCalendar',
       'AppRepositoryContract',
     ]);
   });

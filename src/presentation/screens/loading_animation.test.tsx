@@ -12,6 +12,7 @@ import { Destinations } from '../../domain/models/destinations';
 import { Hotel } from '../../domain/models/hotel';
 import type { SectionFaqs } from '../../domain/models/section_faqs';
 import {
+  FakeAddToCalendarUseCase,
   FakeGetSavedAppConfigUseCase,
   FakeOpenSavedBookingsUseCase,
   FakeGetSessionUseCase,
@@ -105,6 +106,7 @@ const PAGES: readonly [string, () => Loading, () => unknown][] = [
                 { saveDocument: async () => success() },
                 { getAppConfig },
                 new FakeGetSavedAppConfigUseCase(),
+                new FakeAddToCalendarUseCase(),
               ),
           ),
         release,

@@ -42,7 +42,7 @@ export function ErrorPage({
       // The way back to a private page keeps the entry the error page holds.
       session.handOn(privateAreaOf(pageError));
       if (pageError === 'reservations_list' && returnSavedBookings !== undefined) {
-        router.go('reservations_list', { extra: [returnSavedBookings] });
+        router.go('reservations_list', { extra: { savedBookings: returnSavedBookings } });
       } else {
         router.go(isPlainRouteName(pageError) ? pageError : 'home');
       }

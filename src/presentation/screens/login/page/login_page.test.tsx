@@ -255,7 +255,11 @@ describe('LoginPage', () => {
 describe('private pages entered without a sign-in in this run', () => {
   it.each([
     ['reservations_list', undefined, 'reservations'],
-    ['reservations_detail', { extra: [bookingFixture(), accreditationFixture] }, 'reservations'],
+    [
+      'reservations_detail',
+      { extra: { booking: bookingFixture(), accreditation: accreditationFixture } },
+      'reservations',
+    ],
     ['accreditation_data', undefined, 'accreditation'],
   ] as const)('%s lands on the sign-in form of %s, drawing nothing private', async (name, args, area) => {
     const { registry } = fakes({ signInSession: new SignInSession(true) });
@@ -316,7 +320,7 @@ describe('private pages entered without a sign-in in this run', () => {
     expect(screen.queryByText('bookings list')).toBeNull();
   });
 
-  it('on a phone, where the sign-in is the only way in, the page opens as before', async () => {
+  it('on a phone, where the sign-in is the only way in, the list opens at once', async () => {
     const { registry } = fakes({ signInSession: new SignInSession(false) });
     renderRoute('reservations_list', { registry });
     await act(flush);
@@ -382,7 +386,7 @@ describe('LoginPage without a connection', () => {
   it.each([
     ['the bookings tab without a saved copy', 'reservations' as const, false],
     ['the accreditation tab, even with a saved copy', 'accreditation' as const, true],
-  ])('%s ends on the error page as before', async (_name, tab, copyKept) => {
+  ])('%s ends on the error page', async (_name, tab, copyKept) => {
     const { registry } = offline({ copyOpens: true, copyKept });
     const view = renderRoute(tab, { registry });
     await act(flush);
