@@ -141,7 +141,7 @@ describe('saved bookings', () => {
       }),
     });
     dataOf(await layer.repository.saveBookings(accreditation, [booking]));
-    const saved = dataOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key));
+    const saved = dataOf(await openedOffline(layer, CARMEN.document, CARMEN.key));
     const reopened = saved.bookingsDetail[0]!.product.transports[0]!.segments[0]!;
     expect([reopened.departureDate.isStandIn, reopened.arrivalDate.isStandIn]).toEqual([true, false]);
     expect(equals(reopened, missing)).toBe(true);
