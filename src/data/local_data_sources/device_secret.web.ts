@@ -1,7 +1,7 @@
 // Web: the device secret is an HMAC key that the browser generates as non-extractable and keeps in
 // IndexedDB: script on this site can use it, nobody can read it out, and a copied database file holds it
 // only in the browser's own protected form.
-import { IndexedDbDatabase } from './indexed_db';
+import { IndexedDbDatabase, keepFirst } from './indexed_db';
 import type { DeviceSecret, EncryptedStore } from './device_services';
 
 const KEYS = 'keys';
@@ -31,20 +31,9 @@ class WebDeviceSecret implements DeviceSecret {
   }
 
   private loadOrCreate(): Promise<CryptoKey> {
-    return this.database.use(async (db) => {
-      const existing: unknown = await db.get(KEYS, SECRET);
-      if (isUsableKey(existing)) return existing;
-      const fresh = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256', length: 256 }, false, [
-        'sign',
-      ]);
-      // Another tab may have stored one meanwhile: the first usable key wins.
-      const transaction = db.transaction(KEYS, 'readwrite');
-      const raced: unknown = await transaction.store.get(SECRET);
-      const chosen = isUsableKey(raced) ? raced : fresh;
-      if (chosen === fresh) await transaction.store.put(fresh, SECRET);
-      await transaction.done;
-      return chosen;
-    });
+    return keepFirst(this.database, KEYS, SECRET, isUsableKey, () =>
+      crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256', length: 256 }, false, ['sign']),
+    );
   }
 }
 

@@ -11,7 +11,7 @@
 // that only the first read goes to IndexedDB and decrypts. The other pages of the app open on this
 // origin are told of every write, and read that name afresh.
 import { PlatformFailure } from '../errors/raw_failures';
-import { type Database, IndexedDbDatabase } from './indexed_db';
+import { IndexedDbDatabase, keepFirst } from './indexed_db';
 import type { EncryptedStore } from './device_services';
 
 const DATABASE = 'velmora_secure_store';
@@ -102,22 +102,10 @@ class DurableStore {
     await this.loadOrCreateKey();
   }
 
-  private async loadOrCreateKey(): Promise<CryptoKey> {
-    const existing: unknown = await this.database.use((db) => db.get(KEYS, MAIN_KEY));
-    if (isUsableKey(existing)) return existing;
-    const candidate = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    // Another tab may have stored a key meanwhile: keep the first usable one, whichever it is.
-    return this.database.use(async (db: Database) => {
-      const transaction = db.transaction(KEYS, 'readwrite');
-      const raced: unknown = await transaction.store.get(MAIN_KEY);
-      const chosen = isUsableKey(raced) ? raced : candidate;
-      if (chosen === candidate) await transaction.store.put(candidate, MAIN_KEY);
-      await transaction.done;
-      return chosen;
-    });
+  private loadOrCreateKey(): Promise<CryptoKey> {
+    return keepFirst(this.database, KEYS, MAIN_KEY, isUsableKey, () =>
+      this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+    );
   }
 }
 

@@ -76,3 +76,27 @@ export class IndexedDbDatabase {
     });
   }
 }
+
+/**
+ * The value kept under `name`: a usable one already there, else `make()`'s, stored. Another tab may store
+ * one between the first look and the write: the first usable value wins, whichever it is.
+ */
+export async function keepFirst<T>(
+  database: IndexedDbDatabase,
+  table: string,
+  name: string,
+  usable: (value: unknown) => value is T,
+  make: () => Promise<T>,
+): Promise<T> {
+  const existing: unknown = await database.use((db) => db.get(table, name));
+  if (usable(existing)) return existing;
+  const candidate = await make();
+  return database.use(async (db) => {
+    const transaction = db.transaction(table, 'readwrite');
+    const raced: unknown = await transaction.store.get(name);
+    const chosen = usable(raced) ? raced : candidate;
+    if (chosen === candidate) await transaction.store.put(candidate, name);
+    await transaction.done;
+    return chosen;
+  });
+}
