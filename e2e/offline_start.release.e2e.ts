@@ -1,0 +1,69 @@
+import { CARMEN } from '../server/seed/participants';
+import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
+import { button, expect, heading, storedCopy, test } from './fixtures';
+
+// A release export (with its service worker), served by scripts/e2e.mjs; its service address reaches
+// the stand-in service through a host rule.
+const RELEASE_URL = process.env.E2E_RELEASE_URL;
+const HOST_RULES = process.env.E2E_RELEASE_HOST_RULES;
+
+test.use({
+  baseURL: RELEASE_URL,
+  ignoreHTTPSErrors: true,
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...OFFLINE_CHROMIUM_ARGS, `--host-resolver-rules=${HOST_RULES ?? ''}`],
+  },
+});
+// The saved copy is written after key derivations, which a busy machine runs much slower.
+test.describe.configure({ timeout: 180_000 });
+
+test('on departure day the installed web app starts without a connection and opens the saved list', async ({
+  context,
+  service,
+}) => {
+  expect(RELEASE_URL, 'scripts/e2e.mjs serves the release export').toBeTruthy();
+  await service.reset();
+  const online = await context.newPage();
+  await online.goto('/reservations');
+  const document = online.getByRole('textbox', { name: /DNI o Pasaporte/ });
+  await expect(document).toBeVisible({ timeout: 20_000 });
+  await document.fill(CARMEN.document);
+  await online.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
+  await button(online, 'Consultar').click();
+  await expect(button(online, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => storedCopy(online), { timeout: 60_000 }).not.toBeNull();
+  // The worker is active once it has precached the whole export.
+  const scope = await online.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+  expect(scope).toBe(`${RELEASE_URL}/`);
+  // It keeps the export only: nothing of the service's answers.
+  const cached = await online.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  expect(cached.length).toBeGreaterThan(10);
+  expect(cached.filter((url) => !url.startsWith(`${RELEASE_URL}/`))).toEqual([]);
+  expect(cached.some((url) => url.includes('e2e.invalid'))).toBe(false);
+
+  // At the coach stop: no connection, the app closed and opened again at its address.
+  await context.setOffline(true);
+  await online.close();
+  const offline = await context.newPage();
+  await offline.goto('/reservations');
+  const documentAgain = offline.getByRole('textbox', { name: /DNI o Pasaporte/ });
+  await expect(documentAgain).toBeVisible({ timeout: 20_000 });
+  await documentAgain.fill(CARMEN.document);
+  await offline.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
+  await button(offline, 'Consultar').click();
+
+  await expect(heading(offline, 'Lista de reservas')).toBeVisible({ timeout: 60_000 });
+  await expect(
+    offline
+      .getByText(/^Sin conexión\. Reservas guardadas el \d{2}\/\d{2}\/\d{4} a las \d{2}:\d{2}\.$/)
+      .and(offline.locator(':not([role="status"])')),
+  ).toBeVisible();
+  await expect(button(offline, 'Reserva Mallorca, Más detalles')).toBeVisible();
+});
