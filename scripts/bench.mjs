@@ -1,6 +1,7 @@
 // The benchmarks: decoding, bundle size, start, the bookings list under latency and a walk through every
 // screen; with --fuzz also the long fuzz runs. Prints one table and writes it as JSON under bench/results/.
-// Options: --fuzz, --only=decoding,savedcopy,bundle,browser,fuzz (default: all but fuzz; --fuzz adds it).
+// Options: --fuzz, --only=decoding,savedcopy,bundle,browser,lighthouse,fuzz (default: all but fuzz;
+// --fuzz adds it). BENCH_LIGHTHOUSE_RUNS sets the Lighthouse runs per page (default 1; the median is shown).
 // FUZZ_RUNS sets the cases per reader property of the long fuzz runs (default 2000).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -16,7 +17,14 @@ const onlyArg = args.find((arg) => arg.startsWith('--only='));
 const wanted = new Set(
   onlyArg
     ? onlyArg.slice('--only='.length).split(',')
-    : ['decoding', 'savedcopy', 'bundle', 'browser', ...(args.includes('--fuzz') ? ['fuzz'] : [])],
+    : [
+        'decoding',
+        'savedcopy',
+        'bundle',
+        'browser',
+        'lighthouse',
+        ...(args.includes('--fuzz') ? ['fuzz'] : []),
+      ],
 );
 const FUZZ_RUNS = process.env.FUZZ_RUNS ?? '2000';
 // The release build refuses plain http, so it is built for this address and the browser maps it to a local proxy.
@@ -182,6 +190,31 @@ async function measureBrowser(productionDir) {
   }
 }
 
+/** Lighthouse on the release export, served with gzip, talking to the stand-in service through https. */
+async function measureLighthouse(productionDir) {
+  try {
+    if (productionDir === undefined) throw new Error('no production export');
+    const chromium = findChromium();
+    const service = await startBookingService({ port: await freePort(), testMode: true });
+    cleanups.push(() => service.child.kill());
+    const proxy = await httpsProxy(service.url, new URL(BENCH_API).hostname);
+    cleanups.push(proxy.close);
+    const site = await serveStatic(productionDir, { gzip: true });
+    cleanups.push(() => site.close());
+    const out = join(work, 'lighthouse.json');
+    await capture(process.execPath, ['bench/lighthouse.ts'], {
+      CHROMIUM_PATH: chromium,
+      BENCH_APP_URL: site.url,
+      BENCH_HOST_RULES: proxy.hostRules,
+      BENCH_DEBUG_PORT: String(await freePort()),
+      BENCH_OUT: out,
+    });
+    rows.push(...JSON.parse(readFileSync(out, 'utf8')));
+  } catch (error) {
+    failRow('Lighthouse', 'pages', error);
+  }
+}
+
 function measureFuzz() {
   const report = join(work, 'fuzz.jsonl');
   const suites = [
@@ -240,7 +273,7 @@ async function main() {
   if (wanted.has('decoding')) await measureDecoding();
   if (wanted.has('savedcopy')) await measureSavedCopy();
   let productionDir;
-  if (wanted.has('bundle') || wanted.has('browser')) {
+  if (wanted.has('bundle') || wanted.has('browser') || wanted.has('lighthouse')) {
     try {
       productionDir = productionExport();
     } catch (error) {
@@ -249,6 +282,7 @@ async function main() {
   }
   if (wanted.has('bundle') && productionDir !== undefined) await measureBundle(productionDir);
   if (wanted.has('browser')) await measureBrowser(productionDir);
+  if (wanted.has('lighthouse')) await measureLighthouse(productionDir);
   if (wanted.has('fuzz')) measureFuzz();
 
   printTable();

@@ -78,6 +78,7 @@ function Logo() {
         width="100%"
         aspectRatio={logo.width / logo.height}
         excludeFromSemantics
+        firstPaint
       />
     </View>
   );
@@ -99,7 +100,7 @@ function Quorvel() {
           {texts.accreditedOfficialAgency}
         </AppText>
         <View style={{ height: 16 }} />
-        <ImageQuorvel height={40} />
+        <ImageQuorvel height={40} firstPaint />
       </View>
     </View>
   );
