@@ -42,8 +42,7 @@ function certificate(host) {
 
 /**
  * Serves https on a free loopback port and forwards every request to `target` (an http address).
- * Resolves to the port, Chromium's host rules for `host` (https to the proxy; plain http, which the
- * service uses for its picture addresses, straight to the service) and a close function.
+ * Resolves to the port, Chromium's host rules for `host` (to the proxy) and a close function.
  */
 export async function httpsProxy(target, host) {
   const upstream = new URL(target);
@@ -57,8 +56,24 @@ export async function httpsProxy(target, host) {
         headers: req.headers,
       },
       (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
+        if (!/json/.test(answer.headers['content-type'] ?? '')) {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+          return;
+        }
+        // The service writes its own addresses (pictures, pages) with the scheme it was reached by,
+        // plain http behind this proxy; the real service's are https, so its answers say https here too.
+        const chunks = [];
+        answer.on('data', (chunk) => chunks.push(chunk));
+        answer.on('end', () => {
+          const body = Buffer.from(
+            Buffer.concat(chunks).toString('utf8').replaceAll(`http://${host}`, `https://${host}`),
+          );
+          const headers = { ...answer.headers, 'content-length': String(body.length) };
+          delete headers['transfer-encoding'];
+          res.writeHead(answer.statusCode ?? 502, headers);
+          res.end(body);
+        });
       },
     );
     forward.on('error', () => res.destroy());
@@ -68,7 +83,7 @@ export async function httpsProxy(target, host) {
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
     port,
-    hostRules: `MAP ${host}:443 127.0.0.1:${port},MAP ${host}:80 127.0.0.1:${upstream.port}`,
+    hostRules: `MAP ${host}:443 127.0.0.1:${port}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

@@ -35,8 +35,8 @@ function fileFor(base, address) {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-// Text compresses; fonts and pictures already are.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.webmanifest']);
+// Text and TrueType fonts compress; WOFF2 fonts and pictures already are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.webmanifest', '.ttf']);
 
 /** With `gzip`, text files go out compressed to a client that accepts it, as any web host sends them. */
 export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
