@@ -1,5 +1,6 @@
 // https in front of the stand-in service, so a release build (which refuses plain http) talks to it
 // unchanged: the build is made for an address under .invalid and the browser maps that host here.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
