@@ -35,6 +35,10 @@ const PAGES = [
   { name: 'bookings sign-in', path: '/reservations', performanceGoal: 90 },
 ] as const;
 
+/** BENCH_LIGHTHOUSE_PATHS=/home,/faqs measures only those pages. */
+const CHOSEN = process.env.BENCH_LIGHTHOUSE_PATHS?.split(',');
+const MEASURED = PAGES.filter((page) => CHOSEN === undefined || CHOSEN.includes(page.path));
+
 interface Row {
   section: string;
   measure: string;
@@ -93,7 +97,7 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   const stop = await startChromium();
   try {
-    for (const page of PAGES) {
+    for (const page of MEASURED) {
       const runs: {
         perf: number;
         a11y: number;

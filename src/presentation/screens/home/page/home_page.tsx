@@ -64,7 +64,12 @@ function HomeLayout() {
 function Photo() {
   return (
     <View style={{ paddingHorizontal: 32 }}>
-      <TopRightCutCircleClipper asset="assets/home/seniors.png" aspectRatio={1} excludeFromSemantics />
+      <TopRightCutCircleClipper
+        asset="assets/home/seniors.png"
+        aspectRatio={1}
+        excludeFromSemantics
+        firstPaint
+      />
     </View>
   );
 }
