@@ -13,16 +13,15 @@ import lighthouse from 'lighthouse';
 const CHROMIUM_ARGS_MODULE = '../e2e/chromium_args.ts';
 const { OFFLINE_CHROMIUM_ARGS }: typeof import('../e2e/chromium_args') = await import(CHROMIUM_ARGS_MODULE);
 
-const required = (name: string, value: string | undefined): string => {
-  if (value === undefined || value === '') throw new Error(`${name} is not set`);
-  return value;
-};
-
-const APP_URL = required('BENCH_APP_URL', process.env.BENCH_APP_URL);
-const CHROMIUM = required('CHROMIUM_PATH', process.env.CHROMIUM_PATH);
-const OUT = required('BENCH_OUT', process.env.BENCH_OUT);
+// Set by scripts/bench.mjs.
+const APP_URL = process.env.BENCH_APP_URL ?? '';
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '';
+const OUT = process.env.BENCH_OUT ?? '';
+const PORT = Number(process.env.BENCH_DEBUG_PORT);
+if (APP_URL === '' || CHROMIUM === '' || OUT === '' || !(PORT > 0)) {
+  throw new Error('BENCH_APP_URL, CHROMIUM_PATH, BENCH_OUT and BENCH_DEBUG_PORT must be set');
+}
 const HOST_RULES = process.env.BENCH_HOST_RULES;
-const PORT = Number(required('BENCH_DEBUG_PORT', process.env.BENCH_DEBUG_PORT));
 /** With BENCH_LIGHTHOUSE_DIR, each run's full report is kept there as JSON. */
 const REPORTS = process.env.BENCH_LIGHTHOUSE_DIR;
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1);

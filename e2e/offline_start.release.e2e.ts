@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { CARMEN } from '../server/seed/participants';
 import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
 import { button, expect, heading, storedCopy, test } from './fixtures';
@@ -18,6 +20,14 @@ test.use({
 // The saved copy is written after key derivations, which a busy machine runs much slower.
 test.describe.configure({ timeout: 180_000 });
 
+async function signIn(page: Page): Promise<void> {
+  const document = page.getByRole('textbox', { name: /DNI o Pasaporte/ });
+  await expect(document).toBeVisible({ timeout: 20_000 });
+  await document.fill(CARMEN.document);
+  await page.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
+  await button(page, 'Consultar').click();
+}
+
 test('on departure day the installed web app starts without a connection and opens the saved list', async ({
   context,
   service,
@@ -26,11 +36,7 @@ test('on departure day the installed web app starts without a connection and ope
   await service.reset();
   const online = await context.newPage();
   await online.goto('/reservations');
-  const document = online.getByRole('textbox', { name: /DNI o Pasaporte/ });
-  await expect(document).toBeVisible({ timeout: 20_000 });
-  await document.fill(CARMEN.document);
-  await online.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
-  await button(online, 'Consultar').click();
+  await signIn(online);
   await expect(button(online, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => storedCopy(online), { timeout: 60_000 }).not.toBeNull();
   // The worker is active once it has precached the whole export.
@@ -52,12 +58,9 @@ test('on departure day the installed web app starts without a connection and ope
   await context.setOffline(true);
   await online.close();
   const offline = await context.newPage();
+  // The sign-in form shows only with a saved configuration (without one: the no-connection error).
   await offline.goto('/reservations');
-  const documentAgain = offline.getByRole('textbox', { name: /DNI o Pasaporte/ });
-  await expect(documentAgain).toBeVisible({ timeout: 20_000 });
-  await documentAgain.fill(CARMEN.document);
-  await offline.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
-  await button(offline, 'Consultar').click();
+  await signIn(offline);
 
   await expect(heading(offline, 'Lista de reservas')).toBeVisible({ timeout: 60_000 });
   await expect(
