@@ -1,6 +1,6 @@
 import { ServiceRegistry } from '../../src/core/di/service_registry';
 import { AppRepositoryContract } from '../../src/domain/repositories/app_repository';
-import { dataInitDi } from '../../src/data/di/data_di';
+import { dataInitDi, type DataLayerOptions } from '../../src/data/di/data_di';
 import type { SaveRequest } from '../../src/data/local_data_sources/device_services';
 import type { HttpClientOptions } from '../../src/data/network/http_client_factory';
 import { InMemoryEncryptedStore } from './in_memory_encrypted_store';
@@ -29,6 +29,8 @@ export interface TestDataLayerOptions {
   readonly openFailure?: unknown;
   /** When set, the save dialog fails with it. */
   readonly saveFailure?: unknown;
+  /** The platform's calendar; the platform's own over these services otherwise. */
+  readonly tripCalendar?: DataLayerOptions['tripCalendar'];
 }
 
 /** The real data layer over a real service address, with in-memory device services. */
@@ -58,6 +60,7 @@ export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {
       },
     }),
     http: { log: null, ...options.http },
+    tripCalendar: options.tripCalendar,
   });
   return { registry, repository: registry.get(AppRepositoryContract), store, files, saved, opened };
 }

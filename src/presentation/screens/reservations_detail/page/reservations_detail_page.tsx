@@ -18,6 +18,7 @@ import { ButtonPrimary } from '../../../widgets/button_primary';
 import { ReserveDetailBloc } from '../bloc/reserve_detail_bloc';
 import { ReserveDetailEvent } from '../bloc/reserve_detail_event';
 import { ReserveDetailStatus } from '../bloc/reserve_detail_state';
+import { AddToCalendar } from '../widgets/add_to_calendar';
 import { Amounts } from '../widgets/amounts';
 import { DownloadDocumentLink } from '../widgets/download_document_link';
 import { ShuttleInfo } from '../widgets/shuttle_info';
@@ -80,6 +81,7 @@ export function ReserveDetailLayout({ booking, isLoading }: { booking: BookingDe
           <TopIconsBar booking={booking} style={{ paddingHorizontal: 24 }} />
           <View style={{ paddingHorizontal: 24, paddingVertical: 16, gap: 16 }}>
             <TopBasicInformation booking={booking} />
+            <AddToCalendar booking={booking} />
             {outbound !== undefined && <ShuttleInfo shuttle={outbound} />}
             {transports.map((transport, index) => (
               <TransportInfo
