@@ -1,3 +1,6 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
@@ -8,6 +11,8 @@ import { button, expect, heading, storedCopy, test } from './fixtures';
 // the stand-in service through a host rule.
 const RELEASE_URL = process.env.E2E_RELEASE_URL;
 const HOST_RULES = process.env.E2E_RELEASE_HOST_RULES;
+/** The folder the release export is served from. */
+const RELEASE_DIST = process.env.E2E_RELEASE_DIST ?? '';
 
 test.use({
   baseURL: RELEASE_URL,
@@ -69,4 +74,61 @@ test('on departure day the installed web app starts without a connection and ope
       .and(offline.locator(':not([role="status"])')),
   ).toBeVisible();
   await expect(button(offline, 'Reserva Mallorca, Más detalles')).toBeVisible();
+});
+
+/** Whether the page in front of the user is the second version's shell. */
+const isSecondVersion = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="e2e-version"]') !== null);
+
+test('a new version takes over at the next start, never inside a running one', async ({ context }) => {
+  const indexFile = join(RELEASE_DIST, 'index.html');
+  const workerFile = join(RELEASE_DIST, 'sw.js');
+  const index = readFileSync(indexFile, 'utf8');
+  const worker = readFileSync(workerFile, 'utf8');
+  const running = await context.newPage();
+  try {
+    await running.goto('/home');
+    await running.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
+    await running.reload();
+    expect(await running.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    // A deployment: another shell, and a worker that knows it by its new revision.
+    writeFileSync(indexFile, index.replace('</head>', '<meta name="e2e-version" content="2" /></head>'));
+    const revised = worker.replace(
+      /(url:"index\.html",revision:")[0-9a-f]+"/,
+      '$1e2e0000000000000000000000000002"',
+    );
+    expect(revised).not.toBe(worker);
+    writeFileSync(workerFile, revised);
+
+    // The open app finds the new version and keeps running the one it started with.
+    await running.reload();
+    await expect
+      .poll(
+        () =>
+          running.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe(true);
+    await running.reload();
+    expect(await isSecondVersion(running)).toBe(false);
+
+    // Closed and opened again: the new version, whole.
+    await running.close();
+    const next = await context.newPage();
+    await expect
+      .poll(
+        async () => {
+          await next.goto('/home');
+          return isSecondVersion(next);
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+  } finally {
+    writeFileSync(indexFile, index);
+    writeFileSync(workerFile, worker);
+  }
 });

@@ -40,7 +40,11 @@ try {
   if (wantsRelease) {
     proxy = await httpsProxy(service.url, new URL(RELEASE_API).hostname);
     releaseSite = await serveStatic(releaseDist);
-    Object.assign(env, { E2E_RELEASE_URL: releaseSite.url, E2E_RELEASE_HOST_RULES: proxy.hostRules });
+    Object.assign(env, {
+      E2E_RELEASE_URL: releaseSite.url,
+      E2E_RELEASE_DIST: releaseDist,
+      E2E_RELEASE_HOST_RULES: proxy.hostRules,
+    });
   }
   // Asynchronous on purpose: the static servers live in this process and must keep serving.
   const playwright = spawn(
