@@ -5,6 +5,7 @@ import type { SaveRequest } from '../../src/data/local_data_sources/device_servi
 import type { HttpClientOptions } from '../../src/data/network/http_client_factory';
 import { InMemoryEncryptedStore } from './in_memory_encrypted_store';
 import { InMemoryFileStore } from './in_memory_file_store';
+import { nodeConnectionWatch } from './node_connection_watch';
 
 export interface TestDataLayer {
   readonly registry: ServiceRegistry;
@@ -59,7 +60,7 @@ export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {
         return options.canOpen ?? true;
       },
     }),
-    http: { log: null, ...options.http },
+    http: { log: null, connectionWatch: nodeConnectionWatch, ...options.http },
     tripCalendar: options.tripCalendar,
   });
   return { registry, repository: registry.get(AppRepositoryContract), store, files, saved, opened };
