@@ -8,10 +8,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 
+import type { Row } from './stats';
+
 // Run by Node itself (its type stripping), not by tsx: tsx's name-keeping helper would end up inside the
 // functions Lighthouse sends to the page, where it is not defined. Node wants the file's own name.
 const CHROMIUM_ARGS_MODULE = '../e2e/chromium_args.ts';
+const STATS_MODULE = './stats.ts';
 const { OFFLINE_CHROMIUM_ARGS }: typeof import('../e2e/chromium_args') = await import(CHROMIUM_ARGS_MODULE);
+const { median }: typeof import('./stats') = await import(STATS_MODULE);
 
 // Set by scripts/bench.mjs.
 const APP_URL = process.env.BENCH_APP_URL ?? '';
@@ -38,15 +42,6 @@ const PAGES = [
 const CHOSEN = process.env.BENCH_LIGHTHOUSE_PATHS?.split(',');
 const MEASURED = PAGES.filter((page) => CHOSEN === undefined || CHOSEN.includes(page.path));
 
-interface Row {
-  section: string;
-  measure: string;
-  value: number | null;
-  unit: string;
-  note: string;
-  ok: boolean;
-}
-
 const log = (line: string) => process.stderr.write(`lighthouse: ${line}\n`);
 
 async function startChromium(): Promise<() => Promise<void>> {
@@ -68,7 +63,12 @@ async function startChromium(): Promise<() => Promise<void>> {
   const stop = async () => {
     child.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    // Chromium's helper processes may still write to the profile for a moment after it exits.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 300 });
+    } catch (error) {
+      log(`could not remove ${profile}: ${String(error)}`);
+    }
   };
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
@@ -86,11 +86,6 @@ async function startChromium(): Promise<() => Promise<void>> {
 
 type Audits = Record<string, { numericValue?: number } | undefined>;
 type Categories = Record<string, { score: number | null } | undefined>;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 async function main(): Promise<void> {
   const rows: Row[] = [];
