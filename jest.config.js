@@ -39,10 +39,7 @@ const appProject = {
   ...phoneProject,
   displayName: 'app',
   preset: 'jest-expo',
-  testMatch: [
-    '<rootDir>/src/presentation/**/*.test.ts?(x)',
-    '<rootDir>/src/*.test.ts?(x)',
-  ],
+  testMatch: ['<rootDir>/src/presentation/**/*.test.ts?(x)', '<rootDir>/src/*.test.ts?(x)'],
 };
 
 // The same screens and components with Android's platform files and `Platform.OS`.

@@ -1,0 +1,139 @@
+// `npm start` owns its processes: ended by its process id it ends the service, Metro and their helpers,
+// and it refuses a taken port in one line that names the setting that moves it.
+import assert from 'node:assert/strict';
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { after, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { freePort, portIsFree } from './lib/processes.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const started = new Set();
+
+after(() => {
+  for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
+});
+
+function startDemo(env) {
+  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, CI: '1', ...env },
+  });
+  started.add(child);
+  const output = { stdout: '', stderr: '' };
+  child.stdout.on('data', (chunk) => (output.stdout += chunk));
+  child.stderr.on('data', (chunk) => (output.stderr += chunk));
+  const exit = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+  return { child, output, exit };
+}
+
+async function answers(url) {
+  try {
+    return (await fetch(url)).status < 500;
+  } catch {
+    return false;
+  }
+}
+
+async function waitFor(check, what, ms) {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${what} within ${ms / 1000} s`);
+}
+
+function processTree(pid) {
+  const listed = spawnSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' }).stdout;
+  const pairs = listed
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number));
+  const found = [];
+  for (let next = [pid]; next.length > 0;) {
+    next = pairs.filter(([, parent]) => next.includes(parent)).map(([child]) => child);
+    found.push(...next);
+  }
+  return found;
+}
+
+const isRunning = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('npm start ended by its process id', () => {
+  for (const [signal, expectedCode] of [
+    ['SIGTERM', 143],
+    ['SIGINT', 130],
+  ]) {
+    it(`${signal} ends the service and the development server and frees both ports`, async () => {
+      const apiPort = await freePort();
+      const metroPort = await freePort();
+      const demo = startDemo({ API_PORT: String(apiPort), RCT_METRO_PORT: String(metroPort) });
+      await waitFor(
+        async () =>
+          (await answers(`http://127.0.0.1:${apiPort}/staticdata`)) &&
+          (await answers(`http://127.0.0.1:${metroPort}/status`)),
+        `service on ${apiPort} and Metro on ${metroPort} did not answer`,
+        180_000,
+      );
+      assert.match(
+        demo.output.stdout,
+        new RegExp(`Stand-in booking service: http://127\\.0\\.0\\.1:${apiPort} `),
+      );
+      assert.match(
+        demo.output.stdout,
+        new RegExp(`Expo development server: +http://localhost:${metroPort} `),
+      );
+      assert.match(demo.output.stdout, /Mode: development build\./);
+      const tree = processTree(demo.child.pid);
+      assert.ok(tree.length >= 2, `expected the service and the development server below npm start: ${tree}`);
+
+      demo.child.kill(signal);
+      const { code } = await demo.exit;
+      assert.equal(code, expectedCode);
+      await waitFor(
+        async () => tree.every((pid) => !isRunning(pid)),
+        `left running: ${tree.filter(isRunning)}`,
+        5_000,
+      );
+      assert.equal(await portIsFree(apiPort), true);
+      assert.equal(await portIsFree(metroPort), true);
+    });
+  }
+});
+
+describe('npm start with a taken port', () => {
+  for (const [setting, what] of [
+    ['API_PORT', 'the stand-in booking service'],
+    ['RCT_METRO_PORT', 'the Expo development server'],
+  ]) {
+    it(`names ${setting} in one line and starts nothing`, async () => {
+      const apiPort = await freePort();
+      const metroPort = await freePort();
+      const taken = setting === 'API_PORT' ? apiPort : metroPort;
+      const blocker = createServer();
+      await new Promise((resolve) => blocker.listen(taken, '127.0.0.1', resolve));
+      try {
+        const demo = startDemo({ API_PORT: String(apiPort), RCT_METRO_PORT: String(metroPort) });
+        const { code } = await demo.exit;
+        assert.equal(code, 1);
+        assert.equal(demo.output.stdout, '');
+        assert.equal(
+          demo.output.stderr,
+          `Port ${taken} (${what}) is taken: stop what uses it, or pick another with ${setting}=<port> npm start\n`,
+        );
+        assert.equal(await portIsFree(setting === 'API_PORT' ? metroPort : apiPort), true);
+      } finally {
+        await new Promise((resolve) => blocker.close(resolve));
+      }
+    });
+  }
+});
