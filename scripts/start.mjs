@@ -112,6 +112,26 @@ async function stop(code) {
 
 const exitCodes = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129, SIGQUIT: 131 };
 for (const [name, code] of Object.entries(exitCodes)) process.on(name, () => void stop(code));
+// `npm start` runs this under npm and a shell: ending npm by its process id ends npm alone (or npm and the
+// shell), so this process watches both and stops once either has gone.
+function parentOf(pid) {
+  const listed = spawnSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' });
+  return Number((listed.stdout ?? '').trim()) || 0;
+}
+const isRunning = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+const parent = process.ppid;
+const watched = [parent];
+if (process.env.npm_lifecycle_event !== undefined && parentOf(parent) > 1) watched.push(parentOf(parent));
+setInterval(() => {
+  if (process.ppid !== parent || !watched.every(isRunning)) void stop(129);
+}, 500).unref();
 
 try {
   await startBookingService({

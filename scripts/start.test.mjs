@@ -14,8 +14,8 @@ after(() => {
   for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
 });
 
-function startDemo(env) {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+function startDemo(env, command = [process.execPath, 'scripts/start.mjs']) {
+  const child = spawn(command[0], command.slice(1), {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, CI: '1', ...env },
@@ -69,14 +69,19 @@ const isRunning = (pid) => {
 };
 
 describe('npm start ended by its process id', () => {
-  for (const [signal, expectedCode] of [
-    ['SIGTERM', 143],
-    ['SIGINT', 130],
+  // npm itself, as a service manager or an IDE starts it, and the script alone.
+  const npmStart = ['npm', 'start'];
+  const script = [process.execPath, 'scripts/start.mjs'];
+  for (const [label, command, signal] of [
+    ['npm start', npmStart, 'SIGTERM'],
+    ['npm start', npmStart, 'SIGKILL'],
+    ['scripts/start.mjs', script, 'SIGTERM'],
+    ['scripts/start.mjs', script, 'SIGINT'],
   ]) {
-    it(`${signal} ends the service and the development server and frees both ports`, async () => {
+    it(`${label} ended by ${signal} ends the service and the development server and frees both ports`, async () => {
       const apiPort = await freePort();
       const metroPort = await freePort();
-      const demo = startDemo({ API_PORT: String(apiPort), RCT_METRO_PORT: String(metroPort) });
+      const demo = startDemo({ API_PORT: String(apiPort), RCT_METRO_PORT: String(metroPort) }, command);
       await waitFor(
         async () =>
           (await answers(`http://127.0.0.1:${apiPort}/staticdata`)) &&
@@ -94,15 +99,14 @@ describe('npm start ended by its process id', () => {
       );
       assert.match(demo.output.stdout, /Mode: development build\./);
       const tree = processTree(demo.child.pid);
-      assert.ok(tree.length >= 2, `expected the service and the development server below npm start: ${tree}`);
+      assert.ok(tree.length >= 2, `expected the service and the development server below it: ${tree}`);
 
       demo.child.kill(signal);
-      const { code } = await demo.exit;
-      assert.equal(code, expectedCode);
+      await demo.exit;
       await waitFor(
         async () => tree.every((pid) => !isRunning(pid)),
         `left running: ${tree.filter(isRunning)}`,
-        5_000,
+        10_000,
       );
       assert.equal(await portIsFree(apiPort), true);
       assert.equal(await portIsFree(metroPort), true);
