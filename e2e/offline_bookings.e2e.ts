@@ -96,7 +96,7 @@ test('without a connection the bookings last listed online open with the same ke
   expect(await storedCopy(page)).not.toBeNull();
 });
 
-test('without a connection and without a saved copy the sign-in page behaves as before', async ({
+test('without a connection and without a saved copy the sign-in page shows the connection error, and again after it', async ({
   page,
   service,
 }) => {

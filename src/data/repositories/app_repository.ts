@@ -226,7 +226,7 @@ export class AppRepository implements AppRepositoryContract {
     try {
       await work();
     } catch {
-      // The copy is an extra: a device that cannot keep it works as before.
+      // The copy is an extra: a device that cannot keep it works without one.
     }
   }
 

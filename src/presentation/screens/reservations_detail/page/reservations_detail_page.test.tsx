@@ -312,7 +312,7 @@ describe('ReservationsDetailPage', () => {
     expect(go).toHaveBeenCalledWith('error', {
       descriptionError: texts.errorNoConnection,
       pageError: 'reservations_list',
-      extra: [saved],
+      extra: { savedBookings: saved },
     });
   });
 
