@@ -6,7 +6,7 @@ import './lib/require_node.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { networkInterfaces } from 'node:os';
-import { portIsFree, startBookingService } from './lib/processes.mjs';
+import { descendants, isRunning, portIsFree, startBookingService } from './lib/processes.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -73,22 +73,6 @@ function signal(child, name) {
   }
 }
 
-/** Every process below `pid`, found before signalling (an orphan no longer names its parent). */
-function descendants(pid) {
-  const listed = spawnSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
-  const children = new Map();
-  for (const line of (listed.stdout ?? '').split('\n')) {
-    const [child, parent] = line.trim().split(/\s+/).map(Number);
-    if (parent !== undefined) children.set(parent, [...(children.get(parent) ?? []), child]);
-  }
-  const found = [];
-  for (let next = [pid]; next.length > 0;) {
-    next = next.flatMap((parent) => children.get(parent) ?? []);
-    found.push(...next);
-  }
-  return found;
-}
-
 async function stop(code) {
   if (stopping) return;
   stopping = true;
@@ -118,14 +102,6 @@ function parentOf(pid) {
   const listed = spawnSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' });
   return Number((listed.stdout ?? '').trim()) || 0;
 }
-const isRunning = (pid) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
 const parent = process.ppid;
 const watched = [parent];
 if (process.env.npm_lifecycle_event !== undefined && parentOf(parent) > 1) watched.push(parentOf(parent));

@@ -1,11 +1,11 @@
 // `npm start` owns its processes: ended by its process id it ends the service, Metro and their helpers,
 // and it refuses a taken port in one line that names the setting that moves it.
 import assert from 'node:assert/strict';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { freePort, portIsFree } from './lib/processes.mjs';
+import { descendants, freePort, isRunning, portIsFree } from './lib/processes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const started = new Set();
@@ -45,29 +45,6 @@ async function waitFor(check, what, ms) {
   throw new Error(`${what} within ${ms / 1000} s`);
 }
 
-function processTree(pid) {
-  const listed = spawnSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' }).stdout;
-  const pairs = listed
-    .trim()
-    .split('\n')
-    .map((line) => line.trim().split(/\s+/).map(Number));
-  const found = [];
-  for (let next = [pid]; next.length > 0;) {
-    next = pairs.filter(([, parent]) => next.includes(parent)).map(([child]) => child);
-    found.push(...next);
-  }
-  return found;
-}
-
-const isRunning = (pid) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 describe('npm start ended by its process id', () => {
   // npm itself, as a service manager or an IDE starts it, and the script alone.
   const npmStart = ['npm', 'start'];
@@ -98,7 +75,7 @@ describe('npm start ended by its process id', () => {
         new RegExp(`Expo development server: +http://localhost:${metroPort} `),
       );
       assert.match(demo.output.stdout, /Mode: development build\./);
-      const tree = processTree(demo.child.pid);
+      const tree = descendants(demo.child.pid);
       assert.ok(tree.length >= 2, `expected the service and the development server below it: ${tree}`);
 
       demo.child.kill(signal);
