@@ -14,6 +14,8 @@ const nodeProject = {
     '<rootDir>/src/domain/**/*.test.ts',
     '<rootDir>/test_support/**/*.test.ts',
   ],
+  // Web-only tests run in the web project.
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
   setupFilesAfterEnv: [FAIL_ON_CONSOLE_ERROR],
   transform: {
     '^.+\\.[jt]sx?$': [

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { ApiInterceptor } from './interceptors/api_interceptor';
 import { LogInterceptor, type LogSink } from './interceptors/log_interceptor';
-import { createTimedAdapter } from './timed_adapter';
+import { createTimedAdapter, type ConnectionWatch } from './timed_adapter';
 import type { TokenProvider } from './token_provider';
 
 export interface HttpClientOptions {
@@ -17,6 +17,8 @@ export interface HttpClientOptions {
   readonly log: LogSink | null;
   /** Whether the log also writes headers and bodies (masked, cut when long). */
   readonly logBodies: boolean;
+  /** How the platform reports an open connection, where it does. */
+  readonly connectionWatch?: ConnectionWatch;
 }
 
 const developmentLog: LogSink = (line) => console.log(line);
@@ -60,6 +62,7 @@ export class HttpClientFactory {
       maxResponseBytes,
       log,
       logBodies,
+      connectionWatch,
     } = this.options;
     const client = axios.create({
       baseURL: baseUrl,
@@ -75,6 +78,7 @@ export class HttpClientFactory {
         receiveTimeoutMs,
         requestDeadlineMs,
         maxResponseBytes,
+        connectionWatch,
       }),
       // Request interceptors run in the order they are added.
       transitional: { legacyInterceptorReqResOrdering: false },

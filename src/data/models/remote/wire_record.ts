@@ -201,8 +201,8 @@ const EMPTY: readonly never[] = Object.freeze([]);
 export const orEmpty = (value: string | undefined): string => value ?? '';
 export const orFalse = (value: boolean | undefined): boolean => value ?? false;
 export const orZero = (value: number | undefined): number => value ?? 0;
-/** An absent date becomes the current time, each read on its own. */
-export const orNow = (value: DateTime | undefined): DateTime => value ?? DateTime.now();
+/** An absent date becomes the current time, each read on its own, marked as a stand-in. */
+export const orNow = (value: DateTime | undefined): DateTime => value ?? DateTime.standIn();
 export const asIs = <T>(value: T): T => value;
 
 /**

@@ -1,6 +1,8 @@
 import type { AppError } from '../../../../domain/errors/app_error';
 import type { DocPayment } from '../../../../domain/models/doc_payment';
 import type { DocType } from '../../../../domain/models/doc_type';
+import type { TripCalendarEvent } from '../../../../domain/models/trip_calendar_event';
+import type { AddToCalendarUseCaseContract } from '../../../../domain/use_cases/add_to_calendar_use_case';
 import type { DownloadBookingUseCaseContract } from '../../../../domain/use_cases/download_booking_use_case';
 import type { GetAppConfigUseCaseContract } from '../../../../domain/use_cases/get_app_config_use_case';
 import type { GetSavedAppConfigUseCaseContract } from '../../../../domain/use_cases/get_saved_app_config_use_case';
@@ -8,7 +10,7 @@ import type { OpenUrlUseCaseContract } from '../../../../domain/use_cases/open_u
 import type { SaveDocumentUseCaseContract } from '../../../../domain/use_cases/save_document_use_case';
 import { type Update, ScreenController } from '../../../extensions/screen_controller';
 import type { ReserveDetailEvent } from './reserve_detail_event';
-import { ReserveDetailState, ReserveDetailStatus } from './reserve_detail_state';
+import { ReserveDetailCalendarStatus, ReserveDetailState, ReserveDetailStatus } from './reserve_detail_state';
 
 type State = ReserveDetailState;
 
@@ -19,6 +21,7 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
     private readonly saveDocumentUseCase: SaveDocumentUseCaseContract,
     private readonly getAppConfigUseCase: GetAppConfigUseCaseContract,
     private readonly getSavedAppConfigUseCase: GetSavedAppConfigUseCaseContract,
+    private readonly addToCalendarUseCase: AddToCalendarUseCaseContract,
   ) {
     super(ReserveDetailState.initial, ReserveDetailState);
     this.on((event, update) => {
@@ -33,6 +36,8 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
           return this._onShowDocument(update, event.bookingNumber, event.payment, event.type);
         case 'openUrl':
           return this._onOpenUrl(update);
+        case 'addToCalendar':
+          return this._onAddToCalendar(update, event.bookingNumber, event.events);
       }
     });
   }
@@ -79,6 +84,26 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
   private async _onOpenUrl(update: Update<State>): Promise<void> {
     const opened = await this.openUrlUseCase.openUrl(this.state.appConfig.myBookingsUrl);
     if (opened.kind === 'failure') this._emitFailure(update, opened.error);
+  }
+
+  // The outcome is told on the screen itself: a refusal or a failure here is no reason to leave it.
+  private async _onAddToCalendar(
+    update: Update<State>,
+    bookingNumber: string,
+    events: readonly TripCalendarEvent[],
+  ): Promise<void> {
+    if (this.state.calendarStatus === ReserveDetailCalendarStatus.adding) return;
+    update({ calendarStatus: ReserveDetailCalendarStatus.adding });
+    const added = await this.addToCalendarUseCase.addToCalendar(bookingNumber, events);
+    const calendarStatus =
+      added.kind === 'success'
+        ? added.data.name === 'fileSaved'
+          ? ReserveDetailCalendarStatus.fileSaved
+          : ReserveDetailCalendarStatus.added
+        : added.error.kind === 'calendarDenied'
+          ? ReserveDetailCalendarStatus.refused
+          : ReserveDetailCalendarStatus.failed;
+    update({ calendarStatus });
   }
 
   private _emitFailure(update: Update<State>, error: AppError): void {
