@@ -3,6 +3,7 @@
 // Options: --fuzz, --only=decoding,savedcopy,bundle,browser,lighthouse,fuzz (default: all but fuzz;
 // --fuzz adds it). BENCH_LIGHTHOUSE_RUNS sets the Lighthouse runs per page (default 1; the median is shown).
 // FUZZ_RUNS sets the cases per reader property of the long fuzz runs (default 2000).
+import './lib/require_node.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
