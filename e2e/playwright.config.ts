@@ -3,14 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
 
 const executablePath = process.env.CHROMIUM_PATH;
-// The release set (scripts/e2e.mjs) reaches the service at an https address mapped to a local proxy.
-const release = process.env.E2E_SET === 'release';
-const hostRules = process.env.E2E_HOST_RULES;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: release ? 'release/**/*.e2e.ts' : '**/*.e2e.ts',
-  testIgnore: release ? [] : ['release/**'],
+  testMatch: '**/*.e2e.ts',
   outputDir: '../test-results',
   // One stand-in service serves every test and its fault controls are global, so tests run one at a time.
   workers: 1,
@@ -26,12 +22,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
-      args: [
-        ...OFFLINE_CHROMIUM_ARGS,
-        ...(hostRules === undefined
-          ? []
-          : [`--host-resolver-rules=${hostRules}`, '--ignore-certificate-errors']),
-      ],
+      args: [...OFFLINE_CHROMIUM_ARGS],
     },
   },
 });

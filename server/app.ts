@@ -92,7 +92,7 @@ export interface BuiltApp {
 
 /**
  * Whether a request's Host names this service as a test may reach it: a loopback name, the address it
- * was told to listen on, or a reserved `.invalid` name that a test maps to it (nothing on the internet
+ * was told to listen on, or a name reserved for tests (`.invalid`, `.test`…) that a test maps to it (nothing on the internet
  * resolves those). A page of another site whose name an attacker points at 127.0.0.1 (DNS rebinding)
  * sends its own name and is refused.
  */
@@ -104,7 +104,7 @@ export function isTestHost(hostHeader: string | undefined, listenHost: string | 
   } catch {
     return false;
   }
-  if (LOOPBACK_HOSTS.has(name) || name.endsWith('.invalid')) return true;
+  if (LOOPBACK_HOSTS.has(name) || RESERVED_FOR_TESTS.test(name)) return true;
   const listening = listenHost?.toLowerCase();
   return (
     listening !== undefined &&
@@ -113,6 +113,9 @@ export function isTestHost(hostHeader: string | undefined, listenHost: string | 
     name === listening.replace(/^\[|\]$/g, '')
   );
 }
+
+// Names reserved for tests and examples: nothing on the internet resolves them.
+const RESERVED_FOR_TESTS = /\.(invalid|test|example|localhost)$/;
 
 const isJson = (request: FastifyRequest): boolean =>
   /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');

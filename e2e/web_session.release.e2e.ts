@@ -2,10 +2,22 @@
 // address) as a participant on a shared computer, a second tab or a hostile link meets it.
 import type { Page, Request } from '@playwright/test';
 
-import { CARMEN, JOSE } from '../../server/seed/participants';
-import { button, expect, heading, test } from '../fixtures';
+import { CARMEN, JOSE } from '../server/seed/participants';
+import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
+import { button, expect, heading, test } from './fixtures';
 
-const APP_API = process.env.E2E_APP_API_URL ?? '';
+// The release export and its https service address, served and mapped by scripts/e2e.mjs.
+const RELEASE_URL = process.env.E2E_RELEASE_URL;
+const APP_API = process.env.E2E_RELEASE_API ?? '';
+
+test.use({
+  baseURL: RELEASE_URL,
+  ignoreHTTPSErrors: true,
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...OFFLINE_CHROMIUM_ARGS, `--host-resolver-rules=${process.env.E2E_RELEASE_HOST_RULES ?? ''}`],
+  },
+});
 const BOOKINGS_INTRO =
   'Introduzca DNI o Pasaporte y la clave acreditativa con los que haya hecho las reservas para hacer la consulta.';
 const ACCREDITATION_INTRO = 'Introduzca su DNI o Pasaporte y su clave acreditativa';
@@ -248,7 +260,9 @@ test.describe('without a connection, with a saved copy', () => {
     );
 
     // Another browser profile: the same file, but not this browser's device key.
-    const elsewhere = await (await browser.newContext({ baseURL: process.env.E2E_APP_URL })).newPage();
+    const elsewhere = await (
+      await browser.newContext({ baseURL: RELEASE_URL, ignoreHTTPSErrors: true })
+    ).newPage();
     await elsewhere.goto('/home');
     await expect(button(elsewhere, 'Como usar la app')).toBeVisible({ timeout: 20_000 });
     await elsewhere.evaluate(
