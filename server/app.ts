@@ -92,9 +92,9 @@ export interface BuiltApp {
 
 /**
  * Whether a request's Host names this service as a test may reach it: a loopback name, the address it
- * was told to listen on, or a name reserved for tests (`.invalid`, `.test`…) that a test maps to it (nothing on the internet
- * resolves those). A page of another site whose name an attacker points at 127.0.0.1 (DNS rebinding)
- * sends its own name and is refused.
+ * was told to listen on, or a name reserved for tests (`.invalid`, `.test`…) that a test maps to it
+ * (nothing on the internet resolves those). A page of another site whose name an attacker points at
+ * 127.0.0.1 (DNS rebinding) sends its own name and is refused.
  */
 export function isTestHost(hostHeader: string | undefined, listenHost: string | undefined): boolean {
   if (hostHeader === undefined) return false;
@@ -128,14 +128,7 @@ export async function buildApp(
   const delays = new Delays();
   const faultOf = new WeakMap<FastifyRequest, Fault>();
 
-  // A proxy on this machine (the tests' https front) says which protocol the client used, so the
-  // addresses the service writes match it.
-  const app = fastify({
-    logger: false,
-    forceCloseConnections: true,
-    bodyLimit: 64 * 1024,
-    trustProxy: 'loopback',
-  });
+  const app = fastify({ logger: false, forceCloseConnections: true, bodyLimit: 64 * 1024 });
 
   if (testMode) {
     // Before anything else: the controls must not be reachable through another site's name, and a
