@@ -595,6 +595,17 @@ export const RECORD_CONSTRUCTORS: Readonly<Record<string, () => RecordConstructo
         throw fault(error, i);
       }
     } as unknown as RecordConstructor,
+  'kind,fromSavedCopy': () =>
+    function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
+      let i = 0;
+      try {
+        this.kind = (f[0] as Transform)(v.kind, v);
+        i = 1;
+        this.fromSavedCopy = (f[1] as Transform)(v.fromSavedCopy, v);
+      } catch (error) {
+        throw fault(error, i);
+      }
+    } as unknown as RecordConstructor,
   'kind,index,isOpen': () =>
     function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
       let i = 0;
