@@ -110,6 +110,7 @@ function MainShellFrame({ children }: { children: ReactNode }) {
             <CustomDrawer
               screenSelected={state.screenSelected}
               bookingTutorialUrl={state.appConfig.bookingTutorialUrl}
+              open={open}
             />
           ) : null
         }
