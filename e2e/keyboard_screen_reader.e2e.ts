@@ -1,6 +1,7 @@
 // Keyboard-only and screen-reader use of the web build, measured where axe cannot see.
 import type { Page } from '@playwright/test';
 
+import { CARMEN } from '../server/seed/participants';
 import { button, expect, expectNoAxeViolations, test } from './fixtures';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menú' });
@@ -56,5 +57,51 @@ test.describe('the open drawer', () => {
     await page.keyboard.press('Escape');
     await expect(button(page, 'Menú')).toBeFocused();
     await expectNoAxeViolations(page, 'after closing the drawer');
+  });
+});
+
+/** Signs in with the main demo account from a sign-in section, by keyboard. */
+async function signIn(page: Page, section: 'reservations' | 'accreditation', key = CARMEN.key) {
+  await page.goto(`/${section}`);
+  const documentField = page.getByRole('textbox', { name: /DNI o Pasaporte/ });
+  await expect(documentField).toBeVisible({ timeout: 15_000 });
+  await documentField.fill(CARMEN.document);
+  await page.getByLabel(/Clave \(Obligatorio\)/).fill(key);
+  await button(page, 'Consultar').focus();
+  await page.keyboard.press('Enter');
+}
+
+test.describe('a page change', () => {
+  test('names the document after the page and puts the focus on its heading or the card left', async ({
+    page,
+  }) => {
+    await page.goto('/destinations');
+    await expect(page).toHaveTitle('Nuestros destinos · Velmora PRO');
+    await expect.poll(() => focused(page)).toBe('heading: Nuestros destinos');
+
+    // A replace: the sign-in gives way to the list.
+    await signIn(page, 'reservations');
+    await expect(page).toHaveTitle('Lista de reservas · Velmora PRO', { timeout: 15_000 });
+    await expect.poll(() => focused(page)).toBe('heading: Lista de reservas');
+
+    // A push.
+    const mallorca = button(page, 'Reserva Mallorca, Más detalles');
+    await mallorca.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Detalle reserva · Velmora PRO');
+    await expect.poll(() => focused(page)).toBe('heading: Detalle reserva');
+
+    // Back: the card that was opened has the focus again.
+    await button(page, 'Atrás').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Lista de reservas · Velmora PRO');
+    await expect(mallorca).toBeFocused();
+
+    // The browser's own Back works the same way.
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Detalle reserva · Velmora PRO');
+    await page.goBack();
+    await expect(page).toHaveTitle('Lista de reservas · Velmora PRO');
+    await expect(mallorca).toBeFocused();
   });
 });

@@ -1,9 +1,10 @@
 import { type ReactNode, useContext } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, type TextInstance, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAdaptiveToolbarHeight, useAppLocalizations } from '../extensions/context_extension';
 import { useRouter } from '../router/app_router';
+import { usePageHeading } from '../router/page_heading';
 import { useAppTheme } from '../themes/theme_provider';
 import { screenReaderHidden } from './accessibility';
 import { AnimationLoader } from './animation_loader';
@@ -57,6 +58,7 @@ function AppBar({ title }: { title: string }) {
   const { appBarTheme } = useAppTheme();
   const toolbarHeight = useAdaptiveToolbarHeight();
   const insets = useContext(SafeAreaInsetsContext);
+  const heading = usePageHeading<TextInstance>(title);
   return (
     <View
       role={Platform.OS === 'web' ? 'banner' : undefined}
@@ -66,6 +68,7 @@ function AppBar({ title }: { title: string }) {
       <View style={{ minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
         <BackButton />
         <AppText
+          ref={heading}
           variant={appBarTheme.titleTextStyle}
           // An empty title (the gallery's) is no heading to jump to.
           accessibilityRole={title === '' ? undefined : 'header'}

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  Text,
+  type TextInstance,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
 import type { AppTypographyToken, TextStyleValue } from '../themes/app_typography';
@@ -15,6 +22,7 @@ export type AppTextProps = Omit<TextProps, 'style' | 'children'> & {
   /** Hides the text from screen readers (its content is read elsewhere). */
   hidden?: boolean;
   children?: ReactNode;
+  ref?: Ref<TextInstance>;
 };
 
 // Read by screen readers, invisible on screen.

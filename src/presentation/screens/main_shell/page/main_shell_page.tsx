@@ -18,7 +18,7 @@ import { MainShellBloc } from '../bloc/main_shell_bloc';
 import { MainShellEvent } from '../bloc/main_shell_event';
 import { MainShellStatus } from '../bloc/main_shell_state';
 import { CustomBottomNav } from '../widgets/custom_bottom_nav';
-import { CustomDrawer } from '../widgets/custom_drawer';
+import { CustomDrawer, SHELL_DRAWER_ID } from '../widgets/custom_drawer';
 import { DrawerMenuButton } from '../widgets/drawer_menu_button';
 import { type ShellDrawer, ShellDrawerContext } from '../widgets/shell_drawer_context';
 import { TitleAppBar } from '../widgets/title_app_bar';
@@ -72,7 +72,12 @@ function MainShellFrame({ children }: { children: ReactNode }) {
     if (Platform.OS !== 'web' || open || !drawerContentShown) return;
     // Focusing lays the page out; done in the next frame, which lays it out anyway, it does not
     // lengthen the task that drew the section chosen in the drawer.
-    const frame = requestAnimationFrame(() => menuButtonRef.current?.focus());
+    // Unless the section chosen there has already taken the focus for its heading.
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      const inPanel = document.getElementById(SHELL_DRAWER_ID)?.contains(active) === true;
+      if (active === null || active === document.body || inPanel) menuButtonRef.current?.focus();
+    });
     const timer = setTimeout(() => setDrawerContentShown(false), WEB_DRAWER_SLIDE_MS);
     return () => {
       cancelAnimationFrame(frame);

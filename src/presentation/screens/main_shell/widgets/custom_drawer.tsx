@@ -33,6 +33,9 @@ const ENTRIES: readonly Entry[] = [
   { label: (t) => t.drawerAccessibility, icon: 'assets/other/accessibility.svg', screen: 'accessibility' },
 ];
 
+/** The panel's element id on the web. */
+export const SHELL_DRAWER_ID = 'shell-drawer';
+
 export type CustomDrawerProps = {
   screenSelected: string;
   bookingTutorialUrl: string;
@@ -83,6 +86,7 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl, open = true }
   return (
     <View
       ref={panelRef}
+      nativeID={SHELL_DRAWER_ID}
       role={Platform.OS === 'web' ? 'navigation' : undefined}
       aria-label={Platform.OS === 'web' ? texts.menu : undefined}
       style={{
