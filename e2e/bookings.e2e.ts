@@ -148,9 +148,9 @@ test('changes the second telephone, and a refused change keeps the old one and l
 
   await service.faults({ path: '/accreditation', status: 500 });
   await change('922999999');
-  await expect(page.getByText('Algo no ha funcionado como debería')).toBeVisible();
+  await expect(page.getByText('Algo no ha funcionado como debería', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.'),
+    page.getByText('Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.', { exact: true }),
   ).toBeVisible();
   expect(((await service.accreditation(CARMEN.document)) as { phoneNumber: string }).phoneNumber).toBe(
     '922000111',

@@ -248,7 +248,7 @@ test('a hotel the service cannot give ends on the error page, which returns to t
   await service.faults({ path: '/hotel', status: 500 });
   await page.getByRole('button', { name: new RegExp(`^${MIRADOR}`) }).click();
 
-  await expect(page.getByText('Algo no ha funcionado como debería')).toBeVisible();
+  await expect(page.getByText('Algo no ha funcionado como debería', { exact: true })).toBeVisible();
   await button(page, 'Entendido').click();
   await expect(button(page, 'Costa peninsular')).toBeVisible();
 });

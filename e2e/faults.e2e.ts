@@ -329,7 +329,7 @@ async function expectEnd(
   const { end } = scenario;
   switch (end.kind) {
     case 'error page': {
-      await expect(page.getByText(ERROR_TITLE)).toBeVisible({ timeout });
+      await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible({ timeout });
       await expect(page.getByText(fault.text, { exact: true })).toBeVisible();
       await expect(page).toHaveURL(/\/error(\?|$)/);
       await expectNoLoaderLeft(page);

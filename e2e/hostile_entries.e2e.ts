@@ -133,7 +133,7 @@ test.describe('typed addresses are data', () => {
 
     const requests = serviceRequests(page);
     await page.goto('/destinationsRegion/destination_details?code=..%2F..%2Faccreditation&url=');
-    await expect(page.getByText(ERROR_TITLE)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible({ timeout: 15_000 });
     expect(requests()).toContain('GET /destinations/..%2F..%2Faccreditation');
     expect(requests().filter((request) => request.endsWith(' /accreditation'))).toEqual([]);
   });
@@ -153,7 +153,7 @@ test.describe('an answer too deep to show', () => {
     );
     await page.goto('/faqs');
     await button(page, 'Contraído').first().click();
-    await expect(page.getByText(ERROR_TITLE)).toBeVisible();
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible();
     await expect(page.getByText(GENERIC, { exact: true })).toBeVisible();
     await button(page, 'Entendido').click();
     await expect(page).toHaveURL(/\/home$/);
@@ -166,7 +166,7 @@ test.describe('an answer too deep to show', () => {
   }) => {
     await service.patchConfig({ myBookingsDisabled: true, myBookingsDisabledText: nested('ul', 5_000, 'x') });
     await page.goto('/reservations');
-    await expect(page.getByText(ERROR_TITLE)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(GENERIC, { exact: true })).toBeVisible();
   });
 });

@@ -69,7 +69,7 @@ test('with the FAQ service down the error page shows the no-connection text and 
   await service.faults({ path: '/faqs', drop: true, count: -1 });
   await page.goto('/faqs');
 
-  await expect(page.getByText(ERROR_TITLE)).toBeVisible();
+  await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible();
   await expect(
     page.getByText('Sin conexión. Comprueba tu conexión a Internet.', { exact: true }),
   ).toBeVisible();
@@ -149,7 +149,7 @@ test('the statement dials the seeded number and writes to the seeded address wit
   await button(page, 'atencion@velmora-pro.es').last().click();
   await expect.poll(opened).toEqual(['tel:900%20123%20456', 'mailto:atencion@velmora-pro.es']);
   await expect(heading(page, 'Situación del cumplimiento')).toBeVisible();
-  await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+  await expect(page.getByText(ERROR_TITLE, { exact: true })).toHaveCount(0);
 });
 
 test('about us and how to book pass the audit', async ({ page }) => {

@@ -105,3 +105,80 @@ test.describe('a page change', () => {
     await expect(mallorca).toBeFocused();
   });
 });
+
+const announcer = (page: Page) => page.getByTestId('screen-reader-announcer');
+const ERROR_TITLE = 'Algo no ha funcionado como debería';
+const UNEXPECTED = 'Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.';
+
+test.describe('outcomes', () => {
+  test('the live region is there from the start and a refused sign-in is read out and focused', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.getByRole('banner').getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    await expect(announcer(page)).toHaveCount(1);
+    await expect(announcer(page)).toHaveText('');
+    await expect(announcer(page)).toHaveAttribute('aria-live', 'polite');
+
+    await signIn(page, 'reservations', 'not-the-key');
+    const refusal =
+      'El documento o la clave introducida no son correctos. Revise los datos introducidos y vuelva a ' +
+      'intentarlo o póngase en contacto con el KESTRANE';
+    await expect(announcer(page)).toHaveText(refusal, { timeout: 15_000 });
+    await expect(page).toHaveTitle('Mis reservas · Velmora PRO');
+    const focusedText = () => page.evaluate(() => (document.activeElement?.textContent ?? '').trim());
+    await expect.poll(focusedText).toContain('El documento o la clave introducida no son correctos.');
+    // The card stays while the user goes on to its link.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name: 'KESTRANE' })).toBeFocused();
+    await expect(
+      page
+        .getByRole('main')
+        .getByText('El documento o la clave introducida no son correctos.', { exact: true }),
+    ).toBeVisible();
+
+    // The region is emptied when its page goes.
+    await page.getByRole('tab', { name: /Destinos/ }).click();
+    await expect(page).toHaveTitle('Nuestros destinos · Velmora PRO');
+    await expect(announcer(page)).toHaveText('');
+  });
+
+  test('a save, the error page and loading are read out; the error title is a focused heading', async ({
+    page,
+    service,
+  }) => {
+    await signIn(page, 'accreditation');
+    await page.getByRole('tab', { name: /Datos personales/ }).click();
+    await button(page, 'Editar').nth(1).click();
+    await page.getByRole('textbox', { name: 'Telefono 2' }).fill('922000111');
+    await button(page, 'Confirmar').click();
+    await expect(announcer(page)).toHaveText('Cambios guardados');
+
+    await service.faults({ path: '/accreditation', status: 500 });
+    await button(page, 'Editar').nth(1).click();
+    await page.getByRole('textbox', { name: 'Telefono 2' }).fill('922999999');
+    await button(page, 'Confirmar').click();
+    await expect(announcer(page)).toHaveText(`${ERROR_TITLE}. ${UNEXPECTED}`);
+    await expect(page.getByRole('heading', { name: ERROR_TITLE, exact: true })).toBeFocused();
+    await expect(page).toHaveTitle(`${ERROR_TITLE} · Velmora PRO`);
+    await expectNoAxeViolations(page, 'on the error page');
+
+    await service.latency(1500);
+    await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
+    await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'true');
+    await expect(announcer(page)).toHaveText('Cargando');
+    await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+  });
+
+  test('a finished download is read out', async ({ page }) => {
+    // Without the save dialog the app hands the file over through a download link.
+    await page.addInitScript(() => Reflect.deleteProperty(window, 'showSaveFilePicker'));
+    await signIn(page, 'reservations');
+    await button(page, 'Reserva Mallorca, Más detalles').click();
+    await button(page, 'Descargar documentación').click();
+    const download = page.waitForEvent('download');
+    await button(page, 'Descargar').click();
+    await download;
+    await expect(announcer(page)).toHaveText('Descarga finalizada');
+  });
+});

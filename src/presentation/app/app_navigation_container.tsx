@@ -1,10 +1,11 @@
 import { type InitialState, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 
 import { useRouter } from '../router/app_router';
 import { documentTitle } from '../router/page_heading';
 import type { RootStackParamList } from '../router/route_names';
 import { useAppColors } from '../themes/theme_provider';
+import { prepareAnnouncer } from '../widgets/announcer';
 import { navigationTheme } from './navigation_theme';
 import { useRestartState } from './root_error_boundary';
 import { releaseStaticSplash } from './static_splash';
@@ -21,6 +22,7 @@ export function AppNavigationContainer({ linking, initialState, children }: AppN
   const { rootNavigatorKey } = useRouter();
   const colors = useAppColors();
   const restartState = useRestartState();
+  useEffect(prepareAnnouncer, []);
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   // The page shown names the document: "Lista de reservas · Velmora PRO".
   const title = useMemo(

@@ -21,7 +21,7 @@ export class PageFocus {
     });
   }
 
-  leave(_heading: unknown): void {
+  leave(): void {
     // The page is left by a control of its own (a card, a link), which still has the focus here.
     const active = document.activeElement;
     this.left = active instanceof HTMLElement && active !== document.body ? active : null;

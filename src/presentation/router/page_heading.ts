@@ -9,6 +9,7 @@ import {
 import { type RefObject, useContext, useEffect, useRef } from 'react';
 
 import { F } from '../../core/enviroment/flavors';
+import { clearAnnouncement } from '../widgets/announcer';
 import { PageFocus } from './page_focus';
 
 // Headings by route key. A shell section's heading is held by the shell's own route.
@@ -59,6 +60,8 @@ export function usePageHeading<T>(heading: string): RefObject<T | null> {
     }
     return () => {
       headings.delete(key);
+      // What the page said goes with it.
+      clearAnnouncement();
     };
   }, [key, heading, navigation]);
 
@@ -68,7 +71,10 @@ export function usePageHeading<T>(heading: string): RefObject<T | null> {
       showTitle(headings.get(key ?? '') ?? '');
       focus.current.arrive(element.current);
     });
-    const stopBlur = navigation.addListener('blur', () => focus.current.leave(element.current));
+    const stopBlur = navigation.addListener('blur', () => {
+      focus.current.leave();
+      clearAnnouncement();
+    });
     return () => {
       stopFocus();
       stopBlur();

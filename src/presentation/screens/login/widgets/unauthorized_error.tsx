@@ -28,6 +28,7 @@ export function UnauthorizedError({ url }: { url: string }) {
         };
   return (
     <CardMessageError
+      spokenText={`${texts.loginUnauthorizedTitle} ${texts.loginUnauthorizedBody} ${texts.loginKestrane}`}
       child={
         <View {...merged}>
           <AppText variant="regular18">{texts.loginUnauthorizedTitle}</AppText>
