@@ -182,3 +182,124 @@ test.describe('outcomes', () => {
     await expect(announcer(page)).toHaveText('Descarga finalizada');
   });
 });
+
+type Rgb = readonly [number, number, number];
+
+function contrast(a: Rgb, b: Rgb): number {
+  const luminance = ([r, g, b]: Rgb) => {
+    const channel = (c: number) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+}
+
+/** The pixels of a one-pixel strip of the page as drawn (a row or a column), read back through a canvas. */
+async function stripPixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<Rgb[]> {
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, image.width, image.height).data;
+    const strip: [number, number, number][] = [];
+    for (let i = 0; i < data.length; i += 4) strip.push([data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0]);
+    return strip;
+  }, png.toString('base64'));
+}
+
+const longestRun = (flags: readonly boolean[]) =>
+  flags.reduce<[number, number]>(
+    ([best, run], flag) => (flag ? [Math.max(best, run + 1), run + 1] : [best, 0]),
+    [0, 0],
+  )[0];
+
+const OUTSIDE = 4;
+const INSIDE = 12;
+
+/**
+ * The focus ring across one edge of the element (its left edge at half its height, or its bottom edge
+ * at half its width), compared pixel by pixel with the same strip unfocused: the widest band that
+ * changed by 3:1 or more (what WCAG 2.4.13 measures) and the widest band that stands 3:1 from the page
+ * just outside the element (none at the screen's bottom edge).
+ */
+async function focusRing(page: Page, target: ReturnType<Page['locator']>, edge: 'left' | 'bottom' = 'left') {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the element is not shown');
+  const clip =
+    edge === 'left'
+      ? {
+          x: Math.round(box.x) - OUTSIDE,
+          y: Math.round(box.y + box.height / 2),
+          width: OUTSIDE + INSIDE,
+          height: 1,
+        }
+      : {
+          x: Math.round(box.x + box.width / 2),
+          y: Math.round(box.y + box.height) - INSIDE,
+          width: 1,
+          height: INSIDE,
+        };
+  // Outside first, then inside from the edge inwards.
+  const order = (strip: Rgb[]) => (edge === 'left' ? strip : [...strip].reverse());
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const before = order(await stripPixels(page, clip));
+  // Focus from the keyboard's side, so the browser shows its focus-visible state.
+  await page.keyboard.press('Shift');
+  await target.focus();
+  const after = order(await stripPixels(page, clip));
+  const skip = edge === 'left' ? OUTSIDE : 0;
+  const outside = edge === 'left' ? (before[0] as Rgb) : undefined;
+  return {
+    changed: longestRun(before.slice(skip).map((pixel, i) => contrast(pixel, after[i + skip] as Rgb) >= 3)),
+    againstPage:
+      outside === undefined
+        ? undefined
+        : longestRun(after.slice(skip).map((pixel) => contrast(pixel, outside) >= 3)),
+    // Nothing of the element (and so of its ring) is cut off by a clipping parent.
+    whole: await target.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = parent.getBoundingClientRect();
+        if (rect.left < frame.left - 0.5 || rect.right > frame.right + 0.5) return false;
+        if (rect.top < frame.top - 0.5 || rect.bottom > frame.bottom + 0.5) return false;
+      }
+      return rect.bottom <= innerHeight + 0.5 && rect.left >= -0.5;
+    }),
+  };
+}
+
+test.describe('the focus ring', () => {
+  test('is at least 2 px and 3:1 on a filled button, a clipped tab and the edge tabs', async ({ page }) => {
+    await page.goto('/reservations');
+    const ring = await focusRing(page, button(page, 'Consultar'));
+    expect(ring.changed).toBeGreaterThanOrEqual(2);
+    expect(ring.againstPage).toBeGreaterThanOrEqual(2);
+
+    // An in-page tab sits in a sideways list that clips its content.
+    await page.goto('/contact');
+    const tab = page.getByRole('tab', { name: /Incidencias/ });
+    await expect(tab).toBeVisible();
+    const inPage = await focusRing(page, tab);
+    expect(inPage.changed).toBeGreaterThanOrEqual(2);
+    expect(inPage.againstPage).toBeGreaterThanOrEqual(2);
+    expect(inPage.whole).toBe(true);
+
+    // A bottom tab, along the screen's bottom edge.
+    const edge = await focusRing(page, page.getByRole('tab', { name: /Mis reservas/ }), 'bottom');
+    expect(edge.changed).toBeGreaterThanOrEqual(2);
+    expect(edge.whole).toBe(true);
+  });
+});

@@ -5,7 +5,9 @@ import { useRouter } from '../router/app_router';
 import { documentTitle } from '../router/page_heading';
 import type { RootStackParamList } from '../router/route_names';
 import { useAppColors } from '../themes/theme_provider';
+import { focusRing } from '../themes/focus_ring';
 import { prepareAnnouncer } from '../widgets/announcer';
+import { installFocusRing } from '../widgets/focus_ring_style';
 import { navigationTheme } from './navigation_theme';
 import { useRestartState } from './root_error_boundary';
 import { releaseStaticSplash } from './static_splash';
@@ -23,6 +25,7 @@ export function AppNavigationContainer({ linking, initialState, children }: AppN
   const colors = useAppColors();
   const restartState = useRestartState();
   useEffect(prepareAnnouncer, []);
+  useEffect(() => installFocusRing(focusRing(colors)), [colors]);
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   // The page shown names the document: "Lista de reservas · Velmora PRO".
   const title = useMemo(
