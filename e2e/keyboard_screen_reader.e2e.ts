@@ -303,3 +303,109 @@ test.describe('the focus ring', () => {
     expect(edge.whole).toBe(true);
   });
 });
+
+test.describe('keyboard patterns', () => {
+  test('tabs: one Tab stop, arrow keys between them, Space or Enter selects', async ({ page }) => {
+    await page.goto('/contact');
+    const general = page.getByRole('tab', { name: /Atención general/ });
+    const incidents = page.getByRole('tab', { name: /Incidencias/ });
+    await expect(general).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: 'Atención general' })).toBeVisible();
+    await general.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(incidents).toBeFocused();
+    await expect(general).toHaveAttribute('aria-selected', 'true');
+    const scrolled = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('*')).some((element) => element.scrollTop > 0),
+      );
+    await page.keyboard.press(' ');
+    await expect(incidents).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: 'Incidencias' })).toBeVisible();
+    expect(await scrolled()).toBe(false);
+    // Going round at the end, and Tab leaves the row at once.
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: /Atención general/ })).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^tab:/);
+
+    // The section tabs at the bottom.
+    const contact = page.getByRole('tab', { name: 'Contacto, Pestaña 4 de 4' });
+    await contact.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('tab', { name: /Acreditación, Pestaña 3 de 4/ })).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(page.getByRole('tab', { name: /Mis reservas, Pestaña 1 de 4/ })).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(page).toHaveTitle('Mis reservas · Velmora PRO');
+    await expect(page.getByRole('tab', { name: 'Mis reservas, Pestaña 1 de 4' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectNoAxeViolations(page, 'after the tabs');
+  });
+
+  test('a drop-down opens with Space or Enter, moves with the arrows, chooses with Enter, closes with Escape', async ({
+    page,
+  }) => {
+    await page.goto('/faqs');
+    const filter = page.getByRole('combobox');
+    await filter.focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('menuitem')).toHaveCount(5);
+    await expect(page.getByRole('menuitem', { name: /^Todos,/ })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: /^Reservas,/ })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(filter).toBeFocused();
+    await expect(filter).toHaveAccessibleName(/Reservas Seleccionado/);
+
+    // The chosen topic is where the open menu starts, and is marked as the current one.
+    await page.keyboard.press('Enter');
+    const chosen = page.getByRole('menuitem', { name: /^Reservas,/ });
+    await expect(chosen).toBeFocused();
+    await expect(chosen).toHaveAttribute('aria-current', 'true');
+    await page.keyboard.press('Home');
+    await expect(page.getByRole('menuitem', { name: /^Todos,/ })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByRole('menuitem').last()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(filter).toBeFocused();
+    await expect(filter).toHaveAccessibleName(/Reservas Seleccionado/);
+  });
+
+  test('Enter signs in from the key field; an edit row confirms with Enter and drops with Escape', async ({
+    page,
+  }) => {
+    await page.goto('/accreditation');
+    await page.getByRole('textbox', { name: /DNI o Pasaporte/ }).fill(CARMEN.document);
+    const key = page.getByLabel(/Clave \(Obligatorio\)/);
+    await key.fill(CARMEN.key);
+    await key.press('Enter');
+    await expect(page).toHaveTitle('Mis datos · Velmora PRO', { timeout: 15_000 });
+
+    await page.getByRole('tab', { name: /Datos personales/ }).click();
+    const edit = button(page, 'Editar').nth(1);
+    await edit.focus();
+    await page.keyboard.press('Enter');
+    const editor = page.getByRole('textbox', { name: 'Telefono 2' });
+    await expect(editor).toBeFocused();
+    await expect(editor).toHaveAttribute('autocomplete', 'tel');
+    await editor.fill('922000333');
+    await page.keyboard.press('Enter');
+    await expect(announcer(page)).toHaveText('Cambios guardados');
+    await expect(button(page, 'Editar').nth(1)).toBeFocused();
+    await expect(page.getByText('922000333')).toBeVisible();
+
+    await page.keyboard.press('Enter');
+    await page.getByRole('textbox', { name: 'Telefono 2' }).fill('111');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('textbox', { name: 'Telefono 2' })).toHaveCount(0);
+    await expect(button(page, 'Editar').nth(1)).toBeFocused();
+    await expect(page.getByText('922000333')).toBeVisible();
+  });
+});

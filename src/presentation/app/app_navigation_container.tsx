@@ -8,6 +8,7 @@ import { useAppColors } from '../themes/theme_provider';
 import { focusRing } from '../themes/focus_ring';
 import { prepareAnnouncer } from '../widgets/announcer';
 import { installFocusRing } from '../widgets/focus_ring_style';
+import { installKeyboardPatterns } from '../widgets/keyboard_patterns';
 import { navigationTheme } from './navigation_theme';
 import { useRestartState } from './root_error_boundary';
 import { releaseStaticSplash } from './static_splash';
@@ -24,7 +25,10 @@ export function AppNavigationContainer({ linking, initialState, children }: AppN
   const { rootNavigatorKey } = useRouter();
   const colors = useAppColors();
   const restartState = useRestartState();
-  useEffect(prepareAnnouncer, []);
+  useEffect(() => {
+    prepareAnnouncer();
+    installKeyboardPatterns();
+  }, []);
   useEffect(() => installFocusRing(focusRing(colors)), [colors]);
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   // The page shown names the document: "Lista de reservas · Velmora PRO".

@@ -19,7 +19,7 @@ export type CardMessageErrorProps = {
 export function CardMessageError({ child, spokenText }: CardMessageErrorProps) {
   const colors = useAppColors();
   const card = useRef<ViewInstance>(null);
-  useFocusOnShow(spokenText === undefined ? NO_ELEMENT : card);
+  useFocusOnShow(card, spokenText !== undefined);
   useEffect(() => {
     if (spokenText !== undefined) announceOutcome(spokenText);
   }, [spokenText]);
@@ -47,5 +47,3 @@ export function CardMessageError({ child, spokenText }: CardMessageErrorProps) {
     </View>
   );
 }
-
-const NO_ELEMENT = { current: null };

@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
 import { AppSvgIcon } from './app_svg_icon';
@@ -13,6 +14,7 @@ export type CustomIconButtonProps = {
   color?: ColorText;
   isLoading: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ViewInstance>;
 };
 
 // The icon is 24×24; the touch area reaches further so it is comfortable to hit.
@@ -25,10 +27,12 @@ export function CustomIconButton({
   color,
   isLoading,
   style,
+  ref,
 }: CustomIconButtonProps) {
   const inert = onTap === null;
   return (
     <Pressable
+      ref={ref}
       accessible
       accessibilityRole="button"
       accessibilityLabel={semanticLabel}

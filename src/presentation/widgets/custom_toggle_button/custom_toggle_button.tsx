@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '../../extensions/context_extension';
 import { ControllerScope, useController, useControllerState } from '../../extensions/controller_scope';
@@ -51,7 +51,13 @@ function ToggleView({ options }: CustomToggleButtonWidgetProps) {
           />
         ))}
       </ScrollView>
-      <ScrollView style={{ flex: 1 }}>{current?.content}</ScrollView>
+      <ScrollView
+        role={Platform.OS === 'web' ? 'tabpanel' : undefined}
+        aria-label={Platform.OS === 'web' ? current?.title : undefined}
+        style={{ flex: 1 }}
+      >
+        {current?.content}
+      </ScrollView>
     </View>
   );
 }
@@ -77,6 +83,9 @@ function Tab({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
+      // One Tab stop for the row: the arrow keys move between its tabs.
+      tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined}
       onPress={() => {
         if (selected) return;
         bloc.add(CustomToggleButtonEvent.changeTab(index));

@@ -63,6 +63,7 @@ const LoginForm = memo(function LoginForm({ forAccreditation }: { forAccreditati
         label={texts.loginDocumentLabel}
         hintText={texts.loginDocumentHint}
         isPassword={false}
+        verbatim
         supportingText={texts.loginDocumentSupporting}
         onChanged={(text) => bloc.add(LoginEvent.updateDocument(text))}
         onFocus={onFocus}
@@ -80,6 +81,7 @@ const LoginForm = memo(function LoginForm({ forAccreditation }: { forAccreditati
         onFocus={onFocus}
         hasError={refused || state.showPassError}
         errorContent={refused ? <View /> : <MissingField message={texts.loginPasswordRequired} />}
+        onSubmit={() => bloc.add(LoginEvent.login())}
       />
       {refused && <UnauthorizedError url={state.kestraneUrl} />}
       <View style={{ height: 24 }} />

@@ -95,6 +95,8 @@ function Item({ label, selected, icon, onTap, position }: ItemProps) {
       accessibilityRole={TAB_ROLE}
       accessibilityLabel={tabLabel(label, selected, position, TABS.length, texts)}
       aria-selected={selected}
+      // One Tab stop for the bar: the arrow keys move between its tabs.
+      tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined}
       onPress={onTap ?? undefined}
       style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8, paddingHorizontal: 2 }}
     >

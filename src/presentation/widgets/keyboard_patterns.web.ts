@@ -1,0 +1,61 @@
+// react-native-web activates an element from the keyboard with Enter, and with Space only when it is a
+// button. The tabs, drop-downs, menu items and radios of the app follow the platform's patterns instead:
+// Space activates them, arrow keys move between the tabs of a tab list and between the items of a
+// menu. A tab is selected with Enter or Space (a section tab changes the page, which takes the focus). One document listener does it for every one of them.
+
+const SPACE_ACTIVATED = ['tab', 'combobox', 'menuitem', 'radio', 'option'];
+
+const roleOf = (element: Element) => element.getAttribute('role') ?? '';
+
+function siblingsIn(element: HTMLElement, groupRole: string, itemRole: string): HTMLElement[] {
+  const group = element.closest(`[role="${groupRole}"]`);
+  if (group === null) return [];
+  return Array.from(group.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`)).filter(
+    (item) =>
+      item.closest(`[role="${groupRole}"]`) === group && item.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+/** The item `key` moves to from `current`, going round at the ends; undefined for other keys. */
+function moveTo(items: HTMLElement[], current: HTMLElement, key: string, forward: string, back: string) {
+  const index = items.indexOf(current);
+  if (index < 0) return undefined;
+  if (key === forward) return items[(index + 1) % items.length];
+  if (key === back) return items[(index - 1 + items.length) % items.length];
+  if (key === 'Home') return items[0];
+  if (key === 'End') return items[items.length - 1];
+  return undefined;
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || event.altKey || event.ctrlKey || event.metaKey) return;
+  const role = roleOf(target);
+  if ((event.key === ' ' || event.key === 'Spacebar') && SPACE_ACTIVATED.includes(role)) {
+    // Not the page scrolling by a screen.
+    event.preventDefault();
+    if (!event.repeat) target.click();
+    return;
+  }
+  if (role === 'tab') {
+    const next = moveTo(siblingsIn(target, 'tablist', 'tab'), target, event.key, 'ArrowRight', 'ArrowLeft');
+    if (next === undefined) return;
+    event.preventDefault();
+    next.focus();
+    return;
+  }
+  if (role === 'menuitem') {
+    const next = moveTo(siblingsIn(target, 'menu', 'menuitem'), target, event.key, 'ArrowDown', 'ArrowUp');
+    if (next === undefined) return;
+    event.preventDefault();
+    next.focus();
+  }
+}
+
+let installed = false;
+
+export function installKeyboardPatterns(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  document.addEventListener('keydown', onKeyDown);
+}
