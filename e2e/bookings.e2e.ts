@@ -92,8 +92,8 @@ test('signs in for the bookings, opens a detail, saves its document and returns 
   await button(page, 'Descargar documentación').click();
   await expect(page.getByText('Seleccione la información que desea ver en el documento')).toBeVisible();
   await expectNoAxeViolations(page, 'on the download panel');
-  await page.getByRole('button', { name: /^3 Opción de 3\. No seleccionado\./ }).click();
-  await expect(page.getByRole('button', { name: /^3 Opción de 3\. Seleccionado\./ })).toBeVisible();
+  await page.getByRole('radio', { name: /^3 Opción de 3\. No seleccionado\./ }).click();
+  await expect(page.getByRole('radio', { name: /^3 Opción de 3\. Seleccionado\./ })).toBeChecked();
 
   const served = page.waitForResponse((response) =>
     response.url().includes('/bookings/VM260101/document/download'),

@@ -152,7 +152,7 @@ test.describe('an answer too deep to show', () => {
       }),
     );
     await page.goto('/faqs');
-    await button(page, 'Contraído').first().click();
+    await page.getByRole('button', { expanded: false }).first().click();
     await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible();
     await expect(page.getByText(GENERIC, { exact: true })).toBeVisible();
     await button(page, 'Entendido').click();

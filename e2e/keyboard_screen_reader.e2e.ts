@@ -282,8 +282,12 @@ async function focusRing(page: Page, target: ReturnType<Page['locator']>, edge: 
 }
 
 test.describe('the focus ring', () => {
-  test('is at least 2 px and 3:1 on a filled button, a clipped tab and the edge tabs', async ({ page }) => {
+  test('is at least 2 px and 3:1 on a filled button, a clipped tab, a clipped tile and the edge tabs', async ({
+    page,
+  }) => {
     await page.goto('/reservations');
+    await page.waitForLoadState('networkidle');
+    await expect(button(page, 'Consultar')).toBeVisible();
     const ring = await focusRing(page, button(page, 'Consultar'));
     expect(ring.changed).toBeGreaterThanOrEqual(2);
     expect(ring.againstPage).toBeGreaterThanOrEqual(2);
@@ -296,6 +300,15 @@ test.describe('the focus ring', () => {
     expect(inPage.changed).toBeGreaterThanOrEqual(2);
     expect(inPage.againstPage).toBeGreaterThanOrEqual(2);
     expect(inPage.whole).toBe(true);
+
+    // A tile's header fills a box that clips what lies outside it.
+    await page.goto('/faqs');
+    const tile = page.getByRole('heading', { level: 2 }).first().getByRole('button');
+    await expect(tile).toBeVisible();
+    const clipped = await focusRing(page, tile);
+    expect(clipped.changed).toBeGreaterThanOrEqual(2);
+    expect(clipped.againstPage).toBeGreaterThanOrEqual(2);
+    expect(clipped.whole).toBe(true);
 
     // A bottom tab, along the screen's bottom edge.
     const edge = await focusRing(page, page.getByRole('tab', { name: /Mis reservas/ }), 'bottom');
@@ -407,5 +420,144 @@ test.describe('keyboard patterns', () => {
     await expect(page.getByRole('textbox', { name: 'Telefono 2' })).toHaveCount(0);
     await expect(button(page, 'Editar').nth(1)).toBeFocused();
     await expect(page.getByText('922000333')).toBeVisible();
+  });
+});
+
+test.describe('one stop and the right states per control', () => {
+  test('a tile is one button with its state, a radio row a radio, a hint and a new window are said', async ({
+    page,
+  }) => {
+    await page.goto('/faqs');
+    const first = page.getByRole('heading', { level: 2 }).first().getByRole('button');
+    await expect(first).toHaveAttribute('aria-expanded', 'false');
+    await expect(first).toHaveAccessibleName(/^¿.*\? Contraído$/);
+    // The whole header is one Tab stop: the next Tab goes to the next tile.
+    await first.focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('heading', { level: 2 }).nth(1).getByRole('button')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press(' ');
+    await expect(first).toHaveAttribute('aria-expanded', 'true');
+    await expect(first).toHaveAccessibleName(/ Desplegado$/);
+
+    await page.goto('/accreditation');
+    const request = button(page, 'Solicitar acreditación');
+    await expect(request).toHaveAccessibleDescription(
+      'Toca 2 veces para ir a la página web de Kestrane Se abre en una ventana nueva',
+    );
+
+    await signIn(page, 'reservations');
+    await button(page, 'Reserva Mallorca, Más detalles').click();
+    await button(page, 'Descargar documentación').click();
+    const radios = page.getByRole('radio');
+    await expect(radios.first()).toBeVisible();
+    await radios.nth(1).focus();
+    await page.keyboard.press(' ');
+    await expect(radios.nth(1)).toBeChecked();
+    await expectNoAxeViolations(page, 'on the download panel');
+  });
+});
+
+/**
+ * Every control shown smaller than 44×44 CSS pixels, by name and size. Links inside a sentence or a
+ * block of text are left out, as the target-size rule does.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROLS =
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="radio"], [role="combobox"], [role="menuitem"], [tabindex="0"]';
+    const inText = (element: Element) => {
+      if (getComputedStyle(element).display.startsWith('inline')) return true;
+      const parent = element.parentElement;
+      if (parent === null || getComputedStyle(parent).flexWrap !== 'wrap') return false;
+      return Array.from(parent.children).some(
+        (sibling) =>
+          sibling !== element && !sibling.matches(CONTROLS) && (sibling.textContent ?? '').trim() !== '',
+      );
+    };
+    const small: string[] = [];
+    for (const element of Array.from(document.querySelectorAll(CONTROLS))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]') !== null) continue;
+      if (getComputedStyle(element).visibility === 'hidden' || inText(element)) continue;
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
+        small.push(`${name.slice(0, 40)} (${Math.round(box.width)}×${Math.round(box.height)})`);
+      }
+    }
+    return small;
+  });
+}
+
+test.describe('targets', () => {
+  test('every control on every screen is at least 44×44 px', async ({ page }) => {
+    const check = async (where: string) => {
+      await page.waitForTimeout(300);
+      expect(await smallTargets(page), `small targets on ${where}`).toEqual([]);
+    };
+    for (const section of [
+      'home',
+      'reservations',
+      'destinations',
+      'accreditation',
+      'contact',
+      'aboutUs',
+      'bookTrip',
+      'faqs',
+      'howBook',
+      'accessibility',
+    ]) {
+      await page.goto(`/${section}`);
+      await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await check(section);
+    }
+    await button(page, 'Menú').click();
+    await check('the drawer');
+    await page.keyboard.press('Escape');
+
+    await page.goto('/faqs');
+    await page.getByRole('combobox').click();
+    await check('the open drop-down');
+    await page.keyboard.press('Escape');
+
+    await page.goto('/contact');
+    await page.getByRole('tab', { name: /Incidencias/ }).click();
+    await check('the contact incidents tab');
+
+    await page.goto('/destinations');
+    await button(page, 'Costa peninsular').click();
+    await check('a region');
+    await page.getByRole('button', { expanded: false }).first().click();
+    await check('a region with a tile open');
+    await button(page, 'Costa del Sol').click();
+    await page.waitForLoadState('networkidle');
+    await check('a destination');
+    await page.getByRole('tab', { name: /Hoteles/ }).click();
+    await check('the hotels of a destination');
+
+    await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
+    await page.waitForLoadState('networkidle');
+    await check('a hotel');
+    await page.getByRole('button', { name: /^Fachada del hotel — / }).click();
+    await page.waitForLoadState('networkidle');
+    await check('the gallery');
+
+    await signIn(page, 'reservations');
+    await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible({ timeout: 15_000 });
+    await check('the bookings list');
+    await button(page, 'Reserva Mallorca, Más detalles').click();
+    await check('a booking');
+    await button(page, 'Descargar documentación').click();
+    await check('the download panel');
+
+    await signIn(page, 'accreditation');
+    await expect(page).toHaveTitle('Mis datos · Velmora PRO', { timeout: 15_000 });
+    await check('the accreditation');
+    await page.getByRole('tab', { name: /Datos personales/ }).click();
+    await check('the personal data');
+    await button(page, 'Editar').first().click();
+    await check('an edit row');
   });
 });

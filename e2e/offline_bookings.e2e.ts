@@ -91,7 +91,7 @@ test('without a connection the bookings last listed online open with the same ke
   // Another key offline: the usual refusal, and the copy stays for the right key.
   await page.goto('/reservations');
   await signIn(page, 'Velmora2025');
-  await expect(page.getByText(NOT_CORRECT)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NOT_CORRECT, { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/Reservas guardadas/)).toHaveCount(0);
   expect(await storedCopy(page)).not.toBeNull();
 });
@@ -119,6 +119,6 @@ test('a sign-in that the service refuses online forgets the saved copy of that d
 
   await page.goto('/reservations');
   await signIn(page, 'ClaveAnterior1');
-  await expect(page.getByText(NOT_CORRECT)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NOT_CORRECT, { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => storedCopy(page), { timeout: SAVE_TIMEOUT_MS }).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { type InitialState, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 
+import { useAppLocalizations } from '../extensions/context_extension';
 import { useRouter } from '../router/app_router';
 import { documentTitle } from '../router/page_heading';
 import type { RootStackParamList } from '../router/route_names';
@@ -9,6 +10,7 @@ import { focusRing } from '../themes/focus_ring';
 import { prepareAnnouncer } from '../widgets/announcer';
 import { installFocusRing } from '../widgets/focus_ring_style';
 import { installKeyboardPatterns } from '../widgets/keyboard_patterns';
+import { installNewWindowNote } from '../widgets/new_window_note';
 import { navigationTheme } from './navigation_theme';
 import { useRestartState } from './root_error_boundary';
 import { releaseStaticSplash } from './static_splash';
@@ -25,10 +27,12 @@ export function AppNavigationContainer({ linking, initialState, children }: AppN
   const { rootNavigatorKey } = useRouter();
   const colors = useAppColors();
   const restartState = useRestartState();
+  const texts = useAppLocalizations();
   useEffect(() => {
     prepareAnnouncer();
     installKeyboardPatterns();
   }, []);
+  useEffect(() => installNewWindowNote(texts.opensInNewWindow), [texts]);
   useEffect(() => installFocusRing(focusRing(colors)), [colors]);
   const theme = useMemo(() => navigationTheme(colors), [colors]);
   // The page shown names the document: "Lista de reservas · Velmora PRO".

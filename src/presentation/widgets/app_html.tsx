@@ -7,6 +7,8 @@ import { underline } from '../themes/text_style_extension';
 import { useAppColors, useAppTypography } from '../themes/theme_provider';
 import { type HtmlBlock, type InlineRun, linkText, parseHtml, type TextRun } from './app_html_parser';
 import { AppText } from './app_text';
+import { webAria } from './accessibility';
+import { NEW_WINDOW_NOTE_ID, opensNewWindow } from './new_window_note_id';
 
 export type AppHtmlProps = {
   data: string;
@@ -126,6 +128,7 @@ function Paragraph({
             accessible
             accessibilityRole="button"
             accessibilityLabel={group.name}
+            {...webAria({ 'aria-describedby': opensNewWindow(group.href) ? NEW_WINDOW_NOTE_ID : undefined })}
             onPress={() => onLinkPress(group.href)}
             style={{ flexShrink: 1 }}
           >

@@ -46,6 +46,7 @@ const TEXTS: { readonly [K in keyof AppLocalizationsEs]: string } = {
   loadingAnnouncement: 'Cargando',
   savedAnnouncement: 'Cambios guardados',
   downloadFinishedAnnouncement: 'Descarga finalizada',
+  opensInNewWindow: 'Se abre en una ventana nueva',
   edit: 'Editar',
   confirm: 'Confirmar',
   cancel: 'Cancelar',

@@ -56,6 +56,7 @@ export class AppLocalizationsEs {
   readonly loadingAnnouncement: string = 'Cargando';
   readonly savedAnnouncement: string = 'Cambios guardados';
   readonly downloadFinishedAnnouncement: string = 'Descarga finalizada';
+  readonly opensInNewWindow: string = 'Se abre en una ventana nueva';
   readonly edit: string = 'Editar';
   readonly confirm: string = 'Confirmar';
   readonly cancel: string = 'Cancelar';

@@ -11,6 +11,7 @@ import {
   CustomToggleButtonEvent,
   CustomToggleButtonStatus,
 } from './custom_toggle_button_bloc';
+import { minimumTarget } from '../touch_target';
 
 export type CustomToggleOption = Readonly<{ title: string; content: ReactNode }>;
 
@@ -97,6 +98,7 @@ function Tab({
         borderBottomWidth: 2,
         borderBottomColor: selected ? colors.secondary : colors.background,
         justifyContent: 'center',
+        ...minimumTarget,
       }}
     >
       <AppText

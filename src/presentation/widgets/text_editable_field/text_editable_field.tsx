@@ -8,6 +8,7 @@ import { useAppColors, useAppTheme, useAppTypography } from '../../themes/theme_
 import { joinLabel } from '../accessibility';
 import { AppText } from '../app_text';
 import { CustomIconButton } from '../custom_icon_button';
+import { minimumTarget } from '../touch_target';
 import { TextEditableFieldBloc, TextEditableFieldEvent } from './text_editable_field_bloc';
 
 export type TextEditableFieldProps = {
@@ -187,6 +188,7 @@ function TextEditingView({
               borderBottomColor: colors.secondary,
               borderTopLeftRadius: 4,
               borderTopRightRadius: 4,
+              ...minimumTarget,
             },
           ]}
         />

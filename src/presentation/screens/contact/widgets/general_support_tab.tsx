@@ -9,6 +9,7 @@ import { AppText } from '../../../widgets/app_text';
 import { Header } from '../../../widgets/header';
 import { Schedule } from './schedule';
 import { TextLink } from './text_link';
+import { minimumTarget } from '../../../widgets/touch_target';
 
 export type GeneralSupportTabProps = {
   contact: Contact;
@@ -75,7 +76,7 @@ export function GeneralSupportTab({ contact, onPhoneTap, onEmailTap, onPrivacyTa
         accessibilityRole="button"
         accessibilityLabel={joinLabel([texts.contactKnowOur, texts.contactPrivacyPolicy])}
         onPress={onPrivacyTap}
-        style={{ marginTop: 24, paddingVertical: 4 }}
+        style={[{ marginTop: 24, paddingVertical: 4 }, minimumTarget]}
       >
         <AppText variant="regular18" color={colors.secondary} style={{ textAlign: 'center' }}>
           {`${texts.contactKnowOur} `}

@@ -7,6 +7,7 @@ import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
 import { AppText } from '../../../widgets/app_text';
 import { HotelDetailBloc } from '../bloc/hotel_detail_bloc';
 import { HotelDetailEvent } from '../bloc/hotel_detail_event';
+import { minimumTarget } from '../../../widgets/touch_target';
 
 /** "Web: " and the hotel's address, which opens as given. */
 export function HotelWeb({ web }: { web: string }) {
@@ -21,6 +22,7 @@ export function HotelWeb({ web }: { web: string }) {
       accessibilityRole="button"
       accessibilityLabel={`${texts.web}:  ${web}`}
       onPress={() => bloc.add(HotelDetailEvent.openUrl(web))}
+      style={minimumTarget}
     >
       <AppText variant="regular18" color={colors.secondary}>
         {`${texts.web}: `}

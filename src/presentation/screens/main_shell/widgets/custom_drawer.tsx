@@ -13,6 +13,7 @@ import { AppSvgIcon } from '../../../widgets/app_svg_icon';
 import { AppText } from '../../../widgets/app_text';
 import { useFocusTrap } from '../../../widgets/focus_trap';
 import { ImageQuorvel } from '../../../widgets/image_quorvel';
+import { NEW_WINDOW_NOTE_ID } from '../../../widgets/new_window_note_id';
 import { MainShellBloc } from '../bloc/main_shell_bloc';
 import { MainShellEvent } from '../bloc/main_shell_event';
 import { useChangeScreen } from './change_screen';
@@ -129,6 +130,7 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl, open = true }
               icon="assets/actions/how_book.svg"
               label={texts.drawerHowBook}
               current={false}
+              opensWindow
               onTap={() => {
                 drawer.close();
                 bloc.add(MainShellEvent.openLink(bookingTutorialUrl));
@@ -156,17 +158,27 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl, open = true }
   );
 }
 
-type MenuOptionItemProps = { icon: SvgAssetPath; label: string; onTap: () => void; current: boolean };
+type MenuOptionItemProps = {
+  icon: SvgAssetPath;
+  label: string;
+  onTap: () => void;
+  current: boolean;
+  /** Opens a web page, in a new window on the web. */
+  opensWindow?: boolean;
+};
 
 /** One entry; the section shown is highlighted and, on the web, marked as the current page. */
-function MenuOptionItem({ icon, label, onTap, current }: MenuOptionItemProps) {
+function MenuOptionItem({ icon, label, onTap, current, opensWindow = false }: MenuOptionItemProps) {
   const colors = useAppColors();
   return (
     <Pressable
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...webAria({ 'aria-current': current ? 'page' : undefined })}
+      {...webAria({
+        'aria-current': current ? 'page' : undefined,
+        'aria-describedby': opensWindow ? NEW_WINDOW_NOTE_ID : undefined,
+      })}
       onPress={onTap}
       style={{
         flexDirection: 'row',
