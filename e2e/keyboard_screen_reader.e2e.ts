@@ -561,3 +561,98 @@ test.describe('targets', () => {
     await check('an edit row');
   });
 });
+
+test.describe('structure', () => {
+  test('one h1 per page, sections and tiles below it, lists as lists, a named bottom bar', async ({
+    page,
+  }) => {
+    const oneTitle = async (where: string) =>
+      expect(page.getByRole('heading', { level: 1 }), `h1 on ${where}`).toHaveCount(1);
+    for (const section of ['home', 'reservations', 'destinations', 'contact', 'faqs', 'accessibility']) {
+      await page.goto(`/${section}`);
+      await page.waitForLoadState('networkidle');
+      await oneTitle(section);
+    }
+    await expect(page.getByRole('navigation', { name: 'Secciones' }).getByRole('tablist')).toBeVisible();
+
+    await page.goto('/contact');
+    await page.getByRole('tab', { name: /Incidencias/ }).click();
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['¿Tuvo algún inconveniente?']);
+
+    await page.goto('/destinations');
+    await button(page, 'Costa peninsular').click();
+    await expect(page.getByRole('heading', { level: 2, name: /^Andalucía/ })).toBeVisible();
+    await oneTitle('a region');
+    await page.getByRole('button', { name: /^Andalucía/ }).click();
+    await button(page, 'Costa del Sol').click();
+    // The service's section titles are headings and its lists are lists.
+    await expect(page.getByRole('heading', { level: 2, name: 'Qué visitar' })).toBeVisible();
+    await oneTitle('a destination');
+    await expect(
+      page.getByRole('main').getByRole('list').first().getByRole('listitem').first(),
+    ).toBeVisible();
+
+    await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
+    await page.waitForLoadState('networkidle');
+    await oneTitle('a hotel');
+    const services = page.getByRole('list').filter({ has: page.getByText(/^Servicio 1 De \d+:/) });
+    await expect(services.getByRole('listitem').first()).toBeVisible();
+    await expectNoAxeViolations(page, 'on a hotel');
+  });
+});
+
+test.describe('smaller items', () => {
+  test('less motion: the drawer, the dialog and the loader stand still', async ({ page, service }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/home');
+    await button(page, 'Menú').click();
+    // In place at once, where the slide takes 0.3 s.
+    await page.waitForTimeout(50);
+    const panel = await page.getByRole('navigation', { name: 'Menú' }).boundingBox();
+    expect(panel?.x).toBe(0);
+    await page.keyboard.press('Escape');
+
+    await service.latency(2000);
+    await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
+    const loader = page.getByTestId('animation-loader').locator('svg');
+    await expect(loader).toBeAttached();
+    const first = await loader.innerHTML();
+    await page.waitForTimeout(400);
+    expect(await loader.innerHTML()).toBe(first);
+    await service.latency(0);
+
+    await signIn(page, 'reservations');
+    await button(page, 'Reserva Mallorca, Más detalles').click();
+    await button(page, 'Descargar documentación').click();
+    await page.waitForTimeout(50);
+    const dialogTop = await page.getByRole('radio').first().boundingBox();
+    await page.waitForTimeout(400);
+    expect((await page.getByRole('radio').first().boundingBox())?.y).toBe(dialogTop?.y);
+  });
+
+  test('the document field takes no autocorrect or capitals; a focused photo comes into view', async ({
+    page,
+  }) => {
+    await page.goto('/reservations');
+    const documentField = page.getByRole('textbox', { name: /DNI o Pasaporte/ });
+    await expect(documentField).toHaveAttribute('autocorrect', 'off');
+    await expect(documentField).toHaveAttribute('autocapitalize', 'none');
+    await expect(documentField).toHaveAttribute('spellcheck', 'false');
+
+    await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
+    const photos = page.getByRole('button', { name: / — Hotel Mirador de Benalmádena$/ });
+    await expect(photos.first()).toBeVisible();
+    const last = photos.last();
+    await page.keyboard.press('Shift');
+    await last.focus();
+    const whole = await last.evaluate((element) => {
+      let strip = element.parentElement;
+      while (strip !== null && !/(auto|scroll)/.test(getComputedStyle(strip).overflowX))
+        strip = strip.parentElement;
+      const frame = strip?.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return frame !== undefined && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+    });
+    expect(whole).toBe(true);
+  });
+});

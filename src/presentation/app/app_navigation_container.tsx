@@ -11,6 +11,7 @@ import { prepareAnnouncer } from '../widgets/announcer';
 import { installFocusRing } from '../widgets/focus_ring_style';
 import { installKeyboardPatterns } from '../widgets/keyboard_patterns';
 import { installNewWindowNote } from '../widgets/new_window_note';
+import { installReducedMotion } from '../widgets/reduced_motion';
 import { navigationTheme } from './navigation_theme';
 import { useRestartState } from './root_error_boundary';
 import { releaseStaticSplash } from './static_splash';
@@ -31,6 +32,7 @@ export function AppNavigationContainer({ linking, initialState, children }: AppN
   useEffect(() => {
     prepareAnnouncer();
     installKeyboardPatterns();
+    installReducedMotion();
   }, []);
   useEffect(() => installNewWindowNote(texts.opensInNewWindow), [texts]);
   useEffect(() => installFocusRing(focusRing(colors)), [colors]);

@@ -67,3 +67,12 @@ export function webAria(
   const present = Object.entries(attributes).filter(([, value]) => value !== undefined && value !== false);
   return Object.fromEntries(present);
 }
+
+/**
+ * Makes a text a heading of `level` on the web only, where headings are how a page is skimmed; on
+ * phones the text stays as the screen's design reads it.
+ */
+export function webHeading(level: 2 | 3): { accessibilityRole?: 'header' } {
+  if (Platform.OS !== 'web') return {};
+  return { accessibilityRole: 'header', ...webAria({ 'aria-level': level }) };
+}

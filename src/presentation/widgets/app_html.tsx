@@ -1,5 +1,5 @@
 import { createContext, Fragment, useContext, useMemo } from 'react';
-import { Pressable, Text, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, Text, type TextStyle, View } from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
 import { INTER_FAMILIES, type TextStyleValue } from '../themes/app_typography';
@@ -189,10 +189,12 @@ function Blocks({
           );
         }
         return (
-          <View key={i} style={{ gap: BLOCK_GAP / 2 }}>
+          // The web reads a list as one, with its number of items.
+          <View key={i} role={Platform.OS === 'web' ? 'list' : undefined} style={{ gap: BLOCK_GAP / 2 }}>
             {block.items.map((item, n) => (
               <View
                 key={n}
+                role={Platform.OS === 'web' ? 'listitem' : undefined}
                 style={{
                   flexDirection: 'row',
                   alignItems: 'flex-start',

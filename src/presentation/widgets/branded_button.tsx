@@ -47,9 +47,11 @@ export function buttonLook(kind: ButtonKind, state: InteractionState, colors: Ap
         shadowColor: 'transparent',
       };
     case 'pressed':
+      // The label is the dark end of the lime scale: white on lime, or lime on the page, reads at
+      // under 2:1, where a label needs 4.5:1.
       return {
         fill: primary ? colors.primary : colors.background,
-        label: primary ? colors.white : colors.primary,
+        label: primary ? colors.primary900 : colors.primary800,
         borderColor: colors.primary,
         borderWidth: 1,
         labelStyle: 'semiBold18',

@@ -52,10 +52,27 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+/** A card focused in a sideways strip (photos, destinations) comes whole into view. */
+function onFocusIn(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return;
+  for (let parent = target.parentElement; parent !== null; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowX;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const strip = parent.getBoundingClientRect();
+    const card = target.getBoundingClientRect();
+    if (card.left < strip.left || card.right > strip.right) {
+      target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    }
+    return;
+  }
+}
+
 let installed = false;
 
 export function installKeyboardPatterns(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('keydown', onKeyDown);
+  document.addEventListener('focusin', onFocusIn);
 }

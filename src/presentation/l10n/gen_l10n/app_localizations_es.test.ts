@@ -47,6 +47,7 @@ const TEXTS: { readonly [K in keyof AppLocalizationsEs]: string } = {
   savedAnnouncement: 'Cambios guardados',
   downloadFinishedAnnouncement: 'Descarga finalizada',
   opensInNewWindow: 'Se abre en una ventana nueva',
+  sectionsNavigation: 'Secciones',
   edit: 'Editar',
   confirm: 'Confirmar',
   cancel: 'Cancelar',

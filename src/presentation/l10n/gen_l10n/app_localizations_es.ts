@@ -57,6 +57,7 @@ export class AppLocalizationsEs {
   readonly savedAnnouncement: string = 'Cambios guardados';
   readonly downloadFinishedAnnouncement: string = 'Descarga finalizada';
   readonly opensInNewWindow: string = 'Se abre en una ventana nueva';
+  readonly sectionsNavigation: string = 'Secciones';
   readonly edit: string = 'Editar';
   readonly confirm: string = 'Confirmar';
   readonly cancel: string = 'Cancelar';

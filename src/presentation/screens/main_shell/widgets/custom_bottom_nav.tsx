@@ -49,6 +49,7 @@ export function CustomBottomNav({ screenSelected }: { screenSelected: string }) 
   return (
     <View
       role={Platform.OS === 'web' ? 'navigation' : undefined}
+      aria-label={Platform.OS === 'web' ? texts.sectionsNavigation : undefined}
       style={{
         backgroundColor: colors.background,
         borderTopWidth: 0.75,
