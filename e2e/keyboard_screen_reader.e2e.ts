@@ -2,7 +2,14 @@
 import type { Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
-import { button, expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  AT_200_PERCENT_ZOOM,
+  button,
+  expect,
+  expectNoAxeViolations,
+  expectWholeLayout,
+  test,
+} from './fixtures';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menú' });
 
@@ -654,5 +661,24 @@ test.describe('smaller items', () => {
       return frame !== undefined && box.left >= frame.left - 1 && box.right <= frame.right + 1;
     });
     expect(whole).toBe(true);
+  });
+});
+
+test.describe('at 200% browser zoom', () => {
+  test.use({ ...AT_200_PERCENT_ZOOM });
+
+  test('a tile title keeps its words whole', async ({ page }) => {
+    await page.goto('/destinations');
+    await button(page, 'Costa peninsular').click();
+    const title = page.getByRole('button', { name: /^Andalucía/ }).getByText('Andalucía', { exact: true });
+    await expect(title).toBeVisible();
+    // One box for the word: it is not split over two lines.
+    const lines = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+    await expectWholeLayout(page, 'on a region at 200 %');
   });
 });

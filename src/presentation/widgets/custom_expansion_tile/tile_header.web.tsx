@@ -19,12 +19,15 @@ export function TileHeader({ title, isExpanded, onToggle, style, headingLevel }:
         accessibilityRole="button"
         aria-expanded={isExpanded}
         onPress={onToggle}
-        style={style}
+        style={[style, { flexWrap: 'wrap' }]}
       >
-        <View style={{ flex: 1 }}>{title}</View>
+        {/* Never narrower than its longest word: at large text a word that would not fit beside the
+            arrow sends the arrow to the next line instead of breaking in two ("Andalucí-a"). */}
+        <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' }}>{title}</View>
         <View
           style={{
-            marginLeft: 8,
+            marginLeft: 'auto',
+            paddingLeft: 8,
             minWidth: 44,
             minHeight: 44,
             alignItems: 'center',
