@@ -682,3 +682,22 @@ test.describe('at 200% browser zoom', () => {
     await expectWholeLayout(page, 'on a region at 200 %');
   });
 });
+
+test('the browser text size setting scales the text, except where text is never scaled', async ({ page }) => {
+  // What a "large" default font size in the browser's settings does to the page.
+  await page.addInitScript(() => {
+    // The root element is not parsed yet when this runs.
+    const observer = new MutationObserver(() => {
+      if (document.documentElement === null) return;
+      document.documentElement.style.fontSize = '20px';
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true });
+  });
+  await page.goto('/reservations');
+  const intro = page.getByText(/^Introduzca DNI o Pasaporte y la clave/);
+  await expect(intro).toBeVisible();
+  expect(await intro.evaluate((element) => getComputedStyle(element).fontSize)).toBe('22.5px');
+  const tabLabel = page.getByRole('tab', { name: /Destinos/ }).getByText('Destinos');
+  expect(await tabLabel.evaluate((element) => getComputedStyle(element).fontSize)).toBe('14px');
+});
