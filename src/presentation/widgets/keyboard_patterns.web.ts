@@ -7,6 +7,12 @@ const SPACE_ACTIVATED = ['tab', 'combobox', 'menuitem', 'radio', 'option'];
 
 const roleOf = (element: Element) => element.getAttribute('role') ?? '';
 
+// The items the arrow keys move between, inside their group.
+const ARROW_GROUPS = [
+  { item: 'tab', group: 'tablist', forward: 'ArrowRight', back: 'ArrowLeft' },
+  { item: 'menuitem', group: 'menu', forward: 'ArrowDown', back: 'ArrowUp' },
+] as const;
+
 function siblingsIn(element: HTMLElement, groupRole: string, itemRole: string): HTMLElement[] {
   const group = element.closest(`[role="${groupRole}"]`);
   if (group === null) return [];
@@ -37,19 +43,12 @@ function onKeyDown(event: KeyboardEvent): void {
     if (!event.repeat) target.click();
     return;
   }
-  if (role === 'tab') {
-    const next = moveTo(siblingsIn(target, 'tablist', 'tab'), target, event.key, 'ArrowRight', 'ArrowLeft');
-    if (next === undefined) return;
-    event.preventDefault();
-    next.focus();
-    return;
-  }
-  if (role === 'menuitem') {
-    const next = moveTo(siblingsIn(target, 'menu', 'menuitem'), target, event.key, 'ArrowDown', 'ArrowUp');
-    if (next === undefined) return;
-    event.preventDefault();
-    next.focus();
-  }
+  const moves = ARROW_GROUPS.find((entry) => entry.item === role);
+  if (moves === undefined) return;
+  const next = moveTo(siblingsIn(target, moves.group, role), target, event.key, moves.forward, moves.back);
+  if (next === undefined) return;
+  event.preventDefault();
+  next.focus();
 }
 
 /** A card focused in a sideways strip (photos, destinations) comes whole into view. */
