@@ -107,7 +107,7 @@ export function usePreparedControllers(types: readonly ClassKey<AnyScreenControl
         try {
           registry.get(type).close();
         } catch {
-          // Nothing is kept of a build that failed: the page that needs it builds it, and fails, as before.
+          // Nothing is kept of a build that failed: the page that needs it builds it and meets the failure.
         }
       }
     });

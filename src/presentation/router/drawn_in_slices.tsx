@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
  * On the web, draws a screen's content in a transition once the screen itself is in place: React
  * builds it in short slices between which the page takes input and draws, instead of inside the one
  * task of the tap or timer that opened the screen (the navigator's own update is never a
- * transition). Phones draw it at once, as before.
+ * transition). Phones draw it at once.
  */
 export function DrawnInSlices({ children }: { children: ReactNode }): ReactElement | null {
   const [shown, setShown] = useState(Platform.OS !== 'web');

@@ -8,7 +8,6 @@ import { useAppColors, useAppTheme, useAppTypography } from '../../themes/theme_
 import { joinLabel } from '../accessibility';
 import { AppText } from '../app_text';
 import { CustomIconButton } from '../custom_icon_button';
-import { minimumTarget } from '../touch_target';
 import { TextEditableFieldBloc, TextEditableFieldEvent } from './text_editable_field_bloc';
 
 export type TextEditableFieldProps = {
@@ -131,7 +130,6 @@ function TextEditingView({
   const [text, setText] = useState(value);
   // The editor's text as of the last change, read by confirm without waiting for a redraw.
   const current = useRef(value);
-  const [focused, setFocused] = useState(false);
 
   const finish = () => {
     bloc.add(TextEditableFieldEvent.changeEditing(false));
@@ -170,8 +168,6 @@ function TextEditingView({
             if (event.nativeEvent.key === 'Escape') cancel();
           }}
           accessibilityLabel={semanticsLabel}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           cursorColor={textSelectionTheme.cursorColor}
           selectionHandleColor={textSelectionTheme.selectionHandleColor}
           style={[
@@ -182,13 +178,13 @@ function TextEditingView({
               // shrink: at large text that pushed Confirm and Cancel off the screen.
               minWidth: 0,
               color: colors.grey800,
-              paddingVertical: 6,
-              paddingHorizontal: 4,
-              borderBottomWidth: focused ? 2 : 1,
-              borderBottomColor: colors.secondary,
-              borderTopLeftRadius: 4,
-              borderTopRightRadius: 4,
-              ...minimumTarget,
+              // The outline and insets of the other text fields (the sign-in's, holding text).
+              minHeight: 48,
+              paddingVertical: 4,
+              paddingHorizontal: 12,
+              borderWidth: 1,
+              borderColor: colors.secondary,
+              borderRadius: 8,
             },
           ]}
         />
