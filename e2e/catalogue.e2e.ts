@@ -372,7 +372,7 @@ test("the service's pictures are drawn at three times the size each screen shows
   await expect(button(page, 'Costa peninsular')).toBeVisible();
   await measure('destinations');
   await button(page, 'Costa peninsular').click();
-  await button(page, 'Contraído').first().click();
+  await page.getByRole('button', { expanded: false }).first().click();
   await button(page, 'Costa del Sol').click();
   await expect(heading(page, 'Costa del Sol')).toBeVisible();
   await measure('destination');

@@ -269,7 +269,7 @@ for (const [where, address, open, name, opens] of [
   [
     'an answer of the service',
     '/faqs',
-    async (page: Page) => button(page, 'Contraído').first().click(),
+    async (page: Page) => page.getByRole('button', { expanded: false }).first().click(),
     'página de solicitud de acreditación',
     `${API}/web/solicitar-acreditacion`,
   ],
