@@ -455,6 +455,9 @@ test.describe('one stop and the right states per control', () => {
 
     await signIn(page, 'reservations');
     await button(page, 'Reserva Mallorca, Más detalles').click();
+    await expect(button(page, 'Gestionar reserva')).toHaveAccessibleDescription(
+      'Se abre en una ventana nueva',
+    );
     await button(page, 'Descargar documentación').click();
     const radios = page.getByRole('radio');
     await expect(radios.first()).toBeVisible();
