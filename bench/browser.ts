@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { OFFLINE_CHROMIUM_ARGS } from '../e2e/chromium_args';
 import { ANTONIO, CARMEN } from '../server/seed/participants';
+import type { Row } from './stats';
 
 const required = (name: string, value: string | undefined): string => {
   if (value === undefined || value === '') throw new Error(`${name} is not set`);
@@ -29,15 +30,6 @@ const LATENCY_MS = 50;
  */
 const BOOKINGS_DIR = process.env.BENCH_BOOKINGS_DIR;
 const BOOKINGS_TRACE = BOOKINGS_DIR !== undefined && process.env.BENCH_BOOKINGS_TRACE === '1';
-
-interface Row {
-  section: string;
-  measure: string;
-  value: number | null;
-  unit: string;
-  note: string;
-  ok: boolean;
-}
 
 const rows: Row[] = [];
 /** Progress, on stderr. */

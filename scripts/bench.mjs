@@ -1,14 +1,15 @@
 // The benchmarks: decoding, bundle size, start, the bookings list under latency and a walk through every
 // screen; with --fuzz also the long fuzz runs. Prints one table and writes it as JSON under bench/results/.
-// Options: --fuzz, --only=decoding,savedcopy,bundle,browser,fuzz (default: all but fuzz; --fuzz adds it).
+// Options: --fuzz, --only=decoding,savedcopy,bundle,browser,lighthouse,fuzz (default: all but fuzz;
+// --fuzz adds it). BENCH_LIGHTHOUSE_RUNS sets the Lighthouse runs per page (default 1; the median is shown).
 // FUZZ_RUNS sets the cases per reader property of the long fuzz runs (default 2000).
+import './lib/require_node.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
-import { createServer as createHttpsServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './lib/chromium.mjs';
+import { httpsProxy } from './lib/https_proxy.mjs';
 import { freePort, startBookingService } from './lib/processes.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 
@@ -17,7 +18,14 @@ const onlyArg = args.find((arg) => arg.startsWith('--only='));
 const wanted = new Set(
   onlyArg
     ? onlyArg.slice('--only='.length).split(',')
-    : ['decoding', 'savedcopy', 'bundle', 'browser', ...(args.includes('--fuzz') ? ['fuzz'] : [])],
+    : [
+        'decoding',
+        'savedcopy',
+        'bundle',
+        'browser',
+        'lighthouse',
+        ...(args.includes('--fuzz') ? ['fuzz'] : []),
+      ],
 );
 const FUZZ_RUNS = process.env.FUZZ_RUNS ?? '2000';
 // The release build refuses plain http, so it is built for this address and the browser maps it to a local proxy.
@@ -65,20 +73,13 @@ const rowsFrom = (stdout) => JSON.parse(stdout.trim().split('\n').pop() ?? '[]')
 
 function exportWeb(dir, { production, apiUrl }) {
   const env = { EXPO_PUBLIC_API_BASE_URL: apiUrl, CI: '1' };
-  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
-  if (production) {
-    Object.assign(env, {
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      NODE_ENV: 'production',
-    });
-    exportArgs.push('--source-maps');
-  } else {
-    exportArgs.push('--dev');
-  }
+  // The release one as `npm run build:web` makes it (fonts, service worker), with its source maps.
+  const [command, exportArgs] = production
+    ? ['node', ['scripts/build_web.mjs', '--output-dir', dir, '--source-maps']]
+    : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--dev']];
   const started = Date.now();
   // Export logs go to stderr so that the table stays readable.
-  const result = spawnSync('npx', exportArgs, { env: { ...process.env, ...env }, stdio: ['ignore', 2, 2] });
+  const result = spawnSync(command, exportArgs, { env: { ...process.env, ...env }, stdio: ['ignore', 2, 2] });
   if (result.status !== 0)
     throw new Error(
       `expo export (${production ? 'production' : 'development'}) exited with ${result.status}`,
@@ -122,67 +123,6 @@ async function measureBundle(dir) {
   }
 }
 
-/** A certificate for this run only; the browser is told to accept it, nothing else trusts it. */
-function certificate() {
-  const key = join(work, 'key.pem');
-  const cert = join(work, 'cert.pem');
-  const result = spawnSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'rsa:2048',
-      '-nodes',
-      '-keyout',
-      key,
-      '-out',
-      cert,
-      '-days',
-      '1',
-      '-subj',
-      '/CN=bench.invalid',
-    ],
-    {
-      stdio: 'ignore',
-    },
-  );
-  if (result.status !== 0) throw new Error('openssl could not make a certificate');
-  return { key: readFileSync(key), cert: readFileSync(cert) };
-}
-
-/** https in front of the stand-in service, so the release build talks to it unchanged. */
-async function httpsProxy(target) {
-  const upstream = new URL(target);
-  const server = createHttpsServer(certificate(), (req, res) => {
-    const forward = httpRequest(
-      {
-        host: upstream.hostname,
-        port: upstream.port,
-        method: req.method,
-        path: req.url,
-        headers: req.headers,
-      },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    forward.on('error', () => res.destroy());
-    req.pipe(forward);
-  });
-  const port = await freePort();
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-  cleanups.push(
-    () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(resolve);
-      }),
-  );
-  return port;
-}
-
 /** Next to the export: a static page of the same size whose content paints once all its bytes arrived. */
 function writeBaseline(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -216,12 +156,9 @@ async function measureBrowser(productionDir) {
   const env = { CHROMIUM_PATH: chromium, BENCH_CONTROL_URL: service.url };
   try {
     if (dir === undefined) throw new Error('no production export');
-    const proxyPort = await httpsProxy(service.url);
-    // The service writes picture addresses from the host it was asked for, over plain http: those go to it directly.
-    Object.assign(env, {
-      BENCH_APP_API_URL: BENCH_API,
-      BENCH_HOST_RULES: `MAP bench.invalid:443 127.0.0.1:${proxyPort},MAP bench.invalid:80 127.0.0.1:${servicePort}`,
-    });
+    const proxy = await httpsProxy(service.url, new URL(BENCH_API).hostname);
+    cleanups.push(proxy.close);
+    Object.assign(env, { BENCH_APP_API_URL: BENCH_API, BENCH_HOST_RULES: proxy.hostRules });
   } catch (error) {
     // Without the production export (or a certificate), measure a development export like the browser tests do.
     console.error(`measuring a development export instead: ${error.message}`);
@@ -251,6 +188,31 @@ async function measureBrowser(productionDir) {
   } catch (error) {
     if (existsSync(out)) rows.push(...JSON.parse(readFileSync(out, 'utf8')));
     else for (const section of ['Start', 'Bookings', 'Smoothness']) failRow(section, 'browser', error);
+  }
+}
+
+/** Lighthouse on the release export, served with gzip, talking to the stand-in service through https. */
+async function measureLighthouse(productionDir) {
+  try {
+    if (productionDir === undefined) throw new Error('no production export');
+    const chromium = findChromium();
+    const service = await startBookingService({ port: await freePort(), testMode: true });
+    cleanups.push(() => service.child.kill());
+    const proxy = await httpsProxy(service.url, new URL(BENCH_API).hostname);
+    cleanups.push(proxy.close);
+    const site = await serveStatic(productionDir, { gzip: true });
+    cleanups.push(() => site.close());
+    const out = join(work, 'lighthouse.json');
+    await capture(process.execPath, ['bench/lighthouse.ts'], {
+      CHROMIUM_PATH: chromium,
+      BENCH_APP_URL: site.url,
+      BENCH_HOST_RULES: proxy.hostRules,
+      BENCH_DEBUG_PORT: String(await freePort()),
+      BENCH_OUT: out,
+    });
+    rows.push(...JSON.parse(readFileSync(out, 'utf8')));
+  } catch (error) {
+    failRow('Lighthouse', 'pages', error);
   }
 }
 
@@ -312,7 +274,7 @@ async function main() {
   if (wanted.has('decoding')) await measureDecoding();
   if (wanted.has('savedcopy')) await measureSavedCopy();
   let productionDir;
-  if (wanted.has('bundle') || wanted.has('browser')) {
+  if (wanted.has('bundle') || wanted.has('browser') || wanted.has('lighthouse')) {
     try {
       productionDir = productionExport();
     } catch (error) {
@@ -321,6 +283,7 @@ async function main() {
   }
   if (wanted.has('bundle') && productionDir !== undefined) await measureBundle(productionDir);
   if (wanted.has('browser')) await measureBrowser(productionDir);
+  if (wanted.has('lighthouse')) await measureLighthouse(productionDir);
   if (wanted.has('fuzz')) measureFuzz();
 
   printTable();

@@ -2,6 +2,7 @@
 // React Native lacks.
 import 'react-native-get-random-values';
 import { init } from './core/di/injection';
+import { startUpdateCheck } from './core/updates/start_update_check';
 import { installDevelopmentObserver } from './presentation/extensions/screen_controller';
 import { startBreak } from './start_break';
 
@@ -37,4 +38,5 @@ export async function main(): Promise<void> {
   const { MyApp } = require('./presentation/my_app') as typeof import('./presentation/my_app');
   /* eslint-enable @typescript-eslint/no-require-imports */
   registerRootComponent(MyApp);
+  startUpdateCheck();
 }

@@ -27,24 +27,26 @@ import {
 } from './presentation/router/route_names';
 import { drawnAtOnce, DrawnInSlices, drawnInSlices } from './presentation/router/drawn_in_slices';
 import { SignedInOnly } from './presentation/router/sign_in_gate';
-import { AboutUsPage } from './presentation/screens/about_us/page/about_us_page';
-import { AccessibilityPage } from './presentation/screens/accessibility/page/accessibility_page';
-import { AccreditationDataPage } from './presentation/screens/accreditation_data/page/accreditation_data_page';
-import { BookTripPage } from './presentation/screens/book_trip/page/book_trip_page';
-import { ContactPage } from './presentation/screens/contact/page/contact_page';
-import { DestinationDetailsPage } from './presentation/screens/destination_details/page/destination_details_page';
-import { DestinationsPage } from './presentation/screens/destinations/page/destinations_page';
-import { DestinationsRegionPage } from './presentation/screens/destinations_region/page/destinations_region_page';
+import {
+  AboutUsPage,
+  AccessibilityPage,
+  AccreditationDataPage,
+  BookTripPage,
+  ContactPage,
+  DestinationDetailsPage,
+  DestinationsPage,
+  DestinationsRegionPage,
+  FaqsPage,
+  GalleryPage,
+  HotelDetailPage,
+  HowBookPage,
+  LoginPage,
+  ReservationsDetailPage,
+  ReservationsListPage,
+} from './presentation/router/screens_on_demand';
 import { ErrorPage } from './presentation/screens/error/page/error_page';
-import { FaqsPage } from './presentation/screens/faqs/page/faqs_page';
-import { GalleryPage } from './presentation/screens/gallery/page/gallery_page';
 import { HomePage } from './presentation/screens/home/page/home_page';
-import { HotelDetailPage } from './presentation/screens/hotel_detail/page/hotel_detail_page';
-import { HowBookPage } from './presentation/screens/how_book/page/how_book_page';
-import { LoginPage } from './presentation/screens/login/page/login_page';
 import { MainShellPage } from './presentation/screens/main_shell/page/main_shell_page';
-import { ReservationsDetailPage } from './presentation/screens/reservations_detail/page/reservations_detail_page';
-import { ReservationsListPage } from './presentation/screens/reservations_list/page/reservations_list_page';
 import { SplashPage } from './presentation/screens/splash/page/splash_page';
 
 type RootProps<N extends RootRouteName> = NativeStackScreenProps<RootStackParamList, N>;

@@ -1,6 +1,7 @@
 // Serves a web export with the single-page fallback, for the browser tests and the benchmarks.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -12,6 +13,8 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -32,7 +35,11 @@ function fileFor(base, address) {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+// Text and TrueType fonts compress; WOFF2 fonts and pictures already are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.webmanifest', '.ttf']);
+
+/** With `gzip`, text files go out compressed to a client that accepts it, as any web host sends them. */
+export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const file = fileFor(base, request.url ?? '/');
@@ -49,10 +56,13 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
       const asIndex = join(served, 'index.html');
       served = existsSync(asIndex) ? asIndex : join(base, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream' });
-    createReadStream(served)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    const headers = { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream' };
+    const compress =
+      gzip && COMPRESSIBLE.has(extname(served)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (compress) Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    response.writeHead(200, headers);
+    const body = createReadStream(served).on('error', () => response.destroy());
+    (compress ? body.pipe(createGzip()) : body).pipe(response);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -8,15 +7,14 @@ import { AppNavigationContainer } from './app/app_navigation_container';
 import { AppProviders } from './app/app_providers';
 import { createAppRouter } from './router/app_router';
 import { DrawnInSlices } from './router/drawn_in_slices';
-import { appFontAssets } from './themes/app_fonts';
+import { useAppFontsReady } from './themes/app_fonts';
 
 /** The application root: theme, Spanish texts and the router, which starts at "/splash". */
 export function MyApp() {
   // Built on the first build and kept for the life of the process.
   const [router] = useState(createAppRouter);
-  const [fontsLoaded, fontError] = useFonts(appFontAssets);
   // Nothing is drawn until "Inter" is ready; should loading fail, the platform's font stands in.
-  if (!fontsLoaded && fontError === null) return null;
+  if (!useAppFontsReady()) return null;
   return (
     // The first draw of the whole tree is in slices too (the web page shell shows the splash meanwhile).
     <DrawnInSlices>

@@ -16,11 +16,17 @@ export type AppAssetImageProps = {
   style?: StyleProp<ViewStyle>;
   /** Called once the picture is drawn, or has failed to load. */
   onSettled?: () => void;
+  /**
+   * Part of what a screen shows first: fetched at once and ahead of other pictures (the web otherwise
+   * waits until it is laid out in view).
+   */
+  firstPaint?: boolean;
 };
 
 // One object for every draw: the image component skips a redraw with the same props, and on the web
 // each redraw of it measures its box, which lays out the page then and there.
 const FILL = { width: '100%', height: '100%' } as const;
+const FIRST_PAINT = { loading: 'eager', priority: 'high' } as const;
 
 /** A packaged picture in its own colours (logos, illustrations), unlike the tinted `AppSvgIcon`. */
 export function AppAssetImage({
@@ -33,6 +39,7 @@ export function AppAssetImage({
   semanticLabel,
   style,
   onSettled,
+  firstPaint = false,
 }: AppAssetImageProps) {
   const natural = naturalSize(asset);
   const size =
@@ -54,6 +61,7 @@ export function AppAssetImage({
         testID={`image:${asset}`}
         onLoad={onSettled}
         onError={onSettled}
+        {...(firstPaint ? FIRST_PAINT : undefined)}
       />
     </View>
   );

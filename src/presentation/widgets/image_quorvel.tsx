@@ -7,10 +7,12 @@ import type { ImageExtent } from './custom_network_image';
 export type ImageQuorvelProps = {
   height: number;
   width?: ImageExtent;
+  /** See `AppAssetImage`. */
+  firstPaint?: boolean;
 };
 
 /** The government logo, read out as the sentence naming the bodies behind the programme. */
-export function ImageQuorvel({ height, width = '100%' }: ImageQuorvelProps) {
+export function ImageQuorvel({ height, width = '100%', firstPaint }: ImageQuorvelProps) {
   const texts = useAppLocalizations();
   return (
     <View
@@ -19,7 +21,13 @@ export function ImageQuorvel({ height, width = '100%' }: ImageQuorvelProps) {
       accessibilityLabel={texts.quorvelLogoSemanticLabel}
       style={{ width }}
     >
-      <AppAssetImage asset="assets/logos/quorvel.svg" width="100%" height={height} excludeFromSemantics />
+      <AppAssetImage
+        asset="assets/logos/quorvel.svg"
+        width="100%"
+        height={height}
+        excludeFromSemantics
+        firstPaint={firstPaint}
+      />
     </View>
   );
 }

@@ -22,6 +22,8 @@ export type TopRightCutCircleClipperProps = {
   aspectRatio?: number;
   excludeFromSemantics?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Part of what the screen shows first (see `AppAssetImage`); the web fetches it at once. */
+  firstPaint?: boolean;
 };
 
 /** A packaged picture clipped to the cut-circle outline, filling the width it is given. */

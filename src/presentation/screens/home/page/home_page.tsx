@@ -64,7 +64,12 @@ function HomeLayout() {
 function Photo() {
   return (
     <View style={{ paddingHorizontal: 32 }}>
-      <TopRightCutCircleClipper asset="assets/home/seniors.png" aspectRatio={1} excludeFromSemantics />
+      <TopRightCutCircleClipper
+        asset="assets/home/seniors.png"
+        aspectRatio={1}
+        excludeFromSemantics
+        firstPaint
+      />
     </View>
   );
 }
@@ -78,6 +83,7 @@ function Logo() {
         width="100%"
         aspectRatio={logo.width / logo.height}
         excludeFromSemantics
+        firstPaint
       />
     </View>
   );
@@ -99,7 +105,7 @@ function Quorvel() {
           {texts.accreditedOfficialAgency}
         </AppText>
         <View style={{ height: 16 }} />
-        <ImageQuorvel height={40} />
+        <ImageQuorvel height={40} firstPaint />
       </View>
     </View>
   );
