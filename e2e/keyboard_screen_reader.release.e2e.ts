@@ -1,7 +1,9 @@
-// Keyboard-only and screen-reader use of the web build, measured where axe cannot see.
+// Keyboard-only and screen-reader use of the web build, measured where axe cannot see, on the release
+// export that scripts/e2e.mjs serves (its service address reaches the stand-in service by a host rule).
 import type { Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
+import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
 import {
   AT_200_PERCENT_ZOOM,
   button,
@@ -10,6 +12,15 @@ import {
   expectWholeLayout,
   test,
 } from './fixtures';
+
+test.use({
+  baseURL: process.env.E2E_RELEASE_URL,
+  ignoreHTTPSErrors: true,
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...OFFLINE_CHROMIUM_ARGS, `--host-resolver-rules=${process.env.E2E_RELEASE_HOST_RULES ?? ''}`],
+  },
+});
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menú' });
 
@@ -626,9 +637,11 @@ test.describe('smaller items', () => {
     await page.goto('/destinationsRegion/destination_details/hotel_detail?code=101');
     const loader = page.getByTestId('animation-loader').locator('svg');
     await expect(loader).toBeAttached();
-    const first = await loader.innerHTML();
+    // The drawing, leaving out the ids the player numbers anew whenever a loader is shown again.
+    const frame = async () => (await loader.innerHTML()).replace(/__lottie_element_\d+/g, 'id');
+    const first = await frame();
     await page.waitForTimeout(400);
-    expect(await loader.innerHTML()).toBe(first);
+    expect(await frame()).toBe(first);
     await service.latency(0);
 
     await signIn(page, 'reservations');
