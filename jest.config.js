@@ -1,5 +1,9 @@
 // Node for the service, the data layer and the core (real HTTP); jest-expo for screens on iOS and Android
 // (the screen and component tests run on both phones); jsdom for the web-only modules.
+
+// Every project: a test that writes to console.error without expecting it fails.
+const FAIL_ON_CONSOLE_ERROR = '<rootDir>/test_support/console/fail_on_console_error.ts';
+
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
@@ -8,7 +12,11 @@ const nodeProject = {
     '<rootDir>/src/core/**/*.test.ts',
     '<rootDir>/src/data/**/*.test.ts',
     '<rootDir>/src/domain/**/*.test.ts',
+    '<rootDir>/test_support/**/*.test.ts',
   ],
+  // Web-only tests run in the web project.
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+  setupFilesAfterEnv: [FAIL_ON_CONSOLE_ERROR],
   transform: {
     '^.+\\.[jt]sx?$': [
       'babel-jest',
@@ -29,7 +37,7 @@ const appTransformIgnorePatterns = [
 ];
 
 const phoneProject = {
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', FAIL_ON_CONSOLE_ERROR],
   resolver: '<rootDir>/jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
   transformIgnorePatterns: appTransformIgnorePatterns,
@@ -39,10 +47,7 @@ const appProject = {
   ...phoneProject,
   displayName: 'app',
   preset: 'jest-expo',
-  testMatch: [
-    '<rootDir>/src/presentation/**/*.test.ts?(x)',
-    '<rootDir>/src/*.test.ts?(x)',
-  ],
+  testMatch: ['<rootDir>/src/presentation/**/*.test.ts?(x)', '<rootDir>/src/*.test.ts?(x)'],
 };
 
 // The same screens and components with Android's platform files and `Platform.OS`.
@@ -58,6 +63,7 @@ const webProject = {
   preset: 'jest-expo/web',
   testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
   transformIgnorePatterns: appTransformIgnorePatterns,
+  setupFilesAfterEnv: [FAIL_ON_CONSOLE_ERROR],
 };
 
 module.exports = { projects: [nodeProject, appProject, androidProject, webProject] };

@@ -77,7 +77,7 @@ test.describe('the page shell', () => {
     // is not loaded yet when the shell draws it). The line alone covers about 1 % of the screen.
     expect(await differingShare(page, shellFrame, appFrame)).toBeLessThan(0.02);
 
-    // The three seconds start with the app, then home follows as before.
+    // The three seconds start with the app, then home follows.
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
     await expect(page.locator('#static-splash')).toHaveCount(0);
     expect(consoleErrors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);

@@ -201,3 +201,88 @@ test('shows the list, a detail and the accreditation data whole at 200 % zoom', 
   await expect(button(page, 'Editar')).toHaveCount(3);
   await page.context().close();
 });
+
+/** The texts shown on the page that read as a date and time ("10/02/2027 - 09:05"), top to bottom. */
+const shownTimes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const times: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/.test(text)) times.push(text);
+    }
+    return times;
+  });
+
+test('the detail shows the trip in time order: to the airport, the flights, home again', async ({ page }) => {
+  await signIn(page, 'reservations');
+  await button(page, 'Reserva Mallorca, Más detalles').click();
+  await expect(heading(page, 'Trayecto de Vuelta')).toBeVisible({ timeout: 15_000 });
+  expect(await shownTimes(page)).toEqual([
+    '10/02/2027 - 06:45',
+    '10/02/2027 - 09:05',
+    '17/02/2027 - 09:50',
+    '17/02/2027 - 11:50',
+  ]);
+});
+
+test('after a download the detail is where the participant had scrolled to', async ({ page }) => {
+  await captureSavedFiles(page);
+  await signIn(page, 'reservations');
+  // The detail loads the configuration as it opens, under the loader.
+  const configuration = page.waitForResponse((response) => response.url().endsWith('/staticdata'));
+  await button(page, 'Reserva Mallorca, Más detalles').click();
+  await configuration;
+  const download = button(page, 'Descargar documentación');
+  await expect(download).toBeVisible();
+  await download.scrollIntoViewIfNeeded();
+  const scrolledTo = () =>
+    download.evaluate((element) => {
+      let node: HTMLElement | null = element.parentElement;
+      while (node !== null && node.scrollTop === 0) node = node.parentElement;
+      return node?.scrollTop ?? 0;
+    });
+  const before = await scrolledTo();
+  expect(before).toBeGreaterThan(300);
+
+  await download.click();
+  await button(page, 'Descargar').click();
+  await expect(download).toBeInViewport();
+  expect(Math.abs((await scrolledTo()) - before)).toBeLessThanOrEqual(1);
+});
+
+test("the e-mail editor has the sign-in fields' outline and insets", async ({ page }) => {
+  type Look = { border: string; radius: string; inset: number; height: number };
+  await page.goto('/accreditation');
+  const field = page.getByRole('textbox', { name: /DNI o Pasaporte/ });
+  await expect(field).toBeVisible({ timeout: 15_000 });
+  // The sign-in field draws its outline on the box around the text box.
+  const signInLook = await field.evaluate((input): Look => {
+    const box = getComputedStyle(input.parentElement as HTMLElement);
+    const own = getComputedStyle(input);
+    return {
+      border: `${box.borderTopWidth} ${box.borderTopStyle}`,
+      radius: box.borderTopLeftRadius,
+      inset: parseFloat(box.borderLeftWidth) + parseFloat(own.paddingLeft),
+      height: (input.parentElement as HTMLElement).getBoundingClientRect().height,
+    };
+  });
+  await field.fill(CARMEN.document);
+  await page.getByLabel(/Clave \(Obligatorio\)/).fill(CARMEN.key);
+  await button(page, 'Consultar').click();
+  await page.getByRole('tab', { name: /Datos personales/ }).click();
+  await button(page, 'Editar').nth(2).click();
+  const editor = page.getByRole('textbox', { name: 'Email' });
+  const editorLook = await editor.evaluate((input): Look => {
+    const own = getComputedStyle(input);
+    return {
+      border: `${own.borderTopWidth} ${own.borderTopStyle}`,
+      radius: own.borderTopLeftRadius,
+      inset: parseFloat(own.borderLeftWidth) + parseFloat(own.paddingLeft),
+      height: input.getBoundingClientRect().height,
+    };
+  });
+  expect(signInLook).toEqual({ border: '1px solid', radius: '8px', inset: 13, height: 48 });
+  expect(editorLook).toEqual(signInLook);
+  await page.screenshot({ path: `${SHOTS}/accreditation_editing_email.png` });
+});

@@ -331,3 +331,60 @@ test.describe('at 200% zoom', () => {
     await shot(page, 'gallery');
   });
 });
+
+/**
+ * The service's pictures in view, each with the image pixels it has per pixel shown: under "cover"
+ * the smaller of the two ratios (the other side is cut), under "contain" the larger.
+ */
+const shownPictures = (page: Page) =>
+  page.evaluate(
+    (service) =>
+      Array.from(document.querySelectorAll('img'))
+        .filter((img) => img.src.startsWith(`${service}/images/`) && img.complete && img.naturalWidth > 0)
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        })
+        .map((img) => {
+          const box = img.getBoundingClientRect();
+          const across = img.naturalWidth / box.width;
+          const down = img.naturalHeight / box.height;
+          const fit = getComputedStyle(img).objectFit;
+          return {
+            picture: new URL(img.src).pathname,
+            density:
+              Math.round((fit === 'contain' ? Math.max(across, down) : Math.min(across, down)) * 100) / 100,
+          };
+        }),
+    API,
+  );
+
+test("the service's pictures are drawn at three times the size each screen shows them", async ({ page }) => {
+  const densities: { picture: string; density: number }[] = [];
+  const measure = async (where: string) => {
+    await expect
+      .poll(async () => (await shownPictures(page)).length, `pictures on ${where}`)
+      .toBeGreaterThan(0);
+    densities.push(...(await shownPictures(page)));
+    await page.screenshot({ path: `test-results/screenshots/pictures_${where}.png` });
+  };
+  await page.goto('/destinations');
+  await expect(button(page, 'Costa peninsular')).toBeVisible();
+  await measure('destinations');
+  await button(page, 'Costa peninsular').click();
+  await button(page, 'Contraído').first().click();
+  await button(page, 'Costa del Sol').click();
+  await expect(heading(page, 'Costa del Sol')).toBeVisible();
+  await measure('destination');
+  await page.getByRole('tab', { name: /Hoteles/ }).click();
+  await expect(heading(page, 'Hoteles disponibles')).toBeVisible();
+  await measure('hotels');
+  await page.getByRole('button', { name: new RegExp(`^${MIRADOR} 4 estrellas`) }).click();
+  await expect(heading(page, 'Detalle del hotel')).toBeVisible();
+  await measure('hotel');
+  await button(page, photo('Fachada del hotel')).click();
+  await expect(page.getByRole('img', { name: photo('Fachada del hotel'), exact: true })).toBeVisible();
+  await measure('gallery');
+
+  expect(densities.filter(({ density }) => density < 3)).toEqual([]);
+});

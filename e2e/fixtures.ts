@@ -210,6 +210,25 @@ export async function expectWholeLayout(page: Page, context: string): Promise<vo
 export const silenceUpdateSocket = (page: Page) =>
   page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
 
+/** The saved copy as the page keeps it in IndexedDB, or null. */
+export const storedCopy = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const request = indexedDB.open('velmora_files', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('files');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const get = request.result.transaction('files').objectStore('files').get('saved_bookings.json');
+          get.onsuccess = () => {
+            resolve(typeof get.result === 'string' ? get.result : null);
+            request.result.close();
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+
 type Fixtures = { service: BookingServiceControls; consoleErrors: string[] };
 
 export const test = base.extend<Fixtures>({

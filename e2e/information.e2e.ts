@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   AT_200_PERCENT_ZOOM,
@@ -241,3 +241,50 @@ test.describe('at 200% zoom', () => {
     await expectNoAxeViolations(page, 'on contact at 200%');
   });
 });
+
+/** Whether a link starts inside a line of its sentence and the sentence goes on on its last line. */
+const flowOf = (link: Locator) =>
+  link.evaluate((element) => {
+    const lines = element.getClientRects();
+    const first = lines[0];
+    const last = lines[lines.length - 1];
+    const paragraph = element.parentElement?.getBoundingClientRect();
+    const after = document.createRange();
+    if (element.nextSibling !== null) after.selectNodeContents(element.nextSibling);
+    const next = after.getClientRects()[0];
+    return {
+      startsWithinLine: first !== undefined && paragraph !== undefined && first.left > paragraph.left + 8,
+      followedOnItsLastLine: next !== undefined && last !== undefined && Math.abs(next.top - last.top) < 2,
+    };
+  });
+
+for (const [where, address, open, name, opens] of [
+  [
+    'the accessibility statement',
+    '/accessibility',
+    async () => undefined,
+    'Real Decreto 1112/2018, de 7 de septiembre,',
+    'https://www.boe.es/diario_boe/txt.php?id=BOE-A-2018-12699',
+  ],
+  [
+    'an answer of the service',
+    '/faqs',
+    async (page: Page) => button(page, 'Contraído').first().click(),
+    'página de solicitud de acreditación',
+    `${API}/web/solicitar-acreditacion`,
+  ],
+] as const) {
+  test(`a link in ${where} flows with its sentence and opens from the keyboard`, async ({ page }) => {
+    const opened = await captureOpenedAddresses(page);
+    await page.goto(address);
+    await open(page);
+    const link = button(page, name);
+    await expect(link).toBeVisible();
+    await page.screenshot({ path: `test-results/screenshots/inline_link_${address.slice(1)}.png` });
+    expect(await flowOf(link)).toEqual({ startsWithinLine: true, followedOnItsLastLine: true });
+
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(opened).toEqual([opens]);
+  });
+}

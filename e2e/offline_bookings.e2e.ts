@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
-import { button, expect, expectNoAxeViolations, heading, test } from './fixtures';
+import { button, expect, expectNoAxeViolations, heading, storedCopy, test } from './fixtures';
 
 const NOT_CORRECT = 'El documento o la clave introducida no son correctos.';
 const NO_CONNECTION = 'Sin conexión. Comprueba tu conexión a Internet.';
@@ -17,25 +17,6 @@ async function signIn(page: Page, key: string): Promise<void> {
   await page.getByLabel(/Clave \(Obligatorio\)/).fill(key);
   await button(page, 'Consultar').click();
 }
-
-/** The saved copy as the page keeps it in IndexedDB, or null. */
-const storedCopy = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const request = indexedDB.open('velmora_files', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const get = request.result.transaction('files').objectStore('files').get('saved_bookings.json');
-          get.onsuccess = () => {
-            resolve(typeof get.result === 'string' ? get.result : null);
-            request.result.close();
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
 
 /** "dd/MM/yyyy" of today in the page's own clock. */
 const todayInPage = (page: Page) =>
@@ -96,7 +77,7 @@ test('without a connection the bookings last listed online open with the same ke
   expect(await storedCopy(page)).not.toBeNull();
 });
 
-test('without a connection and without a saved copy the sign-in page behaves as before', async ({
+test('without a connection and without a saved copy the sign-in page shows the connection error, and again after it', async ({
   page,
   service,
 }) => {

@@ -85,12 +85,68 @@ describe('navigation map', () => {
     expect([route?.name, ...(route?.state?.routes.map((nested) => nested.name) ?? [])]).toEqual(names);
   });
 
-  it('keeps in-memory extras out of the web address', () => {
-    const path = getPathFromState<RootStackParamList>(
-      { routes: [{ name: 'destinationsRegion', params: { extra: [costa] } }] },
-      config,
+  // Each route's address as the map names it; the shell's sections sit at the top level of the address.
+  it.each([
+    ['splash', '/splash'],
+    ['error', '/error'],
+    ['accreditation_data', '/accreditation_data'],
+    ['reservations_list', '/reservations_list'],
+    ['reservations_detail', '/reservations_detail'],
+    ['destinationsRegion', '/destinationsRegion'],
+    ['destination_details', '/destinationsRegion/destination_details'],
+    ['hotel_detail', '/destinationsRegion/destination_details/hotel_detail'],
+    ['gallery', '/destinationsRegion/destination_details/hotel_detail/gallery'],
+  ] as const)('gives the page %s the address %s', (name, path) => {
+    expect(getPathFromState<RootStackParamList>({ routes: [{ name }] }, config)).toBe(path);
+  });
+
+  it('gives every section of the shell its address and registers every page in its navigator', () => {
+    const sections = [
+      'reservations',
+      'destinations',
+      'accreditation',
+      'contact',
+      'home',
+      'aboutUs',
+      'bookTrip',
+      'faqs',
+      'howBook',
+      'accessibility',
+    ];
+    const paths = sections.map((section) =>
+      getPathFromState<RootStackParamList>(
+        { routes: [{ name: 'shell', state: { routes: [{ name: section }] } }] },
+        config,
+      ),
     );
-    expect(path).toBe('/destinationsRegion');
+    expect(paths).toEqual(sections.map((section) => `/${section}`));
+
+    const view = renderRoute('home');
+    const root = view.router.rootNavigatorKey.getRootState();
+    expect(root?.routeNames).toEqual([
+      'splash',
+      'shell',
+      'error',
+      'accreditation_data',
+      'reservations_list',
+      'reservations_detail',
+      'destinationsRegion',
+      'destination_details',
+      'hotel_detail',
+      'gallery',
+    ]);
+    expect(root?.routes[0]?.state?.routeNames).toEqual(sections);
+  });
+
+  it.each([
+    ['destinationsRegion', { extra: { destination: costa } }, '/destinationsRegion'],
+    [
+      'error',
+      { descriptionError: 'Sin conexión', pageError: 'home', extra: {} },
+      '/error?descriptionError=Sin%20conexi%C3%B3n&pageError=home',
+    ],
+  ] as const)('keeps in-memory extras out of the web address of %s', (name, params, path) => {
+    expect(getPathFromState<RootStackParamList>({ routes: [{ name, params }] }, config)).toBe(path);
   });
 
   it('shows the error page without animation and with no way back', () => {
@@ -105,8 +161,12 @@ describe('navigation map', () => {
 
   it('builds a new region page each time the route is pushed, even for the same destination', () => {
     const view = renderRoute('home');
-    act(() => void view.router.push('destinationsRegion', { extra: [costa, 'sub-uuid'] }));
-    act(() => void view.router.push('destinationsRegion', { extra: [costa, 'sub-uuid'] }));
+    act(
+      () => void view.router.push('destinationsRegion', { extra: { destination: costa, uuid: 'sub-uuid' } }),
+    );
+    act(
+      () => void view.router.push('destinationsRegion', { extra: { destination: costa, uuid: 'sub-uuid' } }),
+    );
 
     const pages = screen.getAllByText(/^region Costa Blanca/, { includeHiddenElements: true });
     expect(pages.map((page) => page.props.children)).toEqual([

@@ -15,9 +15,13 @@ import {
   reservationsListArguments,
 } from './presentation/router/route_arguments';
 import {
+  ROOT_ROUTE_NAMES,
   type RootRouteName,
   type RootStackParamList,
+  ROUTES,
+  type RouteName,
   SHELL_ROUTE,
+  SHELL_ROUTE_NAMES,
   shellBottomNavigatorKey,
   type ShellStackParamList,
 } from './presentation/router/route_names';
@@ -57,7 +61,7 @@ function ErrorRoute({ route }: RootProps<'error'>) {
     <ErrorPage
       descriptionError={queryText(route.params?.descriptionError)}
       pageError={queryText(route.params?.pageError)}
-      returnSavedBookings={reservationsListArguments(route.params?.extra)}
+      returnSavedBookings={reservationsListArguments(route.params?.extra)?.savedBookings}
     />
   );
 }
@@ -70,7 +74,7 @@ function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
         <GoHome />
       ) : (
         <ReservationsDetailPage
-          bookingDetail={args.bookingDetail}
+          bookingDetail={args.booking}
           accreditation={args.accreditation}
           savedBookings={args.savedBookings}
         />
@@ -88,7 +92,7 @@ const AccreditationDataRoute = () => (
 function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
   return (
     <SignedInOnly area="reservations">
-      <ReservationsListPage savedBookings={reservationsListArguments(route.params?.extra)} />
+      <ReservationsListPage savedBookings={reservationsListArguments(route.params?.extra)?.savedBookings} />
     </SignedInOnly>
   );
 }
@@ -168,38 +172,25 @@ export function RootNavigator() {
 // Keeps in-memory extras out of the web address.
 const leaveOutOfAddress = { extra: () => 'undefined' };
 
-/** Web addresses of the routes; a nested route's path is its parent's followed by its own. */
+const screenConfig = (name: RouteName) => {
+  const { path, extra } = ROUTES[name];
+  return extra ? { path, stringify: leaveOutOfAddress } : path;
+};
+
+const screenConfigs = <N extends RouteName>(names: readonly N[]) =>
+  Object.fromEntries(names.map((name) => [name, screenConfig(name)])) as Record<
+    N,
+    ReturnType<typeof screenConfig>
+  >;
+
+/** Web addresses of the routes, from the navigation map; the shell's sections sit under the shell. */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
     screens: {
-      splash: 'splash',
-      [SHELL_ROUTE]: {
-        screens: {
-          reservations: 'reservations',
-          destinations: 'destinations',
-          accreditation: 'accreditation',
-          contact: 'contact',
-          home: 'home',
-          aboutUs: 'aboutUs',
-          bookTrip: 'bookTrip',
-          faqs: 'faqs',
-          howBook: 'howBook',
-          accessibility: 'accessibility',
-        },
-      },
-      error: { path: 'error', stringify: leaveOutOfAddress },
-      accreditation_data: 'accreditation_data',
-      reservations_list: { path: 'reservations_list', stringify: leaveOutOfAddress },
-      reservations_detail: { path: 'reservations_detail', stringify: leaveOutOfAddress },
-      destinationsRegion: { path: 'destinationsRegion', stringify: leaveOutOfAddress },
-      destination_details: 'destinationsRegion/destination_details',
-      hotel_detail: 'destinationsRegion/destination_details/hotel_detail',
-      gallery: {
-        path: 'destinationsRegion/destination_details/hotel_detail/gallery',
-        stringify: leaveOutOfAddress,
-      },
+      [SHELL_ROUTE]: { screens: screenConfigs(SHELL_ROUTE_NAMES) },
+      ...screenConfigs(ROOT_ROUTE_NAMES),
     },
   },
 };

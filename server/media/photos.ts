@@ -144,10 +144,16 @@ function drawLandscape(cv: Canvas, rnd: () => number, hue: number): void {
   cv.ridge(h * 0.8, h * 0.04, w * (0.2 + rnd() * 0.3), rnd() * 6, hsl((hue + 60) % 360, 0.5, 0.3));
 }
 
+// Drawn at three times the largest size a phone shows them in (points, on a 430 × 932 screen), so they
+// stay sharp on a 3× display. A small picture fills a destination tile 30 % of the screen high (280
+// high, so 420 wide at 3:2); a large one the gallery's full width (430).
+const SMALL = { width: 1260, height: 840 };
+const LARGE = { width: 1290, height: 860 };
+
 /** Picture names look like "hotel_101_2" or "dest_mall_small"; the prefix picks the scene. */
 export function drawPhoto(name: string): RgbPixels {
-  const small = name.endsWith('_small');
-  const cv = new Canvas(small ? 240 : 480, small ? 160 : 320);
+  const { width, height } = name.endsWith('_small') ? SMALL : LARGE;
+  const cv = new Canvas(width, height);
   const rnd = randomFrom(hashName(name));
   const hue = Math.floor(rnd() * 360);
   if (name.startsWith('hotel_')) drawHotel(cv, rnd, hue);

@@ -40,6 +40,31 @@ const PLACES = {
   chiclana: { code: 'CHI-BUS', name: 'Estación de Autobuses de Chiclana', city: 'Chiclana de la Frontera' },
 } satisfies Record<string, Place>;
 
+// Transfer stops: the participants' towns and the stations the trips leave from. A transfer takes
+// the traveller from their town to the first journey and home again after the last.
+interface Stop {
+  readonly name: string;
+  readonly city: string;
+  readonly address: string;
+}
+
+const ALCALA: Stop = {
+  name: 'Parada de la Plaza de Cervantes',
+  city: 'Alcalá de Henares',
+  address: 'Plaza de Cervantes, 1',
+};
+const GETAFE: Stop = {
+  name: 'Parada de la Plaza de la Constitución',
+  city: 'Getafe',
+  address: 'Plaza de la Constitución, 1',
+};
+const BARAJAS_T4: Stop = { name: PLACES.mad.name, city: PLACES.mad.city, address: 'Terminal 4' };
+const ATOCHA: Stop = {
+  name: PLACES.atocha.name,
+  city: PLACES.atocha.city,
+  address: 'Plaza del Emperador Carlos V, s/n',
+};
+
 type Carrier = readonly [code: string, name: string];
 const ALAS_DEL_SUR: Carrier = ['ADS', 'Alas del Sur'];
 const ATLANTICA: Carrier = ['ATL', 'Atlántica Air'];
@@ -156,26 +181,16 @@ function mallorcaTrip(): BookingDetailJson {
       shuttles: [
         // Listed return first on purpose: the app sorts transfers by their origin's time.
         shuttle(
-          'Traslados Baleares',
+          'Autocares del Henares',
           false,
-          zone('Hotel Sol de Palmanova', 'Palmanova', 'Passeig del Mar, 12', '2027-02-17T07:30:00'),
-          zone(
-            'Aeropuerto de Palma de Mallorca',
-            'Palma',
-            'Carrer de l’Aeroport, s/n',
-            '2027-02-17T08:15:00',
-          ),
+          zone(BARAJAS_T4.name, BARAJAS_T4.city, BARAJAS_T4.address, '2027-02-17T11:50:00'),
+          zone(ALCALA.name, ALCALA.city, ALCALA.address, '2027-02-17T12:40:00'),
         ),
         shuttle(
-          'Traslados Baleares',
+          'Autocares del Henares',
           true,
-          zone(
-            'Aeropuerto de Palma de Mallorca',
-            'Palma',
-            'Carrer de l’Aeroport, s/n',
-            '2027-02-10T11:10:00',
-          ),
-          zone('Hotel Sol de Palmanova', 'Palmanova', 'Passeig del Mar, 12', '2027-02-10T11:55:00'),
+          zone(ALCALA.name, ALCALA.city, ALCALA.address, '2027-02-10T06:45:00'),
+          zone(BARAJAS_T4.name, BARAJAS_T4.city, BARAJAS_T4.address, '2027-02-10T07:35:00'),
         ),
       ],
       stay: '8 días / 7 noches',
@@ -235,11 +250,11 @@ function tenerifeTrip(): BookingDetailJson {
       ],
       shuttles: [
         shuttle(
-          'Transportes Insulares',
+          'Autocares Tierra de Campos',
           true,
           // The agency has not fixed the pick-up time yet.
-          zone('Aeropuerto de Tenerife Norte', 'San Cristóbal de La Laguna', 'Camino San Lázaro, s/n'),
-          zone('Hotel Puerto Atlántico', 'Puerto de la Cruz', 'Avenida de Colón, 8'),
+          zone('Parada de la Plaza Mayor', 'Medina del Campo', 'Plaza Mayor de la Hispanidad, 1'),
+          zone('Aeropuerto de Valladolid', 'Valladolid', 'Carretera N-601, km 13'),
         ),
       ],
       stay: '11 días / 10 noches',
@@ -375,21 +390,16 @@ function andaluciaCircuit(): BookingDetailJson {
       ],
       shuttles: [
         shuttle(
-          'Autocares Guadalquivir',
+          'Autocares del Sur de Madrid',
           true,
-          zone(
-            'Estación de Sevilla Santa Justa',
-            'Sevilla',
-            'Avenida de Kansas City, s/n',
-            '2027-04-19T12:50:00',
-          ),
-          zone('Hotel Giralda Centro', 'Sevilla', 'Calle Mateos Gago, 4'),
+          zone(GETAFE.name, GETAFE.city, GETAFE.address, '2027-04-19T07:50:00'),
+          zone(ATOCHA.name, ATOCHA.city, ATOCHA.address),
         ),
         shuttle(
-          'Autocares Guadalquivir',
+          'Autocares del Sur de Madrid',
           false,
-          zone('Hotel Giralda Centro', 'Sevilla', 'Calle Mateos Gago, 4', '2027-04-22T09:00:00'),
-          zone('Hotel Alhambra Palace Jardines', 'Granada', 'Cuesta del Realejo, 3', '2027-04-22T12:15:00'),
+          zone(ATOCHA.name, ATOCHA.city, ATOCHA.address, '2027-04-24T19:50:00'),
+          zone(GETAFE.name, GETAFE.city, GETAFE.address, '2027-04-24T20:35:00'),
         ),
       ],
       stay: '6 días / 5 noches',
@@ -480,14 +490,9 @@ function costaDeLaLuzByBus(): BookingDetailJson {
       hotels: [{ name: 'Hotel Playa de la Barrosa 4*', townName: 'Chiclana de la Frontera' }],
       shuttles: [
         shuttle(
-          'Autocares Bahía',
+          'Autocares Parla',
           true,
-          zone(
-            'Estación de Autobuses de Chiclana',
-            'Chiclana de la Frontera',
-            'Calle Taxdirt, s/n',
-            '2026-10-06T18:10:00.500',
-          ),
+          zone('Parada de Parla Centro', 'Parla', 'Calle Real, 20', '2026-10-06T06:35:00.500'),
           undefined,
           'bus',
         ),
@@ -565,10 +570,10 @@ function menorcaSolo(): BookingDetailJson {
       ],
       shuttles: [
         shuttle(
-          'Traslados Baleares',
+          'Bizkaibus Programa',
           true,
-          zone('Aeropuerto de Menorca', 'Mahón', 'Carretera de Sant Climent, s/n', '2027-01-20T12:40:00Z'),
-          zone('Hotel Cala Galdana', 'Ferreries', 'Urbanización Cala Galdana, s/n', '2027-01-20T13:35:00Z'),
+          zone('Parada de Algorta', 'Getxo', 'Calle Telletxe, 2', '2027-01-20T05:50:00Z'),
+          zone('Aeropuerto de Bilbao', 'Bilbao', 'Barrio Ibarrakoa, s/n', '2027-01-20T06:25:00Z'),
         ),
       ],
       stay: '8 días / 7 noches',
@@ -744,13 +749,8 @@ function benchBooking(index: number): BookingDetailJson {
           shuttle(
             'Traslados Programa Velmora',
             true,
-            zone(to.name, to.city, 'Terminal de llegadas', `${year}-${month}-${day}T12:30:00`),
-            zone(
-              t.hotel.replace(/ \d\*$/, ''),
-              t.town,
-              'Recepción del hotel',
-              `${year}-${month}-${day}T13:20:00`,
-            ),
+            zone('Parada de la Plaza Mayor', 'Leganés', 'Plaza Mayor, 1', `${year}-${month}-${day}T06:30:00`),
+            zone(from.name, from.city, 'Terminal de salidas', `${year}-${month}-${day}T07:20:00`),
           ),
         ]
       : [];

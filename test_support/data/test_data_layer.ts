@@ -1,10 +1,11 @@
 import { ServiceRegistry } from '../../src/core/di/service_registry';
 import { AppRepositoryContract } from '../../src/domain/repositories/app_repository';
-import { dataInitDi } from '../../src/data/di/data_di';
+import { dataInitDi, type DataLayerOptions } from '../../src/data/di/data_di';
 import type { SaveRequest } from '../../src/data/local_data_sources/device_services';
 import type { HttpClientOptions } from '../../src/data/network/http_client_factory';
 import { InMemoryEncryptedStore } from './in_memory_encrypted_store';
 import { InMemoryFileStore } from './in_memory_file_store';
+import { nodeConnectionWatch } from './node_connection_watch';
 
 export interface TestDataLayer {
   readonly registry: ServiceRegistry;
@@ -29,6 +30,8 @@ export interface TestDataLayerOptions {
   readonly openFailure?: unknown;
   /** When set, the save dialog fails with it. */
   readonly saveFailure?: unknown;
+  /** The platform's calendar; the platform's own over these services otherwise. */
+  readonly tripCalendar?: DataLayerOptions['tripCalendar'];
 }
 
 /** The real data layer over a real service address, with in-memory device services. */
@@ -57,7 +60,8 @@ export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {
         return options.canOpen ?? true;
       },
     }),
-    http: { log: null, ...options.http },
+    http: { log: null, connectionWatch: nodeConnectionWatch, ...options.http },
+    tripCalendar: options.tripCalendar,
   });
   return { registry, repository: registry.get(AppRepositoryContract), store, files, saved, opened };
 }

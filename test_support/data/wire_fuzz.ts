@@ -3,7 +3,6 @@
 import fc from 'fast-check';
 import { appendFileSync } from 'node:fs';
 
-import { DateTime } from '../../src/core/utils/date_time';
 import { debugText } from '../../src/core/utils/value_record';
 import { DecodingFault, FormatFailure } from '../../src/data/errors/raw_failures';
 import {
@@ -210,13 +209,22 @@ export function fixtureWire(wireTarget: WireTarget): JsonValue {
  * date-times taken from the clock while mapping.
  */
 export function stableDebugText(domain: unknown): string {
-  const now = DateTime.now().toIsoString().slice(0, 16);
-  const minuteBefore = DateTime.now().toIsoString().slice(0, 14);
+  const now = localMinute(Date.now());
+  const minuteBefore = localMinute(Date.now() - 60_000);
   return debugText(domain)
     .replace(/[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/g, '<uuid>')
     .replace(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3,6}(?!Z)/g, (text) =>
       text.startsWith(now) || text.startsWith(minuteBefore) ? '<now>' : text,
     );
+}
+
+/** "YYYY-MM-DDTHH:mm" of the device's wall clock at `millis`, as `DateTime.now` reads it. */
+function localMinute(millis: number): string {
+  const d = new Date(millis);
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` +
+    `T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}`
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -318,13 +326,17 @@ function isInt(path: JsonPath, old: JsonValue): boolean {
   return (lastKey(path) === 'code' && typeof old === 'number') || pathPattern(path).endsWith('paxIds[]');
 }
 
-/** What reading the fixture gives once the value at `path` (a present `old`) is replaced by `value`. */
+/**
+ * What reading the fixture gives once the value at `path` (a present `old`) is replaced by `value`.
+ * A text put in a strict date field comes with `date`, what the generator made it from.
+ */
 export function expectAfterReplace(
   wireTarget: WireTarget,
   base: JsonValue,
   path: JsonPath,
   old: JsonValue,
   value: JsonValue,
+  date?: DateCase,
 ): Expected {
   const insideList = typeof lastKey(path) === 'number';
   if (value === null) {
@@ -333,10 +345,10 @@ export function expectAfterReplace(
   }
   if (jsonKind(value) !== jsonKind(old)) return { kind: 'decodingFault' };
   if (typeof value === 'string' && isStrictDate(path)) {
-    const date = DateTime.tryParse(value);
-    return date === undefined
+    if (date?.text !== value) throw new Error(`no expected reading for the date ${JSON.stringify(value)}`);
+    return date.written === undefined
       ? { kind: 'formatFailure' }
-      : { kind: 'record', wire: setAt(base, path, date.toIsoString()) };
+      : { kind: 'record', wire: setAt(base, path, date.written) };
   }
   if (typeof value === 'number' && isInt(path, old)) {
     return { kind: 'record', wire: setAt(base, path, Math.trunc(value) + 0) };
@@ -350,8 +362,87 @@ export function expectAfterReplace(
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
-/** Texts near the accepted date form, on both sides of it. */
-export const dateLikeText: fc.Arbitrary<string> = fc
+/** A text near the accepted date form and, worked out from its parts, what reading it writes back. */
+export interface DateCase {
+  readonly text: string;
+  /** The date-time as a record writes it, or undefined when the text is not in the accepted form. */
+  readonly written: string | undefined;
+}
+
+interface DateParts {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly time: {
+    readonly separator: string;
+    readonly hour: number;
+    readonly minute: number;
+    readonly second: number | null;
+    readonly fraction: string | null;
+    readonly zone: string;
+  } | null;
+  readonly dayFirst: boolean;
+}
+
+function dateText({ year, month, day, time, dayFirst }: DateParts): string {
+  const date = dayFirst
+    ? `${pad(day, 2)}/${pad(month, 2)}/${pad(year, 4)}`
+    : `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+  if (time === null) return date;
+  const seconds = time.second === null ? '' : `:${pad(time.second, 2)}${time.fraction ?? ''}`;
+  return `${date}${time.separator}${pad(time.hour, 2)}:${pad(time.minute, 2)}${seconds}${time.zone}`;
+}
+
+/** Minutes east of UTC of a zone designator: 0 for none or Z, undefined when malformed. */
+function zoneMinutes(zone: string): number | undefined {
+  if (zone === '' || zone === 'Z' || zone === 'z') return 0;
+  const match = /^([+-])(\d{2}):?(\d{2})$/.exec(zone);
+  if (match === null) return undefined;
+  const hours = Number(match[2]);
+  const minutes = Number(match[3]);
+  if (hours > 23 || minutes > 59) return undefined;
+  return (match[1] === '-' ? -1 : 1) * (hours * 60 + minutes);
+}
+
+/** The calendar's own reckoning (JavaScript's proleptic Gregorian dates), independent of the reader. */
+function calendar(year: number, month: number, day: number, minutes: number): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(0, minutes, 0, 0);
+  return date;
+}
+
+function daysIn(year: number, month: number): number {
+  return calendar(year, month + 1, 0, 0).getUTCDate();
+}
+
+function writtenDate(parts: DateParts): string | undefined {
+  const { year, month, day, time } = parts;
+  if (parts.dayFirst || year > 9999 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) {
+    return undefined;
+  }
+  if (time === null) return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T00:00:00.000`;
+  const second = time.second ?? 0;
+  const offset = zoneMinutes(time.zone);
+  if (time.separator !== 'T' && time.separator !== ' ') return undefined;
+  if (time.hour > 23 || time.minute > 59 || second > 59 || offset === undefined) return undefined;
+  // Microseconds at most: the first six digits of the fraction.
+  const micros = `${time.second === null ? '' : (time.fraction ?? '.').slice(1)}000000`.slice(0, 6);
+  const fraction = `.${micros.slice(0, 3)}${micros.endsWith('000') ? '' : micros.slice(3)}`;
+  const seconds = `:${pad(second, 2)}${fraction}`;
+  if (time.zone === '') {
+    return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T${pad(time.hour, 2)}:${pad(time.minute, 2)}${seconds}`;
+  }
+  const utc = calendar(year, month, day, time.hour * 60 + time.minute - offset);
+  if (utc.getUTCFullYear() < 0 || utc.getUTCFullYear() > 9999) return undefined;
+  return (
+    `${pad(utc.getUTCFullYear(), 4)}-${pad(utc.getUTCMonth() + 1, 2)}-${pad(utc.getUTCDate(), 2)}` +
+    `T${pad(utc.getUTCHours(), 2)}:${pad(utc.getUTCMinutes(), 2)}${seconds}Z`
+  );
+}
+
+/** Texts near the accepted date form, on both sides of it, each with its expected reading. */
+export const dateCase: fc.Arbitrary<DateCase> = fc
   .record({
     year: fc.integer({ min: 0, max: 10_500 }),
     month: fc.integer({ min: 0, max: 13 }),
@@ -368,14 +459,9 @@ export const dateLikeText: fc.Arbitrary<string> = fc
     ),
     dayFirst: fc.boolean(),
   })
-  .map(({ year, month, day, time, dayFirst }) => {
-    const date = dayFirst
-      ? `${pad(day, 2)}/${pad(month, 2)}/${pad(year, 4)}`
-      : `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
-    if (time === null) return date;
-    const seconds = time.second === null ? '' : `:${pad(time.second, 2)}${time.fraction ?? ''}`;
-    return `${date}${time.separator}${pad(time.hour, 2)}:${pad(time.minute, 2)}${seconds}${time.zone}`;
-  });
+  .map((parts) => ({ text: dateText(parts), written: writtenDate(parts) }));
+
+export const dateLikeText: fc.Arbitrary<string> = dateCase.map(({ text }) => text);
 
 const ODD_UNITS = [
   '\ud800',
@@ -393,6 +479,15 @@ const ODD_UNITS = [
   '\n',
   'a',
 ];
+
+/** Texts that no date form is near: no four digits and a hyphen at their start. */
+const notDateText: fc.Arbitrary<string> = fc
+  .oneof(
+    fc.string({ unit: 'grapheme', maxLength: 30 }),
+    fc.string({ unit: 'binary', maxLength: 30 }),
+    fc.string({ unit: fc.constantFrom(...ODD_UNITS), maxLength: 20 }),
+  )
+  .filter((text) => !/^\d{4}-/.test(text));
 
 /** Texts of every kind: any code points, lone surrogates, control characters, near-dates. */
 export const anyText: fc.Arbitrary<string> = fc.oneof(
@@ -474,34 +569,47 @@ export function mutationOf(wireTarget: WireTarget): fc.Arbitrary<Mutation> {
   const anyPath = fc.constantFrom(...paths);
   const json = (value: JsonValue) => JSON.stringify(value);
 
+  // In a strict date field a text is a date-like one, whose reading is known, or one far from any date.
+  const valueFor = (path: JsonPath): fc.Arbitrary<{ value: JsonValue; date?: DateCase }> =>
+    isStrictDate(path)
+      ? fc.oneof(
+          dateCase.map((date) => ({ value: date.text, date })),
+          notDateText.map((text) => ({ value: text, date: { text, written: undefined } })),
+          anyValue.filter((value) => typeof value !== 'string').map((value) => ({ value })),
+        )
+      : anyValue.map((value) => ({ value }));
+
   const replaced = (): fc.Arbitrary<Mutation> =>
-    fc.tuple(anyPath, anyValue).map(([{ path, value: old }, value]): Mutation => {
-      const text = json(setAt(fixture, path, value));
-      // The value as the reader sees it after the trip through JSON text (-0 becomes 0).
-      const sent = JSON.parse(JSON.stringify(value)) as JsonValue;
-      return {
-        description: `${pathPattern(path)} := ${text.length > 200 ? 'a long value' : json(value)}`,
-        text,
-        expected: expectAfterReplace(wireTarget, base, path, old, sent),
-      };
-    });
+    anyPath.chain(({ path, value: old }) =>
+      valueFor(path).map(({ value, date }): Mutation => {
+        const text = json(setAt(fixture, path, value));
+        // The value as the reader sees it after the trip through JSON text (-0 becomes 0).
+        const sent = JSON.parse(JSON.stringify(value)) as JsonValue;
+        return {
+          description: `${pathPattern(path)} := ${text.length > 200 ? 'a long value' : json(value)}`,
+          text,
+          expected: expectAfterReplace(wireTarget, base, path, old, sent, date),
+        };
+      }),
+    );
 
   const sameKind = (): fc.Arbitrary<Mutation> =>
     anyPath.chain(({ path, value: old }) => {
-      const values: fc.Arbitrary<JsonValue> =
-        typeof old === 'string'
-          ? isStrictDate(path)
-            ? dateLikeText
-            : anyText
-          : typeof old === 'number'
-            ? anyNumber
-            : typeof old === 'boolean'
-              ? fc.boolean()
-              : fc.constant(old);
-      return values.map((value): Mutation => ({
+      const values: fc.Arbitrary<{ value: JsonValue; date?: DateCase }> =
+        typeof old === 'string' && isStrictDate(path)
+          ? dateCase.map((date) => ({ value: date.text, date }))
+          : (typeof old === 'string'
+              ? anyText
+              : typeof old === 'number'
+                ? anyNumber
+                : typeof old === 'boolean'
+                  ? fc.boolean()
+                  : fc.constant(old)
+            ).map((value) => ({ value }));
+      return values.map(({ value, date }): Mutation => ({
         description: `${pathPattern(path)} := ${json(value)}`,
         text: json(setAt(fixture, path, value)),
-        expected: expectAfterReplace(wireTarget, base, path, old, JSON.parse(json(value)) as JsonValue),
+        expected: expectAfterReplace(wireTarget, base, path, old, JSON.parse(json(value)) as JsonValue, date),
       }));
     });
 
@@ -628,6 +736,20 @@ export function mutationOf(wireTarget: WireTarget): fc.Arbitrary<Mutation> {
       .filter(({ possible }) => possible)
       .map(({ arbitrary, weight }) => ({ arbitrary: arbitrary(), weight })),
   );
+}
+
+/** A date-like text put in one of the target's strict date fields; undefined when it has none. */
+export function strictDateMutationOf(wireTarget: WireTarget): fc.Arbitrary<Mutation> | undefined {
+  const base = fixtureWire(wireTarget);
+  const dates = jsonPaths(wireTarget.fixture).filter(
+    ({ path, value }) => typeof value === 'string' && isStrictDate(path),
+  );
+  if (dates.length === 0) return undefined;
+  return fc.tuple(fc.constantFrom(...dates), dateCase).map(([{ path, value: old }, date]) => ({
+    description: `${pathPattern(path)} := ${JSON.stringify(date.text)}`,
+    text: JSON.stringify(setAt(wireTarget.fixture, path, date.text)),
+    expected: expectAfterReplace(wireTarget, base, path, old, date.text, date),
+  }));
 }
 
 /** Objects made of the record's own keys holding random values: mostly type mismatches. */

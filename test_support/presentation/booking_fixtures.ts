@@ -134,3 +134,84 @@ export function bookingFixture(changes: BookingChanges = {}): BookingDetail {
     }),
   });
 }
+
+const zoneFixture = (zoneName: string, zoneAddress: string, parentZoneName: string, date?: DateTime) =>
+  ShuttleZone.create({ date, defaultStop: false, parentZoneName, zoneAddress, zoneName });
+
+/**
+ * A trip to Mallorca with both transfers (wall-clock times), an outward flight with a stopover (UTC
+ * times) and a return train whose second leg came without a time.
+ */
+export function tripBookingFixture(): BookingDetail {
+  return bookingFixture({
+    bookingNumber: 'VLM-2606',
+    product: {
+      destination: DestinationProduct.create({ code: 'PMI', name: 'Mallorca' }),
+      hotels: [{ ...hotelFixture, name: 'Hotel Palma Sol 3*', townName: 'Palma' }],
+      shuttles: [
+        Shuttle.create({
+          companyName: 'Autocares Sol',
+          departure: true,
+          origin: zoneFixture(
+            'Parada Plaza Mayor',
+            'Plaza Mayor 1, Valladolid',
+            'Valladolid',
+            DateTime.local(2026, 6, 1, 4, 30),
+          ),
+          destination: zoneFixture('Aeropuerto', '', 'Madrid', DateTime.local(2026, 6, 1, 7, 0)),
+          shuttleType: TransportType.bus,
+        }),
+        Shuttle.create({
+          companyName: 'Autocares Sol',
+          departure: false,
+          origin: zoneFixture(
+            'Hotel Palma Sol',
+            'Calle del Mar 5, Palma',
+            'Palma',
+            DateTime.local(2026, 6, 8, 15, 0),
+          ),
+          destination: zoneFixture('Aeropuerto', '', 'Palma', undefined),
+          shuttleType: TransportType.bus,
+        }),
+      ],
+      transports: [
+        transportFixture(
+          [
+            segmentFixture({
+              originName: 'Aeropuerto de Madrid',
+              originParentZoneName: 'Madrid',
+              departureDate: DateTime.utc(2026, 6, 1, 7, 45),
+              arrivalDate: DateTime.utc(2026, 6, 1, 9, 5),
+            }),
+            segmentFixture({
+              originName: 'Aeropuerto de Barcelona',
+              originParentZoneName: 'Barcelona',
+              departureDate: DateTime.utc(2026, 6, 1, 10, 10),
+              arrivalDate: DateTime.utc(2026, 6, 1, 11, 0),
+            }),
+          ],
+          TransportType.flight,
+        ),
+        transportFixture(
+          [
+            segmentFixture({
+              originName: 'Estación de Palma',
+              originParentZoneName: 'Palma',
+              transportType: TransportType.train,
+              departureDate: DateTime.local(2026, 6, 8, 17, 20),
+              arrivalDate: DateTime.local(2026, 6, 8, 21, 0),
+            }),
+            segmentFixture({
+              originName: 'Estación de Valencia',
+              originParentZoneName: 'Valencia',
+              transportType: TransportType.train,
+              departureDate: DateTime.standIn(),
+              arrivalDate: DateTime.standIn(),
+            }),
+          ],
+          TransportType.train,
+        ),
+      ],
+    },
+  });
+}

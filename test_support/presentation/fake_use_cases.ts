@@ -6,6 +6,8 @@ import { AppError } from '../../src/domain/errors/app_error';
 import type { Accreditation } from '../../src/domain/models/accreditation';
 import type { BookingDetail } from '../../src/domain/models/booking_detail';
 import type { SavedBookings } from '../../src/domain/models/saved_bookings';
+import { CalendarDelivery, type TripCalendarEvent } from '../../src/domain/models/trip_calendar_event';
+import type { AddToCalendarUseCaseContract } from '../../src/domain/use_cases/add_to_calendar_use_case';
 import { GetSavedAppConfigUseCaseContract } from '../../src/domain/use_cases/get_saved_app_config_use_case';
 import { OpenSavedBookingsUseCaseContract } from '../../src/domain/use_cases/open_saved_bookings_use_case';
 import { SaveBookingsUseCaseContract } from '../../src/domain/use_cases/save_bookings_use_case';
@@ -164,6 +166,23 @@ export class FakeSaveBookingsUseCase extends Answers<void> implements SaveBookin
     bookingsDetail: readonly BookingDetail[],
   ): Promise<Result<void>> {
     this.saved.push({ accreditation, bookingsDetail });
+    return this.next();
+  }
+}
+
+export class FakeAddToCalendarUseCase
+  extends Answers<CalendarDelivery>
+  implements AddToCalendarUseCaseContract
+{
+  readonly requests: { bookingNumber: string; events: readonly TripCalendarEvent[] }[] = [];
+  constructor(result: Result<CalendarDelivery> = success(CalendarDelivery.addedToCalendar)) {
+    super(result);
+  }
+  addToCalendar(
+    bookingNumber: string,
+    events: readonly TripCalendarEvent[],
+  ): Promise<Result<CalendarDelivery>> {
+    this.requests.push({ bookingNumber, events });
     return this.next();
   }
 }

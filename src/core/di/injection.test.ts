@@ -93,6 +93,7 @@ const DATA_PASS = [
   'FileSystemDataSourceContract',
   'FileStore',
   'SavedBookingsDataSourceContract',
+  'TripCalendar',
   'AppRepositoryContract',
 ];
 
@@ -110,6 +111,7 @@ const DOMAIN_PASS = [
   'GetHotelUseCaseContract',
   'DownloadBookingUseCaseContract',
   'SaveDocumentUseCaseContract',
+  'AddToCalendarUseCaseContract',
   'SaveBookingsUseCaseContract',
   'OpenSavedBookingsUseCaseContract',
   'GetSavedAppConfigUseCaseContract',

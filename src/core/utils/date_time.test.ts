@@ -128,3 +128,41 @@ describe('DateTime values', () => {
     expect(asLocal.getTime()).toBeLessThanOrEqual(after.getTime());
   });
 });
+
+describe('DateTime.plusMinutes', () => {
+  it.each<[string, DateTime, number, string]>([
+    ['within the day', DateTime.local(2026, 6, 1, 7, 45), 80, '2026-06-01T09:05:00.000'],
+    ['back over midnight', DateTime.local(2026, 6, 1, 4, 30), -630, '2026-05-31T18:00:00.000'],
+    ['into a leap day, in UTC', DateTime.utc(2028, 2, 28, 23, 30), 60, '2028-02-29T00:30:00.000Z'],
+    [
+      'keeping the microseconds',
+      DateTime.local(2026, 12, 31, 23, 59, 0, 1, 2),
+      1,
+      '2027-01-01T00:00:00.001002',
+    ],
+  ])('moves %s, keeping the kind', (_, value, minutes, expected) => {
+    expect(value.plusMinutes(minutes).toIsoString()).toBe(expected);
+  });
+});
+
+describe('stand-ins for a time that was not sent', () => {
+  it('are marked, and equal to the same time that was sent', () => {
+    const standIn = DateTime.standIn();
+    const sent = DateTime.local(
+      standIn.year,
+      standIn.month,
+      standIn.day,
+      standIn.hour,
+      standIn.minute,
+      standIn.second,
+      standIn.millisecond,
+    );
+    expect([standIn.isStandIn, sent.isStandIn, DateTime.asStandIn(sent).isStandIn]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(equals(standIn, sent)).toBe(true);
+    expect(standIn.plusMinutes(0).isStandIn).toBe(false);
+  });
+});

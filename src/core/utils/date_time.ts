@@ -94,9 +94,15 @@ function fieldsAreValid(
   );
 }
 
+// Values the mapping put in place of a time the service did not send. Kept beside the value, not in it:
+// equality and the debug text stay those of the time itself.
+const standIns = new WeakSet<DateTime>();
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
+
+type EightFields = [number, number, number, number, number, number, number, number];
 
 export class DateTime {
   private constructor(
@@ -163,6 +169,46 @@ export class DateTime {
       d.getSeconds(),
       d.getMilliseconds(),
     );
+  }
+
+  /** The current time, marked as standing in for a time that was not sent. */
+  static standIn(): DateTime {
+    const value = DateTime.now();
+    standIns.add(value);
+    return value;
+  }
+
+  /** Marks an equal value as a stand-in (a stand-in read back from storage). */
+  static asStandIn(value: DateTime): DateTime {
+    const copy = DateTime.make(value.isUtc, DateTime.fieldsOf(value));
+    standIns.add(copy);
+    return copy;
+  }
+
+  /** True for a value made by `standIn`: the time it holds was not sent. */
+  get isStandIn(): boolean {
+    return standIns.has(this);
+  }
+
+  private static fieldsOf(value: DateTime): number[] {
+    return [
+      value.year,
+      value.month,
+      value.day,
+      value.hour,
+      value.minute,
+      value.second,
+      value.millisecond,
+      value.microsecond,
+    ];
+  }
+
+  /** The same kind of value (local or UTC), `minutes` later (earlier when negative). */
+  plusMinutes(minutes: number): DateTime {
+    const [days, micros] = DateTime.dayAndMicros(...(DateTime.fieldsOf(this) as EightFields));
+    const moved = DateTime.fromDayAndMicros(days, micros + minutes * MICROS_PER_MINUTE, this.isUtc);
+    if (moved === undefined) throw new RangeError(`Out of range: ${this.toIsoString()} + ${minutes} min`);
+    return moved;
   }
 
   /**
@@ -278,7 +324,7 @@ export class DateTime {
     ];
   }
 
-  private static fromDayAndMicros(days: number, microOfDay: number): DateTime | undefined {
+  private static fromDayAndMicros(days: number, microOfDay: number, isUtc = true): DateTime | undefined {
     const carry = Math.floor(microOfDay / MICROS_PER_DAY);
     let rest = microOfDay - carry * MICROS_PER_DAY;
     const [year, month, day] = civilFromDays(days + carry);
@@ -291,7 +337,7 @@ export class DateTime {
     const minute = rest % 60;
     const hour = (rest - minute) / 60;
     if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) return undefined;
-    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, true);
+    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
   }
 
   /** "YYYY-MM-DDTHH:mm:ss.mmm", three more digits when microseconds are set, "Z" for UTC. */

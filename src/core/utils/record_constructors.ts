@@ -432,11 +432,45 @@ export const RECORD_CONSTRUCTORS: Readonly<Record<string, () => RecordConstructo
         throw fault(error, i);
       }
     } as unknown as RecordConstructor,
+  'key,title,start,end,location,notes,alarmMinutesBefore': () =>
+    function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
+      let i = 0;
+      try {
+        this.key = (f[0] as Transform)(v.key, v);
+        i = 1;
+        this.title = (f[1] as Transform)(v.title, v);
+        i = 2;
+        this.start = (f[2] as Transform)(v.start, v);
+        i = 3;
+        this.end = (f[3] as Transform)(v.end, v);
+        i = 4;
+        this.location = (f[4] as Transform)(v.location, v);
+        i = 5;
+        this.notes = (f[5] as Transform)(v.notes, v);
+        i = 6;
+        this.alarmMinutesBefore = (f[6] as Transform)(v.alarmMinutesBefore, v);
+      } catch (error) {
+        throw fault(error, i);
+      }
+    } as unknown as RecordConstructor,
   kind: () =>
     function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
       let i = 0;
       try {
         this.kind = (f[0] as Transform)(v.kind, v);
+      } catch (error) {
+        throw fault(error, i);
+      }
+    } as unknown as RecordConstructor,
+  'kind,bookingNumber,events': () =>
+    function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
+      let i = 0;
+      try {
+        this.kind = (f[0] as Transform)(v.kind, v);
+        i = 1;
+        this.bookingNumber = (f[1] as Transform)(v.bookingNumber, v);
+        i = 2;
+        this.events = (f[2] as Transform)(v.events, v);
       } catch (error) {
         throw fault(error, i);
       }
@@ -647,6 +681,17 @@ export const RECORD_CONSTRUCTORS: Readonly<Record<string, () => RecordConstructo
         this.kind = (f[0] as Transform)(v.kind, v);
         i = 1;
         this.payment = (f[1] as Transform)(v.payment, v);
+      } catch (error) {
+        throw fault(error, i);
+      }
+    } as unknown as RecordConstructor,
+  'kind,permission': () =>
+    function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
+      let i = 0;
+      try {
+        this.kind = (f[0] as Transform)(v.kind, v);
+        i = 1;
+        this.permission = (f[1] as Transform)(v.permission, v);
       } catch (error) {
         throw fault(error, i);
       }
@@ -941,7 +986,7 @@ export const RECORD_CONSTRUCTORS: Readonly<Record<string, () => RecordConstructo
         throw fault(error, i);
       }
     } as unknown as RecordConstructor,
-  'status,appConfig,docPayment,docType,error': () =>
+  'status,appConfig,docPayment,docType,error,calendarStatus': () =>
     function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void {
       let i = 0;
       try {
@@ -954,6 +999,8 @@ export const RECORD_CONSTRUCTORS: Readonly<Record<string, () => RecordConstructo
         this.docType = (f[3] as Transform)(v.docType, v);
         i = 4;
         this.error = (f[4] as Transform)(v.error, v);
+        i = 5;
+        this.calendarStatus = (f[5] as Transform)(v.calendarStatus, v);
       } catch (error) {
         throw fault(error, i);
       }

@@ -1,4 +1,4 @@
-import { timeUuid, timeUuidRun } from './time_uuid';
+import type { timeUuid as TimeUuid } from './time_uuid';
 
 const CANONICAL = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -8,52 +8,80 @@ function timestamp(uuid: string): bigint {
   return BigInt(`0x${high.slice(1)}${mid}${low}`);
 }
 
+/** Clock sequence and node: the last two groups. */
+const clockAndNode = (uuid: string): string => uuid.slice(19);
+
+// 2030-01-02 15:00:26 UTC, in 100 ns steps since the Gregorian reform.
+const NOW = 1_893_601_226_000;
+const NOW_STEPS = 141_128_940_260_000_000n;
+
+/** The generator as a fresh start has it (the clock is stopped by the tests). */
+function freshGenerator(): typeof TimeUuid {
+  let generator: typeof TimeUuid | undefined;
+  jest.isolateModules(() => {
+    generator = jest.requireActual<typeof import('./time_uuid')>('./time_uuid').timeUuid;
+  });
+  return generator!;
+}
+
 describe('timeUuid', () => {
-  it('makes distinct version 1 identifiers with later times, even many within one millisecond', () => {
-    const made = Array.from({ length: 25_000 }, () => timeUuid());
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it('makes version 1 identifiers that carry the clock, counting 100 ns steps within a millisecond', () => {
+    const timeUuid = freshGenerator();
+    const made = Array.from({ length: 3 }, () => timeUuid());
+    jest.advanceTimersByTime(1);
+    made.push(timeUuid());
     for (const uuid of made) expect(uuid).toMatch(CANONICAL);
-    expect(new Set(made).size).toBe(made.length);
-    for (let i = 1; i < made.length; i += 1) {
-      expect(timestamp(made[i] as string) > timestamp(made[i - 1] as string)).toBe(true);
-    }
+    expect(made.map(timestamp)).toEqual([NOW_STEPS, NOW_STEPS + 1n, NOW_STEPS + 2n, NOW_STEPS + 10_000n]);
+    expect(new Set(made.map(clockAndNode)).size).toBe(1);
   });
 
-  it('carries the time of the clock', () => {
-    const before = Date.now();
-    const uuid = timeUuid();
-    const ms = Number(timestamp(uuid) / 10_000n) - 12_219_292_800_000;
-    expect(ms).toBeGreaterThanOrEqual(before);
-    expect(ms).toBeLessThan(before + 60_000);
-  });
-});
-
-describe('timeUuidRun', () => {
-  it('counts on from one clock reading, distinct from and ordered with the identifiers around it', () => {
-    const before = timeUuid();
-    const next = timeUuidRun();
-    const run = [next(), timeUuid(), next(), next()];
-    const all = [before, ...run];
-    expect(new Set(all).size).toBe(all.length);
-    for (const uuid of run) expect(uuid).toMatch(CANONICAL);
-    const [first, , third, fourth] = run.map(timestamp);
-    expect((first as bigint) < (third as bigint) && (third as bigint) < (fourth as bigint)).toBe(true);
+  it('sets the multicast bit of its random node', () => {
+    const nodes = Array.from({ length: 20 }, () => {
+      const timeUuid = freshGenerator();
+      return Number.parseInt(timeUuid().slice(24, 26), 16);
+    });
+    for (const firstByte of nodes) expect(firstByte & 0x01).toBe(1);
+    // The node is drawn afresh at each start, not fixed.
+    expect(new Set(nodes).size).toBeGreaterThan(1);
   });
 
-  it('carries the steps of a millisecond into the high word of the time', () => {
-    // At this millisecond the low word of the time is 32 steps short of wrapping.
-    jest.useFakeTimers({ now: 1_893_601_226_462 });
-    try {
-      jest.isolateModules(() => {
-        const fresh = jest.requireActual<typeof import('./time_uuid')>('./time_uuid');
-        const next = fresh.timeUuidRun();
-        const made = Array.from({ length: 40 }, () => next());
-        expect(made.map(timestamp)).toEqual(
-          Array.from({ length: 40 }, (_, step) => 141_128_940_264_620_000n + BigInt(step)),
-        );
-        expect(made[32]).toMatch(/^00000000-/);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+  // The library counts at most 10,000 steps in one millisecond; the next identifier starts the count
+  // again under a new random node and clock sequence. So identifiers stay distinct past 10,000 in one
+  // millisecond but do not always carry later times (nothing here orders by them).
+  it('stays distinct past 10,000 identifiers in one millisecond, restarting the count under a new node', () => {
+    const timeUuid = freshGenerator();
+    const made = Array.from({ length: 25_000 }, () => timeUuid());
+    expect(new Set(made).size).toBe(25_000);
+    const times = made.map(timestamp);
+    expect([times[0], times[9_999], times[10_000], times[10_001], times[24_999]]).toEqual([
+      NOW_STEPS,
+      NOW_STEPS + 9_999n,
+      NOW_STEPS,
+      NOW_STEPS + 1n,
+      NOW_STEPS + 4_999n,
+    ]);
+    for (let i = 1; i < 10_000; i += 1) expect(times[i]! > times[i - 1]!).toBe(true);
+    const nodes = [made[0], made[9_999], made[10_000], made[20_000]].map((uuid) => clockAndNode(uuid!));
+    expect(new Set(nodes).size).toBe(3);
+    expect(nodes[0]).toBe(nodes[1]);
+  });
+
+  // At this millisecond the low word of the time is 32 steps short of wrapping. The library does not
+  // carry its count into the high word, so from the 33rd identifier on the time reads 2^32 steps
+  // (about seven minutes) earlier; the identifiers stay distinct.
+  it('writes a time 2^32 steps early once the count wraps the low word within a millisecond', () => {
+    jest.setSystemTime(1_893_601_226_462);
+    const timeUuid = freshGenerator();
+    const made = Array.from({ length: 40 }, () => timeUuid());
+    expect(new Set(made).size).toBe(40);
+    expect(made.map(timestamp).slice(30, 34)).toEqual([
+      141_128_940_264_620_030n,
+      141_128_940_264_620_031n,
+      141_128_935_969_652_736n,
+      141_128_935_969_652_737n,
+    ]);
   });
 });

@@ -101,6 +101,12 @@ describe('equals and hashCode', () => {
     expect(equals(Timeout.create(), OtherTimeout.create())).toBe(false);
   });
 
+  it('hashes the record type with the fields, so equal fields of two types hash apart', () => {
+    expect(hashCode(Tag.create({ label: 'a' }))).not.toBe(hashCode(Label.create({ label: 'a' })));
+    expect(hashCode(Tag.create({ label: '' }))).not.toBe(hashCode(Label.create({ label: '' })));
+    expect(hashCode(Timeout.create())).not.toBe(hashCode(OtherTimeout.create()));
+  });
+
   it('compares cases by case and fields', () => {
     expect(equals(NotFound.create({ reason: 'x' }), NotFound.create({ reason: 'x' }))).toBe(true);
     expect(equals(NotFound.create({ reason: 'x' }), NotFound.create({ reason: 'y' }))).toBe(false);

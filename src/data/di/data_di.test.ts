@@ -65,6 +65,7 @@ describe('data pass', () => {
       'FileSystemDataSourceContract',
       'FileStore',
       'SavedBookingsDataSourceContract',
+      'TripCalendar',
       'AppRepositoryContract',
     ]);
   });

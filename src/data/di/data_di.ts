@@ -6,7 +6,10 @@ import {
   FileSaveDialog,
   FileStore,
   type LinkOpener,
+  TripCalendar,
+  type TripCalendarServices,
 } from '../local_data_sources/device_services';
+import { createTripCalendar } from '../local_data_sources/trip_calendar';
 import { createEncryptedStore } from '../local_data_sources/encrypted_store';
 import { createFileStore } from '../local_data_sources/file_store';
 import { createFileSaveDialog } from '../local_data_sources/file_save_dialog';
@@ -40,6 +43,8 @@ export interface DataLayerOptions {
   readonly encryptedStore?: () => EncryptedStore;
   readonly linkOpener?: () => LinkOpener;
   readonly fileStore?: () => FileStore;
+  /** The platform's calendar, over the services it may stand on. */
+  readonly tripCalendar?: (services: TripCalendarServices) => TripCalendar;
   /** PBKDF2 iterations of the saved copy's lock (tests lower it). */
   readonly savedCopyIterations?: number;
   readonly http?: Partial<Omit<HttpClientOptions, 'baseUrl'>>;
@@ -70,12 +75,20 @@ export function dataInitDi(registry: ServiceRegistry, options: DataLayerOptions)
     SavedBookingsDataSourceContract,
     () => new SavedBookingsDataSource(registry.get(FileStore), options.savedCopyIterations),
   );
+  registry.registerLazy(TripCalendar, () => {
+    const fileSystem = registry.get(FileSystemDataSourceContract);
+    return (options.tripCalendar ?? createTripCalendar)({
+      store: registry.get(EncryptedStore),
+      saveCalendarFile: (fileName, text) => fileSystem.saveCalendarFile(fileName, text),
+    });
+  });
   registry.registerLazy(AppRepositoryContract, () => {
     const remote = registry.get(AppRemoteDataSourceContract);
     const secureStorage = registry.get(SecureStorageDataSourceContract);
     const fileSystem = registry.get(FileSystemDataSourceContract);
     const linkOpener = (options.linkOpener ?? createLinkOpener)();
     const savedBookings = registry.get(SavedBookingsDataSourceContract);
-    return new AppRepository(remote, secureStorage, fileSystem, linkOpener, savedBookings);
+    const tripCalendar = registry.get(TripCalendar);
+    return new AppRepository(remote, secureStorage, fileSystem, linkOpener, savedBookings, tripCalendar);
   });
 }

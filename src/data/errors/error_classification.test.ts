@@ -6,6 +6,7 @@ import {
   DecodingFault,
   ExpectedFailure,
   FormatFailure,
+  PermissionRefused,
   PlatformFailure,
   SocketFailure,
   TransportFailure,
@@ -128,6 +129,8 @@ describe('toAppError', () => {
     );
     expect(LocalError.toAppError(LocalError.platformError('E', 'm'))).toBe(AppError.unknown());
     expect(LocalError.toAppError(LocalError.unknown('x'))).toBe(AppError.unknown());
+    expect(LocalError.toAppError(LocalError.permissionRefused('calendar'))).toBe(AppError.calendarDenied());
+    expect(LocalError.toAppError(LocalError.permissionRefused('camera'))).toBe(AppError.unknown());
   });
 
   it('turns the launch errors into launchFailed and unknown', () => {
@@ -160,6 +163,11 @@ describe('LocalError.fromException', () => {
       'one without message',
       new PlatformFailure('E_KEYCHAIN'),
       'LocalError.platformError(code: E_KEYCHAIN, message: No message provided)',
+    ],
+    [
+      'a refused permission',
+      new PermissionRefused('calendar'),
+      'LocalError.permissionRefused(permission: calendar)',
     ],
     ['anything else', new Error('disk full'), 'LocalError.unknown(description: Error: disk full)'],
   ])('classifies %s', (_label, failure, expected) => {
@@ -194,6 +202,7 @@ describe('error values', () => {
       'AppError.noConnection()',
       'AppError.timeout()',
       'AppError.unauthorized()',
+      'AppError.calendarDenied()',
       'AppError.unknown()',
     ]);
   });

@@ -46,6 +46,11 @@ export class PlatformFailure extends Error {
   }
 }
 
+/** The user refused the permission a device service needs (the calendar). */
+export class PermissionRefused extends Error {
+  override readonly name = 'PermissionRefused';
+}
+
 /** A text without the expected form: an unparseable address, a malformed date. */
 export class FormatFailure extends Error {
   override readonly name = 'FormatFailure';

@@ -1,6 +1,7 @@
 // The device services the data layer stands on. Each platform has its own implementation
 // (phones and web twins next to this file); tests give in-memory ones.
 import { token } from '../../core/di/service_registry';
+import type { CalendarDelivery, TripCalendarEvent } from '../../domain/models/trip_calendar_event';
 import { PlatformFailure } from '../errors/raw_failures';
 
 /** The platform's encrypted key/value store. */
@@ -34,9 +35,24 @@ export interface FileStore {
   remove(name: string): Promise<void>;
 }
 
+/** The participant's calendar: phones add the events to it, the web offers them as a file. */
+export interface TripCalendar {
+  /** Adds the booking's events, updating those a former call added for the same booking and leg. */
+  add(bookingNumber: string, events: readonly TripCalendarEvent[]): Promise<CalendarDelivery>;
+}
+
+/** What a platform's calendar may stand on. */
+export interface TripCalendarServices {
+  /** Keeps what was added (phones). */
+  readonly store: EncryptedStore;
+  /** Offers a file for saving as `fileName` + ".ics", as the documents are (web). */
+  readonly saveCalendarFile: (fileName: string, text: string) => Promise<void>;
+}
+
 export const EncryptedStore = token<EncryptedStore>('EncryptedStore');
 export const FileStore = token<FileStore>('FileStore');
 export const FileSaveDialog = token<FileSaveDialog>('FileSaveDialog');
+export const TripCalendar = token<TripCalendar>('TripCalendar');
 
 /** Hands an address to the application the platform chooses (browser, mail, dialler). */
 export interface LinkOpener {

@@ -60,7 +60,9 @@ function write(value: unknown): Json {
     if (!Number.isFinite(value)) throw new TypeError('A saved number must be finite');
     return value;
   }
-  if (value instanceof DateTime) return { $date: value.toIsoString() };
+  if (value instanceof DateTime) {
+    return value.isStandIn ? { $date: value.toIsoString(), standIn: true } : { $date: value.toIsoString() };
+  }
   if (Array.isArray(value)) return value.map(write);
   const enumeration = ENUMS.find((type) => type.is(value));
   if (enumeration !== undefined) return { $enum: enumeration.typeName, name: (value as EnumMember).name };
@@ -78,10 +80,11 @@ function read(json: unknown): unknown {
   if (typeof json !== 'object') throw new DamagedCopy('Unexpected value in the saved copy');
   const object = json as Record<string, unknown>;
   const keys = Object.keys(object);
-  if (typeof object.$date === 'string' && keys.length === 1) {
+  const standIn = keys.length === 2 && object.standIn === true;
+  if (typeof object.$date === 'string' && (keys.length === 1 || standIn)) {
     const date = DateTime.tryParse(object.$date);
     if (date === undefined) throw new DamagedCopy('A saved date is malformed');
-    return date;
+    return standIn ? DateTime.asStandIn(date) : date;
   }
   if (typeof object.$enum === 'string' && keys.length === 2) {
     const member = enumsByName.get(object.$enum)?.values.find((m) => m.name === object.name);

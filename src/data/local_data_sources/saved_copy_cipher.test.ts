@@ -170,7 +170,8 @@ describe('UTF-8', () => {
     'María del Carmen López',
     '€ 1.234,56',
     '😀 emoji',
-    'x'.repeat(10_000),
+    '\uFEFFa leading byte-order mark',
+    'x'.repeat(100_000),
   ])('reads back what TextEncoder wrote: %s', (text) => {
     expect(utf8Text(new TextEncoder().encode(text))).toBe(text);
   });

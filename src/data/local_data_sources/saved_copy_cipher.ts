@@ -25,40 +25,18 @@ const GCM_TAG_BYTES = 16;
 
 const encoder = new TextEncoder();
 
-/** Strict UTF-8 to text (Hermes has TextEncoder but not, on every version, TextDecoder). */
+/**
+ * Strict UTF-8 to text, with the platform's decoder (browsers, Node, and Hermes from React Native 0.85
+ * on; Expo's own fetch relies on it there too). A leading byte-order mark stays in the text.
+ */
 export function utf8Text(bytes: Uint8Array): string {
-  const units: number[] = [];
-  for (let i = 0; i < bytes.length;) {
-    const first = bytes[i]!;
-    const length =
-      first < 0x80
-        ? 1
-        : first >= 0xc2 && first < 0xe0
-          ? 2
-          : first >= 0xe0 && first < 0xf0
-            ? 3
-            : first >= 0xf0 && first < 0xf5
-              ? 4
-              : 0;
-    if (length === 0 || i + length > bytes.length) throw new DamagedCopy('The saved copy does not hold text');
-    let point = length === 1 ? first : first & (0xff >> (length + 1));
-    for (let k = 1; k < length; k++) {
-      const next = bytes[i + k]!;
-      if ((next & 0xc0) !== 0x80) throw new DamagedCopy('The saved copy does not hold text');
-      point = (point << 6) | (next & 0x3f);
-    }
-    const shortest = [0, 0, 0x80, 0x800, 0x10000][length]!;
-    if (point < shortest || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) {
-      throw new DamagedCopy('The saved copy does not hold text');
-    }
-    if (point >= 0x10000)
-      units.push(0xd800 + ((point - 0x10000) >> 10), 0xdc00 + ((point - 0x10000) & 0x3ff));
-    else units.push(point);
-    i += length;
+  const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    // A strict decoder fails only on bytes that are not UTF-8.
+    throw new DamagedCopy('The saved copy does not hold text');
   }
-  let text = '';
-  for (let at = 0; at < units.length; at += 4096) text += String.fromCharCode(...units.slice(at, at + 4096));
-  return text;
 }
 
 /** What one sign-in's derivations give: the key that locks the copy and the tag of its document. */

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { TransportFailure } from '../errors/raw_failures';
+import { nodeConnectionWatch } from '../../../test_support/data/node_connection_watch';
 import { HttpClientFactory } from './http_client_factory';
 
 const tokens = { readToken: async () => undefined };
@@ -45,32 +46,42 @@ const ioTurns = async (turns = 20): Promise<void> => {
 
 describe('HttpClientFactory defaults', () => {
   // The clock is faked so that the 15 s limits are checked to the millisecond without waiting.
+  const silent = (_request: IncomingMessage, _response: ServerResponse) => undefined;
   it.each([
+    // Browsers and React Native cannot tell a slow connect from a silent service.
     [
-      'an answer that has not started',
+      'a connection not reported open and an answer that has not started',
+      undefined,
       'connectionTimeout',
-      (_request: IncomingMessage, _response: ServerResponse) => undefined,
+      silent,
+    ],
+    [
+      'a service that accepted the connection and sends nothing',
+      nodeConnectionWatch,
+      'receiveTimeout',
+      silent,
     ],
     [
       'a body that stops after its first piece',
+      undefined,
       'receiveTimeout',
       (_request: IncomingMessage, response: ServerResponse) => {
         response.writeHead(200, { 'content-type': 'application/json' });
         response.write('{"title":');
       },
     ],
-  ])('waits 15 s for %s, then fails with %s', async (_case, kind, handler) => {
+  ])('waits 15 s for %s, then fails with %s', async (_case, connectionWatch, kind, handler) => {
     handle = handler;
     expectRequest();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const client = new HttpClientFactory(tokens, { baseUrl, log: null }).create();
+    const client = new HttpClientFactory(tokens, { baseUrl, log: null, connectionWatch }).create();
     let outcome: unknown = 'pending';
     const progressed = new Promise<void>((resolve) => {
       void client.get('/destinations', { onDownloadProgress: () => resolve() }).then(
         () => (outcome = 'answered'),
         (error: unknown) => (outcome = error),
       );
-      if (kind === 'connectionTimeout') void arrived.then(() => resolve());
+      if (handler === silent) void arrived.then(() => resolve());
     });
     await progressed;
     await ioTurns();

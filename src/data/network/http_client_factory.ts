@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { ApiInterceptor } from './interceptors/api_interceptor';
 import { LogInterceptor, type LogSink } from './interceptors/log_interceptor';
-import { createTimedAdapter } from './timed_adapter';
+import { createTimedAdapter, type ConnectionWatch } from './timed_adapter';
 import type { TokenProvider } from './token_provider';
 
 export interface HttpClientOptions {
@@ -15,6 +15,8 @@ export interface HttpClientOptions {
   readonly maxResponseBytes: number;
   /** Where the development log goes; `null` writes nothing. */
   readonly log: LogSink | null;
+  /** How the platform reports an open connection, where it does. */
+  readonly connectionWatch?: ConnectionWatch;
 }
 
 const developmentLog: LogSink = (line) => console.log(line);
@@ -48,8 +50,15 @@ export class HttpClientFactory {
 
   /** A new client with the service's settings and the two interceptors. */
   create(): AxiosInstance {
-    const { baseUrl, connectTimeoutMs, receiveTimeoutMs, requestDeadlineMs, maxResponseBytes, log } =
-      this.options;
+    const {
+      baseUrl,
+      connectTimeoutMs,
+      receiveTimeoutMs,
+      requestDeadlineMs,
+      maxResponseBytes,
+      log,
+      connectionWatch,
+    } = this.options;
     const client = axios.create({
       baseURL: baseUrl,
       method: 'get',
@@ -64,6 +73,7 @@ export class HttpClientFactory {
         receiveTimeoutMs,
         requestDeadlineMs,
         maxResponseBytes,
+        connectionWatch,
       }),
       // Request interceptors run in the order they are added.
       transitional: { legacyInterceptorReqResOrdering: false },

@@ -26,16 +26,26 @@ export interface TimeoutSettings {
   readonly requestDeadlineMs: number;
   /** Largest response body read, in bytes; a longer one is given up. */
   readonly maxResponseBytes: number;
+  /** Where the platform's HTTP stack reports the open connection; see `ConnectionWatch`. */
+  readonly connectionWatch?: ConnectionWatch;
 }
+
+/**
+ * Given the callback for "this request's connection is open", the request settings that make the
+ * platform's HTTP stack call it. XMLHttpRequest (browsers, React Native) reports nothing before
+ * the answer starts, so there the whole wait for the first byte counts as connecting.
+ */
+export type ConnectionWatch = (opened: () => void) => Partial<InternalAxiosRequestConfig>;
 
 // Node's http adapter in tests, XMLHttpRequest in browsers and React Native.
 const PLATFORM_ADAPTERS: ('xhr' | 'http' | 'fetch')[] = ['xhr', 'http', 'fetch'];
 
 /**
  * Wraps the platform adapter with two timers, since axios only knows one total timeout.
- * Until the first progress event of the response body nothing has arrived (connect phase);
- * after it, every pause between progress events is bounded by the receive timeout. Both
- * the Node adapter and XMLHttpRequest report body progress, so this works in either.
+ * Until the connection is open the connect timeout runs; after it, the wait for the answer
+ * and every pause between progress events of its body are bounded by the receive timeout.
+ * Where the platform does not report the open connection, the first progress event ends the
+ * connect phase.
  */
 export function createTimedAdapter(settings: TimeoutSettings): AxiosAdapter {
   return (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -81,6 +91,7 @@ export function createTimedAdapter(settings: TimeoutSettings): AxiosAdapter {
         giveUp(tooLarge(settings.maxResponseBytes));
         return;
       }
+      connecting = false;
       arm('receiveTimeout', settings.receiveTimeoutMs);
       forwardProgress?.(event);
     };
@@ -92,9 +103,17 @@ export function createTimedAdapter(settings: TimeoutSettings): AxiosAdapter {
       outer?.removeEventListener?.('abort', forwardAbort);
     };
 
+    let connecting = true;
+    const opened = (): void => {
+      if (settled || !connecting) return;
+      connecting = false;
+      arm('receiveTimeout', settings.receiveTimeoutMs);
+    };
+
     arm('connectionTimeout', settings.connectTimeoutMs);
     return adapter({
       ...config,
+      ...settings.connectionWatch?.(opened),
       signal: controller.signal,
       onDownloadProgress,
       timeout: 0,

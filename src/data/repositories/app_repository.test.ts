@@ -166,11 +166,11 @@ describe('service failures', () => {
           (error: unknown) => error,
         );
 
-    it('an answer that does not start in time is a connect timeout: AppError.timeout', async () => {
+    it('a service that accepts the connection and then sends nothing is a receive timeout: AppError.unknown', async () => {
       await fault({ path: '/destinations', latencyMs: 3_000, count: 2 });
       const layer = testDataLayer(service.url, short);
-      expect((await failureOf(layer)) as TransportFailure).toMatchObject({ kind: 'connectionTimeout' });
-      expect(errorOf(await layer.repository.getDestinations())).toBe('timeout');
+      expect((await failureOf(layer)) as TransportFailure).toMatchObject({ kind: 'receiveTimeout' });
+      expect(errorOf(await layer.repository.getDestinations())).toBe('unknown');
     });
 
     it('a body that stops arriving is a receive timeout: AppError.unknown', async () => {

@@ -24,7 +24,8 @@ import { toDestinationDetails } from '../models/remote/destination_details_remot
 import { toDestinations } from '../models/remote/destinations_remote_entity';
 import { toHotel } from '../models/remote/hotel_remote_entity';
 import { toSectionFaqs } from '../models/remote/section_faqs_remote_entity';
-import type { LinkOpener } from '../local_data_sources/device_services';
+import type { LinkOpener, TripCalendar } from '../local_data_sources/device_services';
+import type { CalendarDelivery, TripCalendarEvent } from '../../domain/models/trip_calendar_event';
 import type { FileSystemDataSourceContract } from '../local_data_sources/file_system_data_source';
 import { parseLaunchableUrl } from '../local_data_sources/launchable_url';
 import {
@@ -49,6 +50,7 @@ export class AppRepository implements AppRepositoryContract {
     private readonly fileSystem: FileSystemDataSourceContract,
     private readonly linkOpener: LinkOpener,
     private readonly savedBookings: SavedBookingsDataSourceContract,
+    private readonly tripCalendar: TripCalendar,
   ) {}
 
   async getToken(document: string, pass: string): Promise<Result<void>> {
@@ -194,6 +196,17 @@ export class AppRepository implements AppRepositoryContract {
     }
   }
 
+  async addToCalendar(
+    bookingNumber: string,
+    events: readonly TripCalendarEvent[],
+  ): Promise<Result<CalendarDelivery>> {
+    try {
+      return success(await this.tripCalendar.add(bookingNumber, events));
+    } catch (error) {
+      return failure(LocalError.toAppError(LocalError.fromException(error)));
+    }
+  }
+
   async openUrl(address: string): Promise<Result<void>> {
     try {
       // Refused addresses (unparseable, or a scheme other than http, https, mailto, tel)
@@ -222,7 +235,7 @@ export class AppRepository implements AppRepositoryContract {
     try {
       await work();
     } catch {
-      // The copy is an extra: a device that cannot keep it works as before.
+      // The copy is an extra: a device that cannot keep it works without one.
     }
   }
 

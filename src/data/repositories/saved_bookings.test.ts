@@ -2,10 +2,15 @@
 // against the stand-in booking service, with the app's files in memory.
 import { startServer, type RunningServer } from '../../../server/app';
 import { ANTONIO, CARMEN, JOSE, PILAR } from '../../../server/seed/participants';
+import { DateTime } from '../../core/utils/date_time';
 import { equals } from '../../core/utils/value_record';
+import { BookingDetail } from '../../domain/models/booking_detail';
+import { Product } from '../../domain/models/product';
+import { Segment } from '../../domain/models/segment';
+import { Transport } from '../../domain/models/transport';
+import { TransportType } from '../../domain/models/transport_type';
 import type { Result } from '../../core/utils/result';
 import type { Accreditation } from '../../domain/models/accreditation';
-import type { BookingDetail } from '../../domain/models/booking_detail';
 import type { DemoParticipant } from '../../../server/seed/participants';
 import { completeBooking } from '../../domain/use_cases/get_booking_use_case';
 import { SAVED_BOOKINGS_FILE, SAVED_CONFIG_FILE } from '../local_data_sources/saved_bookings_data_source';
@@ -56,6 +61,24 @@ async function listOnline(
   return { accreditation, details };
 }
 
+/** A leg of the booking, or a blank one for a booking without journeys. */
+const segmentOf = (booking: BookingDetail): Segment =>
+  booking.product.transports[0]?.segments[0] ??
+  Segment.create({
+    arrivalDate: DateTime.local(2026, 6, 1, 9, 0),
+    companyCode: '',
+    companyName: '',
+    departureDate: DateTime.local(2026, 6, 1, 8, 0),
+    destinationCode: '',
+    destinationName: '',
+    destinationParentZoneName: '',
+    originCode: '',
+    originName: '',
+    originParentZoneName: '',
+    transportNumber: '',
+    transportType: TransportType.bus,
+  });
+
 /** Signs in online, loads the list and saves it, as the bookings screens do. */
 async function savedOnline(participant: DemoParticipant = CARMEN, files = new InMemoryFileStore()) {
   const layer = testDataLayer(service.url, { files });
@@ -76,6 +99,29 @@ describe('saved bookings', () => {
     expect(equals(saved.accreditation, shown.accreditation)).toBe(true);
     expect(equals(saved.bookingsDetail, shown.details)).toBe(true);
     expect(saved.savedAt.year).toBeGreaterThanOrEqual(2024);
+  });
+
+  it('keeps a time the service did not send marked as such, so the calendar still leaves it out', async () => {
+    const layer = testDataLayer(service.url);
+    dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
+    const { accreditation, details } = await listOnline(layer);
+    const first = details[0]!;
+    const sent = DateTime.local(2026, 6, 1, 8, 30);
+    const missing = Segment.create({
+      ...segmentOf(first),
+      departureDate: DateTime.standIn(),
+      arrivalDate: sent,
+    });
+    const booking = BookingDetail.copyWith(first, {
+      product: Product.copyWith(first.product, {
+        transports: [Transport.create({ segments: [missing], transportType: TransportType.bus })],
+      }),
+    });
+    dataOf(await layer.repository.saveBookings(accreditation, [booking]));
+    const saved = dataOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key));
+    const reopened = saved.bookingsDetail[0]!.product.transports[0]!.segments[0]!;
+    expect([reopened.departureDate.isStandIn, reopened.arrivalDate.isStandIn]).toEqual([true, false]);
+    expect(equals(reopened, missing)).toBe(true);
   });
 
   it("ends the session kept on the device, which may be another participant's", async () => {

@@ -1,6 +1,7 @@
 // Domain pass of the registry: one lazy single instance per use case, each over the repository.
 import type { ServiceRegistry } from '../../core/di/service_registry';
 import { AppRepositoryContract } from '../repositories/app_repository';
+import { AddToCalendarUseCase, AddToCalendarUseCaseContract } from '../use_cases/add_to_calendar_use_case';
 import {
   DownloadBookingUseCase,
   DownloadBookingUseCaseContract,
@@ -60,6 +61,7 @@ export function domainInitDi(registry: ServiceRegistry): void {
   registry.registerLazy(GetHotelUseCaseContract, () => new GetHotelUseCase(repository()));
   registry.registerLazy(DownloadBookingUseCaseContract, () => new DownloadBookingUseCase(repository()));
   registry.registerLazy(SaveDocumentUseCaseContract, () => new SaveDocumentUseCase(repository()));
+  registry.registerLazy(AddToCalendarUseCaseContract, () => new AddToCalendarUseCase(repository()));
   // The bookings kept for reading without a connection.
   registry.registerLazy(SaveBookingsUseCaseContract, () => new SaveBookingsUseCase(repository()));
   registry.registerLazy(OpenSavedBookingsUseCaseContract, () => new OpenSavedBookingsUseCase(repository()));

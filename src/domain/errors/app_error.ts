@@ -6,7 +6,12 @@ interface Case<K extends string> {
 
 /** The failures that screens know about. Their Spanish texts live with the presentation layer. */
 export type AppError =
-  Case<'launchFailed'> | Case<'noConnection'> | Case<'timeout'> | Case<'unauthorized'> | Case<'unknown'>;
+  | Case<'launchFailed'>
+  | Case<'noConnection'>
+  | Case<'timeout'>
+  | Case<'unauthorized'>
+  | Case<'calendarDenied'>
+  | Case<'unknown'>;
 
 export type AppErrorKind = AppError['kind'];
 
@@ -25,6 +30,8 @@ const cases = {
   timeout: singleton('timeout'),
   /** The service refused the credentials or the token. */
   unauthorized: singleton('unauthorized'),
+  /** The participant did not let the app use the phone's calendar. */
+  calendarDenied: singleton('calendarDenied'),
   /** Anything else. */
   unknown: singleton('unknown'),
 };

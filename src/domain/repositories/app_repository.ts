@@ -11,6 +11,7 @@ import type { DocType } from '../models/doc_type';
 import type { Hotel } from '../models/hotel';
 import type { SavedBookings } from '../models/saved_bookings';
 import type { SectionFaqs } from '../models/section_faqs';
+import type { CalendarDelivery, TripCalendarEvent } from '../models/trip_calendar_event';
 
 /** The one boundary between data access and the domain. Every operation ends in a `Result`. */
 export interface AppRepositoryContract {
@@ -47,6 +48,14 @@ export interface AppRepositoryContract {
   getFaqs(): Promise<Result<readonly SectionFaqs[]>>;
   /** Offers the document for saving; a cancelled dialog is a success too. */
   saveDocument(fileName: string, bytes: Uint8Array): Promise<Result<void>>;
+  /**
+   * Puts the booking's events in the participant's calendar (web: a file offered for saving), updating
+   * those added before for the same booking and leg; `calendarDenied` when the permission is refused.
+   */
+  addToCalendar(
+    bookingNumber: string,
+    events: readonly TripCalendarEvent[],
+  ): Promise<Result<CalendarDelivery>>;
   /** Opens the address in the application the platform chooses. */
   openUrl(address: string): Promise<Result<void>>;
 }

@@ -30,6 +30,7 @@ import { GetBookingsUseCaseContract } from '../../domain/use_cases/get_bookings_
 import { SaveDocumentUseCaseContract } from '../../domain/use_cases/save_document_use_case';
 import { UpdateAccreditationUseCaseContract } from '../../domain/use_cases/update_accreditation_use_case';
 import { AccreditationDataBloc } from '../screens/accreditation_data/bloc/accreditation_data_bloc';
+import { AddToCalendarUseCaseContract } from '../../domain/use_cases/add_to_calendar_use_case';
 import { ReserveDetailBloc } from '../screens/reservations_detail/bloc/reserve_detail_bloc';
 import { ReservationsListBloc } from '../screens/reservations_list/bloc/reservations_list_bloc';
 
@@ -115,6 +116,7 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(SaveDocumentUseCaseContract),
         registry.get(GetAppConfigUseCaseContract),
         registry.get(GetSavedAppConfigUseCaseContract),
+        registry.get(AddToCalendarUseCaseContract),
       ),
   );
   registry.registerFactory(

@@ -13,6 +13,8 @@ export const AppErrorExtension = Object.freeze({
         return texts.errorUnauthorized;
       case 'launchFailed':
         return texts.errorLaunchFailed;
+      case 'calendarDenied':
+        return texts.calendarRefused;
       case 'unknown':
         return texts.errorUnknown;
     }

@@ -35,7 +35,7 @@ export function useErrorNavigation(): (
       router.go('error', {
         descriptionError: description,
         pageError: page,
-        ...(savedBookings === undefined ? {} : { extra: [savedBookings] as const }),
+        ...(savedBookings === undefined ? {} : { extra: { savedBookings } }),
       }),
     [router],
   );

@@ -39,18 +39,18 @@ class FakeGetName {
 
 class FormBloc extends ScreenController<FormEvent, FormState> {
   constructor(private readonly getName: FakeGetName) {
-    super(initialForm);
-    this.on(async (event, emit) => {
+    super(initialForm, FormState);
+    this.on(async (event, update) => {
       switch (event.kind) {
         case 'load': {
           const name = await this.getName.getName();
-          return emit(FormState.copyWith(this.state, { name }));
+          return update({ name });
         }
         case 'setCity':
-          return emit(FormState.copyWith(this.state, { city: event.city }));
+          return update({ city: event.city });
         case 'restate':
           // A new object with the same values.
-          return emit(FormState.copyWith(this.state, {}));
+          return update({});
       }
     });
   }

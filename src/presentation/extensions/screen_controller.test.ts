@@ -1,5 +1,5 @@
 import { defineCase, defineRecord } from '../../core/utils/value_record';
-import { type Emit, ScreenController, setControllerObserver } from './screen_controller';
+import { type Emit, ScreenController, setControllerObserver, type Update } from './screen_controller';
 
 interface PairState {
   readonly left: string;
@@ -32,27 +32,27 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 class PairBloc extends ScreenController<PairEvent, PairState> {
   constructor(private readonly answers: ManualAnswers) {
-    super(PairState.create({ left: '', right: '' }));
-    this.on(async (event, emit) => {
+    super(PairState.create({ left: '', right: '' }), PairState);
+    this.on(async (event, update, emit) => {
       switch (event.kind) {
         case 'setLeft':
-          return this.onSetLeft(event.value, emit);
+          return this.onSetLeft(event.value, update);
         case 'setRight':
-          return this.onSetRight(event.value, emit);
+          return this.onSetRight(event.value, update);
         case 'emitSame':
           return emit(this.state);
       }
     });
   }
 
-  private async onSetLeft(prefix: string, emit: Emit<PairState>) {
+  private async onSetLeft(prefix: string, update: Update<PairState>) {
     const answer = await this.answers.ask();
-    emit(PairState.copyWith(this.state, { left: prefix + answer }));
+    update({ left: prefix + answer });
   }
 
-  private async onSetRight(prefix: string, emit: Emit<PairState>) {
+  private async onSetRight(prefix: string, update: Update<PairState>) {
     const answer = await this.answers.ask();
-    emit(PairState.copyWith(this.state, { right: prefix + answer }));
+    update({ right: prefix + answer });
   }
 }
 
@@ -87,8 +87,8 @@ describe('ScreenController', () => {
     let seenDuringHandler: PairState | undefined;
     const SyncBloc = class extends ScreenController<PairEvent, PairState> {
       constructor() {
-        super(PairState.create({ left: '', right: '' }));
-        this.on((event, emit) => {
+        super(PairState.create({ left: '', right: '' }), PairState);
+        this.on((_event, _update, emit) => {
           emit(PairState.create({ left: 'a', right: '' }));
           emit(PairState.create({ left: 'b', right: '' }));
           seenDuringHandler = this.state;
@@ -134,21 +134,24 @@ describe('ScreenController', () => {
     expect(delivered).toEqual([]);
   });
 
-  it('ignores an emit made after its handler run has finished', async () => {
+  it('ignores an emit or an update made after its handler run has finished', async () => {
     let keptEmit: Emit<PairState> | undefined;
+    let keptUpdate: Update<PairState> | undefined;
     const LeakyBloc = class extends ScreenController<PairEvent, PairState> {
       constructor() {
-        super(PairState.create({ left: '', right: '' }));
-        this.on((_event, emit) => {
+        super(PairState.create({ left: '', right: '' }), PairState);
+        this.on((_event, update, emit) => {
           keptEmit = emit;
+          keptUpdate = update;
         });
       }
     };
     const bloc = new LeakyBloc();
     bloc.add(emitSame.create());
     keptEmit?.(PairState.create({ left: 'late', right: '' }));
+    keptUpdate?.({ right: 'late' });
     await flush();
-    expect(bloc.state.left).toBe('');
+    expect([bloc.state.left, bloc.state.right]).toEqual(['', '']);
   });
 
   it('reports every transition, with its event, to the observer', async () => {

@@ -1,10 +1,21 @@
-import { debugText, equals } from '../../core/utils/value_record';
+import { type Changes, type CheckedChanges, debugText, equals } from '../../core/utils/value_record';
 
 /** Publishes a new state from inside one handler run. */
 export type Emit<S> = (state: S) => void;
 
+/**
+ * Publishes the state current at the call with `changes` applied, from inside one handler run: each
+ * handler replaces only its own fields, whatever other runs changed meanwhile. A key present with
+ * `undefined` sets the field absent; a missing key keeps it.
+ */
+export type Update<S extends object> = <C extends Changes<S>>(changes: C & CheckedChanges<S, C>) => void;
+
 /** The single handler of a controller's event family; it switches on the event's case. */
-export type EventHandler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
+export type EventHandler<E, S extends object> = (
+  event: E,
+  update: Update<S>,
+  emit: Emit<S>,
+) => void | Promise<void>;
 
 export type StateListener<S> = (state: S) => void;
 
@@ -70,7 +81,7 @@ interface HandlerRun {
  * controller's very first emission. After the run has finished or the controller is closed, `emit`
  * does nothing, so a late answer for a page that has gone changes nothing.
  */
-export abstract class ScreenController<E, S> implements AnyScreenController {
+export abstract class ScreenController<E, S extends object> implements AnyScreenController {
   private currentState: S;
   private handler: EventHandler<E, S> | undefined;
   private hasEmitted = false;
@@ -78,7 +89,11 @@ export abstract class ScreenController<E, S> implements AnyScreenController {
   private readonly runs = new Set<HandlerRun>();
   private readonly listeners = new Set<StateListener<S>>();
 
-  protected constructor(initialState: S) {
+  /** `stateType` is the record type of the states, whose `copyWith` makes `update`'s states. */
+  protected constructor(
+    initialState: S,
+    private readonly stateType: { copyWith(record: S, changes: Changes<S>): S },
+  ) {
     this.currentState = initialState;
   }
 
@@ -118,9 +133,10 @@ export abstract class ScreenController<E, S> implements AnyScreenController {
       this.runs.delete(run);
     };
     const emit: Emit<S> = (next) => this.emitFrom(run, event, next);
+    const update: Update<S> = (changes) => emit(this.stateType.copyWith(this.currentState, changes));
     let pending: void | Promise<void>;
     try {
-      pending = handler(event, emit);
+      pending = handler(event, update, emit);
     } catch (error) {
       finish();
       this.reportError(error);

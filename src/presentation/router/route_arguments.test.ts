@@ -11,6 +11,7 @@ import {
   galleryArguments,
   queryText,
   reservationsDetailArguments,
+  reservationsListArguments,
 } from './route_arguments';
 
 const region = Destination.create({
@@ -56,36 +57,56 @@ describe('route arguments', () => {
   });
 
   it.each([
-    ['one element', [region], undefined],
-    ['two elements', [region, 'sub-uuid'], 'sub-uuid'],
-    ['three elements', [region, 'sub-uuid', 'more'], undefined],
+    ['the entry alone', { destination: region }, undefined],
+    ['the entry and a sub-entry', { destination: region, uuid: 'sub-uuid' }, 'sub-uuid'],
+    ['the entry and no sub-entry', { destination: region, uuid: undefined }, undefined],
   ])('reads a region extra of %s', (_case, extra, uuid) => {
-    expect(destinationsRegionArguments(extra)).toEqual({ destination: region, uuid });
+    const args = destinationsRegionArguments(extra);
+    expect(args?.destination).toBe(region);
+    expect(args?.uuid).toBe(uuid);
   });
 
   it('hands the booking, the accreditation and the saved copy it was read from through unchanged', () => {
-    const args = reservationsDetailArguments([booking, Accreditation.empty]);
-    expect(args?.bookingDetail).toBe(booking);
+    const args = reservationsDetailArguments({ booking, accreditation: Accreditation.empty });
+    expect(args?.booking).toBe(booking);
     expect(args?.accreditation).toBe(Accreditation.empty);
     expect(args?.savedBookings).toBeUndefined();
-    expect(reservationsDetailArguments([booking, Accreditation.empty, saved])?.savedBookings).toBe(saved);
-    expect(galleryArguments([2, [photo]])).toEqual({ index: 2, images: [photo] });
+    const fromCopy = reservationsDetailArguments({
+      booking,
+      accreditation: Accreditation.empty,
+      savedBookings: saved,
+    });
+    expect(fromCopy?.savedBookings).toBe(saved);
+    expect(reservationsListArguments({ savedBookings: saved })?.savedBookings).toBe(saved);
+    expect(galleryArguments({ index: 2, images: [photo] })).toEqual({ index: 2, images: [photo] });
   });
 
   // A typed web address can put any text there (`?extra=x`): it counts as no extra, like a missing one.
   it.each([
-    ['reservations_detail', () => reservationsDetailArguments([Accreditation.empty, booking])],
-    ['reservations_detail', () => reservationsDetailArguments([booking])],
-    ['reservations_detail', () => reservationsDetailArguments([booking, Accreditation.empty, 'x'])],
+    [
+      'reservations_detail',
+      () => reservationsDetailArguments({ booking: Accreditation.empty, accreditation: booking }),
+    ],
+    ['reservations_detail', () => reservationsDetailArguments({ booking })],
+    [
+      'reservations_detail',
+      () => reservationsDetailArguments({ booking, accreditation: Accreditation.empty, savedBookings: 'x' }),
+    ],
+    ['reservations_detail', () => reservationsDetailArguments([booking, Accreditation.empty])],
     ['reservations_detail', () => reservationsDetailArguments('x')],
-    ['destinationsRegion', () => destinationsRegionArguments([])],
-    ['destinationsRegion', () => destinationsRegionArguments([region, 7])],
-    ['destinationsRegion', () => destinationsRegionArguments({ title: 'Costa Blanca' })],
+    ['reservations_detail', () => reservationsDetailArguments(null)],
+    ['reservations_list', () => reservationsListArguments([saved])],
+    ['reservations_list', () => reservationsListArguments({ savedBookings: booking })],
+    ['destinationsRegion', () => destinationsRegionArguments({})],
+    ['destinationsRegion', () => destinationsRegionArguments({ destination: region, uuid: 7 })],
+    ['destinationsRegion', () => destinationsRegionArguments({ destination: { title: 'Costa Blanca' } })],
+    ['destinationsRegion', () => destinationsRegionArguments([region])],
     ['destinationsRegion', () => destinationsRegionArguments('x')],
     ['destinationsRegion', () => destinationsRegionArguments(['1', '2'])],
-    ['gallery', () => galleryArguments([[photo], 0])],
-    ['gallery', () => galleryArguments([1.5, [photo]])],
-    ['gallery', () => galleryArguments([0, [{ description: 'x', url: 'y' }]])],
+    ['gallery', () => galleryArguments({ index: '0', images: [photo] })],
+    ['gallery', () => galleryArguments({ index: 1.5, images: [photo] })],
+    ['gallery', () => galleryArguments({ index: 0, images: [{ description: 'x', url: 'y' }] })],
+    ['gallery', () => galleryArguments([0, [photo]])],
     ['gallery', () => galleryArguments('x')],
   ])('reads an extra value of another shape for %s as none', (_route, read) => {
     expect(read()).toBeUndefined();

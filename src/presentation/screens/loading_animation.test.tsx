@@ -12,6 +12,7 @@ import { Destinations } from '../../domain/models/destinations';
 import { Hotel } from '../../domain/models/hotel';
 import type { SectionFaqs } from '../../domain/models/section_faqs';
 import {
+  FakeAddToCalendarUseCase,
   FakeGetSavedAppConfigUseCase,
   FakeOpenSavedBookingsUseCase,
   FakeSaveBookingsUseCase,
@@ -103,6 +104,7 @@ const PAGES: readonly [string, () => Loading, () => unknown][] = [
                 { saveDocument: async () => success() },
                 { getAppConfig },
                 new FakeGetSavedAppConfigUseCase(),
+                new FakeAddToCalendarUseCase(),
               ),
           ),
         release,

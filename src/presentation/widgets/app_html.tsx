@@ -1,12 +1,13 @@
 import { createContext, Fragment, useContext, useMemo } from 'react';
-import { Pressable, Text, type TextStyle, View } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
 import { INTER_FAMILIES, type TextStyleValue } from '../themes/app_typography';
-import { underline } from '../themes/text_style_extension';
+import { underline, type UnderlineLook } from '../themes/text_style_extension';
 import { useAppColors, useAppTypography } from '../themes/theme_provider';
 import { type HtmlBlock, type InlineRun, linkText, parseHtml, type TextRun } from './app_html_parser';
 import { AppText } from './app_text';
+import { InlineLink } from './inline_link';
 
 export type AppHtmlProps = {
   data: string;
@@ -84,58 +85,33 @@ function Paragraph({
   runs,
   style,
   isHeading,
-  linkColor,
+  linkLook,
   onLinkPress,
   inertLinks,
 }: {
   runs: readonly InlineRun[];
   style: TextStyleValue;
   isHeading: boolean;
-  linkColor: TextStyleValue;
+  linkLook: UnderlineLook;
   onLinkPress: (href: string) => void;
   inertLinks: boolean;
 }) {
   const groups = groupRuns(inertLinks ? withoutLinks(runs) : runs);
   const role = isHeading ? ('header' as const) : undefined;
-  const only = groups[0];
-  if (groups.length === 1 && only?.kind === 'text') {
-    return (
-      <AppText variant={style} accessibilityRole={role}>
-        <Spans runs={only.runs} />
-      </AppText>
-    );
-  }
-  // Each link is its own button, so a screen reader can reach it and the handler gets its address.
+  // One text, so a link wraps with its sentence; each link inside it is its own button, so a screen
+  // reader reaches it and the handler gets its address.
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        alignItems: 'baseline',
-        justifyContent: style.textAlign === 'center' ? 'center' : 'flex-start',
-      }}
-    >
+    <AppText variant={style} accessibilityRole={role}>
       {groups.map((group, i) =>
         group.kind === 'text' ? (
-          <AppText key={i} variant={style} accessibilityRole={role} style={{ flexShrink: 1 }}>
-            <Spans runs={group.runs} />
-          </AppText>
+          <Spans key={i} runs={group.runs} />
         ) : (
-          <Pressable
-            key={i}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={group.name}
-            onPress={() => onLinkPress(group.href)}
-            style={{ flexShrink: 1 }}
-          >
-            <AppText variant={{ ...style, ...linkColor }}>
-              <Spans runs={group.runs} />
-            </AppText>
-          </Pressable>
+          <InlineLink key={i} label={group.name} look={linkLook} onPress={() => onLinkPress(group.href)}>
+            <Spans runs={group.runs} />
+          </InlineLink>
         ),
       )}
-    </View>
+    </AppText>
   );
 }
 
@@ -172,7 +148,7 @@ function Blocks({
               runs={block.runs}
               style={style}
               isHeading={level !== undefined}
-              linkColor={{ ...style, ...link }}
+              linkLook={link}
               onLinkPress={onLinkPress}
               inertLinks={inertLinks}
             />

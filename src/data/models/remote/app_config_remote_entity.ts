@@ -21,18 +21,18 @@ export interface AppConfigRemoteEntity {
 }
 
 export const AppConfigRemoteEntity = wireRecord<AppConfigRemoteEntity>('AppConfigRemoteEntity', {
-  contact: wire.requiredObject(ContactRemoteEntity.schema),
-  termsUrl: wire.text,
-  appTutorialUrl: wire.text,
-  bookingTutorialUrl: wire.text,
-  myBookingsUrl: wire.text,
-  bookTripUrl: wire.text,
-  kestraneUrl: wire.text,
-  requestAccreditationUrl: wire.text,
-  myBookingsDisabled: wire.flag,
-  accreditationDisabled: wire.flag,
-  myBookingsDisabledText: wire.text,
-  accreditationDisabledText: wire.text,
+  contact: ContactRemoteEntity.schema,
+  termsUrl: wire.optional(wire.text),
+  appTutorialUrl: wire.optional(wire.text),
+  bookingTutorialUrl: wire.optional(wire.text),
+  myBookingsUrl: wire.optional(wire.text),
+  bookTripUrl: wire.optional(wire.text),
+  kestraneUrl: wire.optional(wire.text),
+  requestAccreditationUrl: wire.optional(wire.text),
+  myBookingsDisabled: wire.optional(wire.flag),
+  accreditationDisabled: wire.optional(wire.flag),
+  myBookingsDisabledText: wire.optional(wire.text),
+  accreditationDisabledText: wire.optional(wire.text),
 });
 
 export const toAppConfig = recordMapper<AppConfigRemoteEntity, AppConfig>(AppConfig, {

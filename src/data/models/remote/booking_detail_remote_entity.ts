@@ -24,15 +24,15 @@ export interface BookingDetailRemoteEntity {
 }
 
 export const BookingDetailRemoteEntity = wireRecord<BookingDetailRemoteEntity>('BookingDetailRemoteEntity', {
-  bookingNumber: wire.text,
-  channel: wire.text,
-  confirmationPending: wire.flag,
-  documentation: wire.object(DocumentationRemoteEntity.schema),
-  paxes: wire.list(PaxRemoteEntity.schema),
-  product: wire.object(ProductRemoteEntity.schema),
-  rooms: wire.list(RoomRemoteEntity.schema),
-  startDate: wire.text,
-  status: wire.text,
+  bookingNumber: wire.optional(wire.text),
+  channel: wire.optional(wire.text),
+  confirmationPending: wire.optional(wire.flag),
+  documentation: wire.optional(DocumentationRemoteEntity.schema),
+  paxes: wire.optional(wire.list(PaxRemoteEntity.schema)),
+  product: wire.optional(ProductRemoteEntity.schema),
+  rooms: wire.optional(wire.list(RoomRemoteEntity.schema)),
+  startDate: wire.optional(wire.text),
+  status: wire.optional(wire.text),
 });
 
 /** `paid` and the room counts are placeholders here; the booking use case computes them. */

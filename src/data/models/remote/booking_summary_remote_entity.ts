@@ -13,9 +13,9 @@ export interface BookingSummaryRemoteEntity {
 export const BookingSummaryRemoteEntity = wireRecord<BookingSummaryRemoteEntity>(
   'BookingSummaryRemoteEntity',
   {
-    bookingNumber: wire.text,
-    channel: wire.text,
-    confirmationPending: wire.flag,
+    bookingNumber: wire.optional(wire.text),
+    channel: wire.optional(wire.text),
+    confirmationPending: wire.optional(wire.flag),
   },
 );
 

@@ -11,9 +11,9 @@ export interface ContactRemoteEntity {
 }
 
 export const ContactRemoteEntity = wireRecord<ContactRemoteEntity>('ContactRemoteEntity', {
-  email: wire.text,
-  incidentsUrl: wire.text,
-  phone: wire.text,
+  email: wire.optional(wire.text),
+  incidentsUrl: wire.optional(wire.text),
+  phone: wire.optional(wire.text),
 });
 
 export const toContact = recordMapper<ContactRemoteEntity, Contact>(Contact, {

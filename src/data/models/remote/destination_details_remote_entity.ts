@@ -16,10 +16,10 @@ export interface DestinationDetailsRemoteEntity {
 export const DestinationDetailsRemoteEntity = wireRecord<DestinationDetailsRemoteEntity>(
   'DestinationDetailsRemoteEntity',
   {
-    code: wire.text,
-    sections: wire.list(SectionDestDetailsRemoteEntity.schema),
-    hotels: wire.list(HotelRemoteEntity.schema),
-    title: wire.text,
+    code: wire.optional(wire.text),
+    sections: wire.optional(wire.list(SectionDestDetailsRemoteEntity.schema)),
+    hotels: wire.optional(wire.list(HotelRemoteEntity.schema)),
+    title: wire.optional(wire.text),
   },
 );
 

@@ -12,8 +12,8 @@ export interface DestinationProductRemoteEntity {
 export const DestinationProductRemoteEntity = wireRecord<DestinationProductRemoteEntity>(
   'DestinationProductRemoteEntity',
   {
-    code: wire.text,
-    name: wire.text,
+    code: wire.optional(wire.text),
+    name: wire.optional(wire.text),
   },
 );
 

@@ -1,5 +1,5 @@
 import { recordMapper } from '../../../core/utils/value_record';
-import { timeUuidRun } from '../../../core/utils/time_uuid';
+import { timeUuid } from '../../../core/utils/time_uuid';
 import { Destination } from '../../../domain/models/destination';
 
 import { asIs, mapList, orEmpty, wire, wireRecord, type WireReader } from './wire_record';
@@ -14,23 +14,20 @@ export interface DestinationRemoteEntity {
 }
 
 export const DestinationRemoteEntity = wireRecord<DestinationRemoteEntity>('DestinationRemoteEntity', {
-  code: wire.text,
-  title: wire.text,
-  imgBigPath: wire.text,
-  imgSmallPath: wire.text,
-  destinations: wire.list(
-    wire.lazy((): WireReader<DestinationRemoteEntity> => DestinationRemoteEntity.schema),
+  code: wire.optional(wire.text),
+  title: wire.optional(wire.text),
+  imgBigPath: wire.optional(wire.text),
+  imgSmallPath: wire.optional(wire.text),
+  destinations: wire.optional(
+    wire.list(wire.lazy((): WireReader<DestinationRemoteEntity> => DestinationRemoteEntity.schema)),
   ),
 });
-
-// The identifier run of the tree being mapped: set for the length of one mapping call below.
-let nextUuid: () => string = () => '';
 
 const mapDestination: (entity: DestinationRemoteEntity) => Destination = recordMapper<
   DestinationRemoteEntity,
   Destination
 >(Destination, {
-  uuid: () => nextUuid(),
+  uuid: () => timeUuid(),
   code: asIs,
   title: orEmpty,
   imgBigPath: asIs,
@@ -41,29 +38,13 @@ const mapDestination: (entity: DestinationRemoteEntity) => Destination = recordM
 /**
  * Each mapping makes a new time-based identifier, the parent's before its children's (the identifier
  * is the first field); an absent `destinations` stays absent, since that is what tells a destination
- * proper from a region. The entries of one tree take their identifiers from one run.
+ * proper from a region.
  */
-export function toDestination(
-  entity: DestinationRemoteEntity,
-  run: () => string = timeUuidRun(),
-): Destination {
-  return inRun(run, () => mapDestination(entity));
-}
+export const toDestination = mapDestination;
 
-/** The entries of a list, in order, with identifiers from one run. */
+/** The entries of a list, in order. */
 export function toDestinationList(
   list: readonly DestinationRemoteEntity[] | undefined,
-  run: () => string = timeUuidRun(),
 ): readonly Destination[] {
-  return inRun(run, () => mapList(list, mapDestination));
-}
-
-function inRun<T>(run: () => string, map: () => T): T {
-  const outer = nextUuid;
-  nextUuid = run;
-  try {
-    return map();
-  } finally {
-    nextUuid = outer;
-  }
+  return mapList(list, mapDestination);
 }

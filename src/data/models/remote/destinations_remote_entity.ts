@@ -10,8 +10,8 @@ export interface DestinationsRemoteEntity {
 }
 
 export const DestinationsRemoteEntity = wireRecord<DestinationsRemoteEntity>('DestinationsRemoteEntity', {
-  title: wire.requiredText,
-  destinations: wire.list(DestinationRemoteEntity.schema),
+  title: wire.text,
+  destinations: wire.optional(wire.list(DestinationRemoteEntity.schema)),
 });
 
 export function toDestinations(entity: DestinationsRemoteEntity): Destinations {

@@ -12,8 +12,8 @@ export interface DocumentationRemoteEntity {
 }
 
 export const DocumentationRemoteEntity = wireRecord<DocumentationRemoteEntity>('DocumentationRemoteEntity', {
-  payment: wire.texts,
-  type: wire.texts,
+  payment: wire.optional(wire.texts),
+  type: wire.optional(wire.texts),
 });
 
 /** Unknown names take the fallback members, so a list may hold the same member twice. */

@@ -10,8 +10,8 @@ export interface FaqRemoteEntity {
 }
 
 export const FaqRemoteEntity = wireRecord<FaqRemoteEntity>('FaqRemoteEntity', {
-  question: wire.text,
-  answer: wire.text,
+  question: wire.optional(wire.text),
+  answer: wire.optional(wire.text),
 });
 
 export const toFaq = recordMapper<FaqRemoteEntity, Faq>(Faq, { question: orEmpty, answer: orEmpty });

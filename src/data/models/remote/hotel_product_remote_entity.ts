@@ -13,10 +13,10 @@ export interface HotelProductRemoteEntity {
 }
 
 export const HotelProductRemoteEntity = wireRecord<HotelProductRemoteEntity>('HotelProductRemoteEntity', {
-  checkInDate: wire.strictDate,
-  checkOutDate: wire.strictDate,
-  name: wire.text,
-  townName: wire.text,
+  checkInDate: wire.optional(wire.strictDate),
+  checkOutDate: wire.optional(wire.strictDate),
+  name: wire.optional(wire.text),
+  townName: wire.optional(wire.text),
 });
 
 export const toHotelProduct = recordMapper<HotelProductRemoteEntity, HotelProduct>(HotelProduct, {

@@ -20,16 +20,16 @@ export interface HotelRemoteEntity {
 }
 
 export const HotelRemoteEntity = wireRecord<HotelRemoteEntity>('HotelRemoteEntity', {
-  name: wire.text,
-  category: wire.text,
-  code: wire.int,
-  address: wire.text,
-  town: wire.text,
-  websiteUrl: wire.text,
-  descriptions: wire.texts,
-  facilities: wire.list(HotelServiceRemoteEntity.schema),
-  hotelServices: wire.list(HotelServiceRemoteEntity.schema),
-  images: wire.list(ImageRemoteEntity.schema),
+  name: wire.optional(wire.text),
+  category: wire.optional(wire.text),
+  code: wire.optional(wire.int),
+  address: wire.optional(wire.text),
+  town: wire.optional(wire.text),
+  websiteUrl: wire.optional(wire.text),
+  descriptions: wire.optional(wire.texts),
+  facilities: wire.optional(wire.list(HotelServiceRemoteEntity.schema)),
+  hotelServices: wire.optional(wire.list(HotelServiceRemoteEntity.schema)),
+  images: wire.optional(wire.list(ImageRemoteEntity.schema)),
 });
 
 /** The star rating loses its asterisks; the three lists keep their absence. */

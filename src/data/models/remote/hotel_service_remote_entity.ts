@@ -9,7 +9,7 @@ export interface HotelServiceRemoteEntity {
 }
 
 export const HotelServiceRemoteEntity = wireRecord<HotelServiceRemoteEntity>('HotelServiceRemoteEntity', {
-  name: wire.text,
+  name: wire.optional(wire.text),
 });
 
 export const toHotelService = recordMapper<HotelServiceRemoteEntity, HotelService>(HotelService, {

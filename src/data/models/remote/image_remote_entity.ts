@@ -11,9 +11,9 @@ export interface ImageRemoteEntity {
 }
 
 export const ImageRemoteEntity = wireRecord<ImageRemoteEntity>('ImageRemoteEntity', {
-  description: wire.text,
-  url: wire.text,
-  alt: wire.text,
+  description: wire.optional(wire.text),
+  url: wire.optional(wire.text),
+  alt: wire.optional(wire.text),
 });
 
 export const toImage = recordMapper<ImageRemoteEntity, AppImage>(AppImage, {

@@ -19,13 +19,13 @@ export interface PaxRemoteEntity {
 export const PaxRemoteEntity = wireRecord<PaxRemoteEntity>(
   'PaxRemoteEntity',
   {
-    depositPaid: wire.flag,
-    documentNumber: wire.text,
-    inSingleRoom: wire.flag,
-    name: wire.text,
-    paid: wire.flag,
-    price: wire.object(PriceRemoteEntity.schema),
-    surnames: wire.text,
+    depositPaid: wire.optional(wire.flag),
+    documentNumber: wire.optional(wire.text),
+    inSingleRoom: wire.optional(wire.flag),
+    name: wire.optional(wire.text),
+    paid: wire.optional(wire.flag),
+    price: wire.optional(PriceRemoteEntity.schema),
+    surnames: wire.optional(wire.text),
   },
   // A traveller's identity document stays out of every log.
   { secret: ['documentNumber'] },

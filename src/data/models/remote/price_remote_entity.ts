@@ -12,10 +12,10 @@ export interface PriceRemoteEntity {
 }
 
 export const PriceRemoteEntity = wireRecord<PriceRemoteEntity>('PriceRemoteEntity', {
-  deposit: wire.real,
-  fee: wire.real,
-  supplement: wire.real,
-  total: wire.real,
+  deposit: wire.optional(wire.real),
+  fee: wire.optional(wire.real),
+  supplement: wire.optional(wire.real),
+  total: wire.optional(wire.real),
 });
 
 export const toPrice = recordMapper<PriceRemoteEntity, Price>(Price, {

@@ -19,12 +19,12 @@ export interface ProductRemoteEntity {
 }
 
 export const ProductRemoteEntity = wireRecord<ProductRemoteEntity>('ProductRemoteEntity', {
-  destination: wire.object(DestinationProductRemoteEntity.schema),
-  hotels: wire.list(HotelProductRemoteEntity.schema),
-  shuttles: wire.list(ShuttleRemoteEntity.schema),
-  stay: wire.text,
-  totalPrice: wire.real,
-  transports: wire.list(TransportRemoteEntity.schema),
+  destination: wire.optional(DestinationProductRemoteEntity.schema),
+  hotels: wire.optional(wire.list(HotelProductRemoteEntity.schema)),
+  shuttles: wire.optional(wire.list(ShuttleRemoteEntity.schema)),
+  stay: wire.optional(wire.text),
+  totalPrice: wire.optional(wire.real),
+  transports: wire.optional(wire.list(TransportRemoteEntity.schema)),
 });
 
 export const toProduct = recordMapper<ProductRemoteEntity, Product>(Product, {

@@ -11,9 +11,9 @@ export interface RoomRemoteEntity {
 }
 
 export const RoomRemoteEntity = wireRecord<RoomRemoteEntity>('RoomRemoteEntity', {
-  code: wire.requiredInt,
-  paxIds: wire.requiredInts,
-  singleRoom: wire.requiredFlag,
+  code: wire.int,
+  paxIds: wire.ints,
+  singleRoom: wire.flag,
 });
 
 export const toRoom = recordMapper<RoomRemoteEntity, Room>(Room, {

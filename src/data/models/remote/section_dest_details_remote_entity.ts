@@ -15,9 +15,9 @@ export interface SectionDestDetailsRemoteEntity {
 export const SectionDestDetailsRemoteEntity = wireRecord<SectionDestDetailsRemoteEntity>(
   'SectionDestDetailsRemoteEntity',
   {
-    description: wire.text,
-    image: wire.object(ImageRemoteEntity.schema),
-    title: wire.text,
+    description: wire.optional(wire.text),
+    image: wire.optional(ImageRemoteEntity.schema),
+    title: wire.optional(wire.text),
   },
 );
 

@@ -11,8 +11,8 @@ export interface SectionFaqsRemoteEntity {
 }
 
 export const SectionFaqsRemoteEntity = wireRecord<SectionFaqsRemoteEntity>('SectionFaqsRemoteEntity', {
-  section: wire.text,
-  faqs: wire.requiredList(FaqRemoteEntity.schema),
+  section: wire.optional(wire.text),
+  faqs: wire.list(FaqRemoteEntity.schema),
 });
 
 export const toSectionFaqs = recordMapper<SectionFaqsRemoteEntity, SectionFaqs>(SectionFaqs, {

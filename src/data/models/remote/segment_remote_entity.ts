@@ -22,18 +22,18 @@ export interface SegmentRemoteEntity {
 }
 
 export const SegmentRemoteEntity = wireRecord<SegmentRemoteEntity>('SegmentRemoteEntity', {
-  arrivalDate: wire.strictDate,
-  companyCode: wire.text,
-  companyName: wire.text,
-  departureDate: wire.strictDate,
-  destinationCode: wire.text,
-  destinationName: wire.text,
-  destinationParentZoneName: wire.text,
-  originCode: wire.text,
-  originName: wire.text,
-  originParentZoneName: wire.text,
-  transportNumber: wire.text,
-  transportType: wire.text,
+  arrivalDate: wire.optional(wire.strictDate),
+  companyCode: wire.optional(wire.text),
+  companyName: wire.optional(wire.text),
+  departureDate: wire.optional(wire.strictDate),
+  destinationCode: wire.optional(wire.text),
+  destinationName: wire.optional(wire.text),
+  destinationParentZoneName: wire.optional(wire.text),
+  originCode: wire.optional(wire.text),
+  originName: wire.optional(wire.text),
+  originParentZoneName: wire.optional(wire.text),
+  transportNumber: wire.optional(wire.text),
+  transportType: wire.optional(wire.text),
 });
 
 /** An absent date becomes the current time, each read on its own. */

@@ -16,11 +16,11 @@ export interface ShuttleRemoteEntity {
 }
 
 export const ShuttleRemoteEntity = wireRecord<ShuttleRemoteEntity>('ShuttleRemoteEntity', {
-  companyName: wire.text,
-  departure: wire.flag,
-  destination: wire.object(ShuttleZoneRemoteEntity.schema),
-  origin: wire.object(ShuttleZoneRemoteEntity.schema),
-  shuttleType: wire.text,
+  companyName: wire.optional(wire.text),
+  departure: wire.optional(wire.flag),
+  destination: wire.optional(ShuttleZoneRemoteEntity.schema),
+  origin: wire.optional(ShuttleZoneRemoteEntity.schema),
+  shuttleType: wire.optional(wire.text),
 });
 
 /** A missing zone becomes the empty zone (no date). */

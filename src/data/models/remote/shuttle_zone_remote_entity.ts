@@ -14,11 +14,11 @@ export interface ShuttleZoneRemoteEntity {
 }
 
 export const ShuttleZoneRemoteEntity = wireRecord<ShuttleZoneRemoteEntity>('ShuttleZoneRemoteEntity', {
-  date: wire.strictDate,
-  defaultStop: wire.flag,
-  parentZoneName: wire.text,
-  zoneAddress: wire.text,
-  zoneName: wire.text,
+  date: wire.optional(wire.strictDate),
+  defaultStop: wire.optional(wire.flag),
+  parentZoneName: wire.optional(wire.text),
+  zoneAddress: wire.optional(wire.text),
+  zoneName: wire.optional(wire.text),
 });
 
 /** A zone that is present but has no date takes the current time. */

@@ -12,8 +12,8 @@ export interface TransportRemoteEntity {
 }
 
 export const TransportRemoteEntity = wireRecord<TransportRemoteEntity>('TransportRemoteEntity', {
-  segments: wire.list(SegmentRemoteEntity.schema),
-  transportType: wire.text,
+  segments: wire.optional(wire.list(SegmentRemoteEntity.schema)),
+  transportType: wire.optional(wire.text),
 });
 
 export const toTransport = recordMapper<TransportRemoteEntity, Transport>(Transport, {

@@ -250,3 +250,61 @@ describe('refusing malformed bodies', () => {
     expect(BookingDetailRemoteEntity.fromJson({ startDate: '01/10/2024' }).startDate).toBe('01/10/2024');
   });
 });
+
+describe('the reading depth', () => {
+  /** A catalogue whose one entry nests `levels` entries deep (the catalogue itself is the first record). */
+  function tree(levels: number): unknown {
+    let entry: JsonObject = { code: 'LEAF', title: 'Hoja' };
+    for (let level = 1; level < levels; level += 1)
+      entry = { title: `Región ${level}`, destinations: [entry] };
+    return { title: 'Destinos', destinations: [entry] };
+  }
+
+  function levelsOf(entries: readonly DestinationRemoteEntity[] | undefined): number {
+    const first = entries?.[0];
+    return first === undefined ? 0 : 1 + levelsOf(first.destinations);
+  }
+
+  it('reads 512 records nested in one another and refuses one level more', () => {
+    expect(levelsOf(DestinationsRemoteEntity.fromJson(tree(511)).destinations)).toBe(511);
+    expect(() => DestinationsRemoteEntity.fromJson(tree(512))).toThrow(
+      new DecodingFault('', 'a body nested within the reading depth', 'deeper nesting'),
+    );
+    // A refused body leaves nothing behind for the next one.
+    expect(levelsOf(DestinationsRemoteEntity.fromJson(tree(511)).destinations)).toBe(511);
+  });
+
+  it.each<[string, () => number | undefined, number]>([
+    [
+      '600 FAQ groups',
+      () =>
+        SectionFaqsRemoteEntity.fromJsonList(
+          Array.from({ length: 600 }, (_, i) => ({
+            section: `S${i}`,
+            faqs: [{ question: 'q', answer: 'a' }],
+          })),
+        ).length,
+      600,
+    ],
+    [
+      'a group of 600 FAQs',
+      () =>
+        SectionFaqsRemoteEntity.fromJson({
+          section: 'Pagos',
+          faqs: Array.from({ length: 600 }, () => ({ question: 'q', answer: 'a' })),
+        }).faqs.length,
+      600,
+    ],
+    [
+      '2,000 destinations side by side',
+      () =>
+        DestinationsRemoteEntity.fromJson({
+          title: 'Destinos',
+          destinations: Array.from({ length: 2_000 }, (_, i) => ({ title: `D${i}` })),
+        }).destinations?.length,
+      2_000,
+    ],
+  ])('reads %s, however many records a body holds', (_, count, expected) => {
+    expect(count()).toBe(expected);
+  });
+});

@@ -6,6 +6,7 @@ import {
   type FieldFault,
   type FieldOptions,
   type RecordType,
+  type Transform,
 } from '../../../core/utils/value_record';
 import { DecodingFault, FormatFailure } from '../../errors/raw_failures';
 
@@ -16,8 +17,11 @@ import { DecodingFault, FormatFailure } from '../../errors/raw_failures';
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
 export type JsonObject = { readonly [key: string]: JsonValue };
 
-/** Reads one decoded JSON value into T; a value of another JSON type fails the whole read. */
-export type WireReader<T> = (value: unknown) => T;
+/**
+ * Reads one decoded JSON value into T; a value of another JSON type fails the whole read. `depth` is
+ * how many records enclose the value (0 for a body).
+ */
+export type WireReader<T> = (value: unknown, depth: number) => T;
 
 /** A value of another JSON type than expected, with its position, innermost key first. */
 class Mismatch {
@@ -32,8 +36,6 @@ class Mismatch {
 const MAX_DEPTH = 512;
 
 class TooDeep {}
-
-let depth = 0;
 
 function jsonTypeName(value: unknown): string {
   if (value === undefined) return 'missing';
@@ -57,52 +59,27 @@ function strictDate(text: string): DateTime {
   return value;
 }
 
-// Each reader is one small function (the optional ones test for absence themselves rather than wrap
-// another reader): they run for every field of every record.
 const text: WireReader<string> = (value) => (typeof value === 'string' ? value : mismatch('string', value));
 const flag: WireReader<boolean> = (value) =>
   typeof value === 'boolean' ? value : mismatch('boolean', value);
+const real: WireReader<number> = (value) =>
+  Number.isFinite(value) ? (value as number) : mismatch('number', value);
 const int: WireReader<number> = (value) =>
   Number.isFinite(value) ? truncate(value as number) : mismatch('number', value);
+const date: WireReader<DateTime> = (value) =>
+  typeof value === 'string' ? strictDate(value) : mismatch('string', value);
 
-const optionalText: WireReader<string | undefined> = (value) =>
-  value === undefined || value === null
-    ? undefined
-    : typeof value === 'string'
-      ? value
-      : mismatch('string', value);
-const optionalFlag: WireReader<boolean | undefined> = (value) =>
-  value === undefined || value === null
-    ? undefined
-    : typeof value === 'boolean'
-      ? value
-      : mismatch('boolean', value);
-const optionalReal: WireReader<number | undefined> = (value) =>
-  value === undefined || value === null
-    ? undefined
-    : Number.isFinite(value)
-      ? (value as number)
-      : mismatch('number', value);
-const optionalInt: WireReader<number | undefined> = (value) =>
-  value === undefined || value === null
-    ? undefined
-    : Number.isFinite(value)
-      ? truncate(value as number)
-      : mismatch('number', value);
-const optionalDate: WireReader<DateTime | undefined> = (value) =>
-  value === undefined || value === null
-    ? undefined
-    : typeof value === 'string'
-      ? strictDate(value)
-      : mismatch('string', value);
+// Readers that reach records inside their value, and so need the depth; the others ignore it.
+const nesting = new WeakSet<WireReader<unknown>>();
 
-function optional<T>(read: WireReader<T>): WireReader<T | undefined> {
-  return (value) => (value === undefined || value === null ? undefined : read(value));
+function nests<T>(reader: WireReader<T>, inner: WireReader<unknown>): WireReader<T> {
+  if (nesting.has(inner)) nesting.add(reader);
+  return reader;
 }
 
 /** A JSON array read element by element into a frozen list; a null element fails like any mismatch. */
 function listOf<T>(element: WireReader<T>): WireReader<readonly T[]> {
-  return (value) => {
+  return nests((value, depth) => {
     if (!Array.isArray(value)) return mismatch('array', value);
     // Made at its final length: a list grown by push reserves room for many more elements, and most
     // lists here hold one or two.
@@ -110,37 +87,38 @@ function listOf<T>(element: WireReader<T>): WireReader<readonly T[]> {
     const out = new Array<T>(length);
     let index = 0;
     try {
-      for (; index < length; index += 1) out[index] = element(value[index]);
+      for (; index < length; index += 1) out[index] = element(value[index], depth);
     } catch (error) {
       if (error instanceof Mismatch) error.path.push(index);
       throw error;
     }
     return Object.freeze(out);
-  };
+  }, element);
 }
 
-/** Field readers. The plain ones are optional; the `required…` ones refuse absence. */
+/**
+ * Field readers. Each refuses an absent value (a missing key or null) unless wrapped in `optional`. A
+ * nested record is read by its type's `schema`.
+ */
 export const wire = {
-  text: optionalText,
-  flag: optionalFlag,
-  real: optionalReal,
-  int: optionalInt,
-  /** A date-time parsed while reading: a present text that is not a date fails the whole read. */
-  strictDate: optionalDate,
-  object: <T>(record: WireReader<T>): WireReader<T | undefined> => optional(record),
-  list: <T>(element: WireReader<T>): WireReader<readonly T[] | undefined> => optional(listOf(element)),
-  texts: optional(listOf(text)),
-  ints: optional(listOf(int)),
-  requiredText: text,
-  requiredFlag: flag,
-  requiredInt: int,
-  requiredInts: listOf(int),
-  requiredObject: <T>(record: WireReader<T>): WireReader<T> => record,
-  requiredList: <T>(element: WireReader<T>): WireReader<readonly T[]> => listOf(element),
+  text,
+  flag,
+  real,
+  int,
+  /** A date-time parsed while reading: a text that is not a date fails the whole read. */
+  strictDate: date,
+  list: listOf,
+  texts: listOf(text),
+  ints: listOf(int),
+  /** The field may be absent: a missing key and null both read as `undefined`. */
+  optional: <T>(read: WireReader<T>): WireReader<T | undefined> =>
+    nests((value, depth) => (value === undefined || value === null ? undefined : read(value, depth)), read),
   /** A reader defined later (a record that nests itself). */
   lazy: <T>(reader: () => WireReader<T>): WireReader<T> => {
     let resolved: WireReader<T> | undefined;
-    return (value) => (resolved ??= reader())(value);
+    const lazy: WireReader<T> = (value, depth) => (resolved ??= reader())(value, depth);
+    nesting.add(lazy);
+    return lazy;
   },
 } as const;
 
@@ -170,13 +148,19 @@ export function wireRecord<T extends object>(
     if (error instanceof Mismatch) error.path.push(type.fields[index] as string);
     return error;
   };
-  const schema: WireReader<T> = (value) => {
+  // The record builder passes no depth on, so the readers of the fields that hold records are bound to
+  // the depth of what they hold, once per depth reached.
+  const readersAt: (readonly Transform[])[] = [];
+  const fieldReaders = (depth: number): readonly Transform[] =>
+    (readersAt[depth] ??= readers.map((read) =>
+      nesting.has(read) ? (value: unknown) => read(value, depth + 1) : (read as (value: unknown) => unknown),
+    ));
+  const schema: WireReader<T> = (value, depth) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return mismatch('object', value);
-    if (++depth > MAX_DEPTH) throw new TooDeep();
-    const record = build(value, readers, atField);
-    depth -= 1;
-    return record;
+    if (depth >= MAX_DEPTH) throw new TooDeep();
+    return build(value, fieldReaders(depth), atField);
   };
+  nesting.add(schema);
   const list = listOf(schema);
   return Object.freeze({
     ...type,
@@ -191,9 +175,8 @@ const TOO_DEEP = ['a body nested within the reading depth', 'deeper nesting'] as
 
 /** Runs a reader over a decoded body, turning a mismatch into the data layer's DecodingFault. */
 export function decode<T>(read: WireReader<T>, json: unknown): T {
-  depth = 0;
   try {
-    return read(json);
+    return read(json, 0);
   } catch (error) {
     if (error instanceof Mismatch) {
       throw new DecodingFault(pathText(error.path.reverse()), error.expected, error.found);
@@ -202,8 +185,6 @@ export function decode<T>(read: WireReader<T>, json: unknown): T {
     // body we cannot process, not a crash.
     if (error instanceof TooDeep || error instanceof RangeError) throw new DecodingFault('', ...TOO_DEEP);
     throw error;
-  } finally {
-    depth = 0;
   }
 }
 
@@ -220,8 +201,8 @@ const EMPTY: readonly never[] = Object.freeze([]);
 export const orEmpty = (value: string | undefined): string => value ?? '';
 export const orFalse = (value: boolean | undefined): boolean => value ?? false;
 export const orZero = (value: number | undefined): number => value ?? 0;
-/** An absent date becomes the current time, each read on its own. */
-export const orNow = (value: DateTime | undefined): DateTime => value ?? DateTime.now();
+/** An absent date becomes the current time, each read on its own, marked as a stand-in. */
+export const orNow = (value: DateTime | undefined): DateTime => value ?? DateTime.standIn();
 export const asIs = <T>(value: T): T => value;
 
 /**

@@ -10,6 +10,7 @@ import {
   mutationOf,
   recordShapedBody,
   stableDebugText,
+  strictDateMutationOf,
   WIRE_TARGETS,
   type Expected,
   type Outcome,
@@ -17,6 +18,7 @@ import {
 } from '../../../../test_support/data/wire_fuzz';
 import { DestinationsRemoteEntity, toDestinations } from './destinations_remote_entity';
 import type { Destination } from '../../../domain/models/destination';
+import { DateTime } from '../../../core/utils/date_time';
 
 const counter = new FuzzCounter('readers');
 afterAll(() => counter.report());
@@ -75,6 +77,21 @@ describe.each(WIRE_TARGETS.map((target) => [target.name, target] as const))('%s'
     );
   });
 
+  const dates = strictDateMutationOf(target);
+  if (dates !== undefined) {
+    it('reads a date-like text in a strict date field as the date its parts make, or fails the read', () => {
+      fc.assert(
+        fc.property(
+          dates,
+          counter.counted((mutation) => {
+            expectOutcome(target.decode(JSON.parse(mutation.text)), mutation.expected, mutation.description);
+          }),
+        ),
+        { numRuns: fuzzRuns() },
+      );
+    });
+  }
+
   it('ends every body made of its own keys with random values in a defined outcome', () => {
     fc.assert(
       fc.property(
@@ -103,7 +120,7 @@ describe('the destinations tree', () => {
     return first === undefined ? 0 : 1 + depthOf(first.destinations);
   }
 
-  it('reads nesting of any depth, or refuses what is too deep to read as a decoding fault', () => {
+  it('reads nesting up to the limit and refuses what is deeper as a decoding fault', () => {
     fc.assert(
       fc.property(
         fc.oneof(fc.integer({ min: 0, max: 200 }), fc.integer({ min: 0, max: 20_000 })),
@@ -112,17 +129,33 @@ describe('the destinations tree', () => {
           try {
             entity = DestinationsRemoteEntity.fromJson(JSON.parse(tree(depth)));
           } catch (error) {
-            // Realistic trees are a few levels deep; only pathological ones may be refused.
-            expect(depth).toBeGreaterThan(200);
+            // The root, `depth` regions and the leaf: 512 records nested in each other are read.
+            expect(depth + 2).toBeGreaterThan(512);
             expect(String(error)).toContain('is not a subtype of');
             return;
           }
+          expect(depth + 2).toBeLessThanOrEqual(512);
           const destinations = toDestinations(entity).destinations;
           expect(depthOf(destinations)).toBe(depth + 1);
         }),
       ),
-      // The depths on either side of what the reader can hold on its stack always run.
-      { numRuns: fuzzRuns(1 / 30), examples: [[0], [200], [5_000], [20_000]] },
+      // The depths on either side of the limit and of what the engine's stack holds always run.
+      { numRuns: fuzzRuns(1 / 30), examples: [[0], [200], [510], [511], [5_000], [20_000]] },
     );
+  });
+});
+
+describe('the debug text the properties compare', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the same minute', new Date(2026, 2, 5, 10, 59, 59, 900), '<now>'],
+    ['the next minute, across the hour', new Date(2026, 2, 5, 11, 0, 0, 100), '<now>'],
+    ['two minutes on', new Date(2026, 2, 5, 11, 1, 0, 100), '2026-03-05T10:59:59.900'],
+  ])('hides a clock reading of 10:59:59 compared at %s', (_label, comparedAt, shown) => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 5, 10, 59, 59, 900) });
+    const taken = [DateTime.now()];
+    jest.setSystemTime(comparedAt);
+    expect(stableDebugText(taken)).toBe(`[${shown}]`);
   });
 });

@@ -174,6 +174,23 @@ export class AppLocalizationsEs {
   readonly documentFormat: string = 'Formato del documento';
   readonly download: string = 'Descargar';
 
+  // Trip in the calendar
+  readonly addToCalendar: string = 'Añadir al calendario';
+  readonly calendarAdded: string = 'Viaje añadido al calendario';
+  readonly calendarRefused: string =
+    'Sin permiso para usar el calendario. Puede darlo en los Ajustes del teléfono.';
+  readonly calendarFailed: string = 'No se ha podido añadir el viaje al calendario. Inténtelo de nuevo.';
+  readonly calendarFileSaved: string =
+    'Archivo del calendario descargado. Ábralo para añadir el viaje a su calendario.';
+  readonly openSettings: string = 'Abrir Ajustes';
+  readonly calendarOutboundTitle: string = 'Salida hacia';
+  readonly calendarReturnTitle: string = 'Regreso';
+  readonly calendarTitleSeparator: string = ' · ';
+  readonly calendarContactPhone: string = 'Teléfono del programa: ';
+  readonly calendarLocator: string = 'Localizador: ';
+  readonly calendarHotel: string = 'Hotel: ';
+  readonly calendarReminder: string = 'Recordatorio de su viaje';
+
   // Accreditation data
   readonly accreditationDataTitle: string = 'Mis datos';
   readonly accreditationTab: string = 'Acreditación';

@@ -1,5 +1,5 @@
 import { defineCase, defineRecord } from '../../../core/utils/value_record';
-import { type Emit, ScreenController } from '../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../extensions/screen_controller';
 
 interface ChangeStatus {
   readonly kind: 'changeStatus';
@@ -31,16 +31,16 @@ export class CustomExpansionTileBloc extends ScreenController<
   CustomExpansionTileState
 > {
   constructor() {
-    super(CustomExpansionTileState.initial());
-    this.on((event, emit) => {
+    super(CustomExpansionTileState.initial(), stateType);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'changeStatus':
-          return this.onChangeStatus(event, emit);
+          return this.onChangeStatus(event, update);
       }
     });
   }
 
-  private onChangeStatus(event: ChangeStatus, emit: Emit<CustomExpansionTileState>): void {
-    emit(stateType.copyWith(this.state, { isExpanded: event.isExpanded }));
+  private onChangeStatus(event: ChangeStatus, update: Update<CustomExpansionTileState>): void {
+    update({ isExpanded: event.isExpanded });
   }
 }

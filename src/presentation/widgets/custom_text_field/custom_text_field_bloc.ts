@@ -1,5 +1,5 @@
 import { defineCase, defineRecord } from '../../../core/utils/value_record';
-import { type Emit, ScreenController } from '../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../extensions/screen_controller';
 
 interface ShowPass {
   readonly kind: 'showPass';
@@ -43,22 +43,22 @@ export const CustomTextFieldState = Object.freeze({
 
 export class CustomTextFieldBloc extends ScreenController<CustomTextFieldEvent, CustomTextFieldState> {
   constructor() {
-    super(CustomTextFieldState.initial());
-    this.on((event, emit) => {
+    super(CustomTextFieldState.initial(), stateType);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'showPass':
-          return this.onShowPass(emit);
+          return this.onShowPass(update);
         case 'changeText':
-          return this.onChangeText(event, emit);
+          return this.onChangeText(event, update);
       }
     });
   }
 
-  private onShowPass(emit: Emit<CustomTextFieldState>): void {
-    emit(stateType.copyWith(this.state, { enabledPass: !this.state.enabledPass }));
+  private onShowPass(update: Update<CustomTextFieldState>): void {
+    update({ enabledPass: !this.state.enabledPass });
   }
 
-  private onChangeText(event: ChangeText, emit: Emit<CustomTextFieldState>): void {
-    emit(stateType.copyWith(this.state, { text: event.text }));
+  private onChangeText(event: ChangeText, update: Update<CustomTextFieldState>): void {
+    update({ text: event.text });
   }
 }

@@ -1,5 +1,5 @@
 import { defineCase, defineEnum, defineRecord, type MemberOf } from '../../../core/utils/value_record';
-import { type Emit, ScreenController } from '../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../extensions/screen_controller';
 
 export const CustomToggleButtonStatus = defineEnum('CustomToggleButtonStatus', ['initial', 'loaded']);
 export type CustomToggleButtonStatus = MemberOf<typeof CustomToggleButtonStatus>;
@@ -49,33 +49,29 @@ export class CustomToggleButtonBloc extends ScreenController<
   CustomToggleButtonState
 > {
   constructor() {
-    super(CustomToggleButtonState.initial());
-    this.on((event, emit) => {
+    super(CustomToggleButtonState.initial(), stateType);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'initialLoad':
-          return this.onInitialLoad(event, emit);
+          return this.onInitialLoad(event, update);
         case 'changeTab':
-          return this.onChangeTab(event, emit);
+          return this.onChangeTab(event, update);
       }
     });
   }
 
-  private onInitialLoad(event: InitialLoad, emit: Emit<CustomToggleButtonState>): void {
-    emit(
-      stateType.copyWith(this.state, {
-        status: CustomToggleButtonStatus.loaded,
-        isSelected: onlyAt(event.optionCount, 0),
-        tabIndex: 0,
-      }),
-    );
+  private onInitialLoad(event: InitialLoad, update: Update<CustomToggleButtonState>): void {
+    update({
+      status: CustomToggleButtonStatus.loaded,
+      isSelected: onlyAt(event.optionCount, 0),
+      tabIndex: 0,
+    });
   }
 
-  private onChangeTab(event: ChangeTab, emit: Emit<CustomToggleButtonState>): void {
-    emit(
-      stateType.copyWith(this.state, {
-        isSelected: onlyAt(this.state.isSelected.length, event.tabIndex),
-        tabIndex: event.tabIndex,
-      }),
-    );
+  private onChangeTab(event: ChangeTab, update: Update<CustomToggleButtonState>): void {
+    update({
+      isSelected: onlyAt(this.state.isSelected.length, event.tabIndex),
+      tabIndex: event.tabIndex,
+    });
   }
 }

@@ -102,7 +102,6 @@ function TextEditingView({
   const [text, setText] = useState(value);
   // The editor's text as of the last change, read by confirm without waiting for a redraw.
   const current = useRef(value);
-  const [focused, setFocused] = useState(false);
 
   const finish = () => {
     bloc.add(TextEditableFieldEvent.changeEditing(false));
@@ -135,8 +134,6 @@ function TextEditingView({
           keyboardType={keyboardType}
           maxLength={MAX_LENGTH}
           accessibilityLabel={semanticsLabel}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           cursorColor={textSelectionTheme.cursorColor}
           selectionHandleColor={textSelectionTheme.selectionHandleColor}
           style={[
@@ -147,12 +144,13 @@ function TextEditingView({
               // shrink: at large text that pushed Confirm and Cancel off the screen.
               minWidth: 0,
               color: colors.grey800,
-              paddingVertical: 6,
-              paddingHorizontal: 4,
-              borderBottomWidth: focused ? 2 : 1,
-              borderBottomColor: colors.secondary,
-              borderTopLeftRadius: 4,
-              borderTopRightRadius: 4,
+              // The outline and insets of the other text fields (the sign-in's, holding text).
+              minHeight: 48,
+              paddingVertical: 4,
+              paddingHorizontal: 12,
+              borderWidth: 1,
+              borderColor: colors.secondary,
+              borderRadius: 8,
             },
           ]}
         />

@@ -1,5 +1,5 @@
 import { defineCase, defineRecord } from '../../../core/utils/value_record';
-import { type Emit, ScreenController } from '../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../extensions/screen_controller';
 
 interface ChangeText {
   readonly kind: 'changeText';
@@ -38,22 +38,22 @@ export const TextEditableFieldState = Object.freeze({
 
 export class TextEditableFieldBloc extends ScreenController<TextEditableFieldEvent, TextEditableFieldState> {
   constructor() {
-    super(TextEditableFieldState.initial());
-    this.on((event, emit) => {
+    super(TextEditableFieldState.initial(), stateType);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'changeText':
-          return this.onChangeText(event, emit);
+          return this.onChangeText(event, update);
         case 'changeEditing':
-          return this.onChangeEditing(event, emit);
+          return this.onChangeEditing(event, update);
       }
     });
   }
 
-  private onChangeText(event: ChangeText, emit: Emit<TextEditableFieldState>): void {
-    emit(stateType.copyWith(this.state, { text: event.text }));
+  private onChangeText(event: ChangeText, update: Update<TextEditableFieldState>): void {
+    update({ text: event.text });
   }
 
-  private onChangeEditing(event: ChangeEditing, emit: Emit<TextEditableFieldState>): void {
-    emit(stateType.copyWith(this.state, { isEditing: event.editing }));
+  private onChangeEditing(event: ChangeEditing, update: Update<TextEditableFieldState>): void {
+    update({ isEditing: event.editing });
   }
 }

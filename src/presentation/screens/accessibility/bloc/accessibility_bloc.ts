@@ -1,6 +1,6 @@
 import type { GetAppConfigUseCaseContract } from '../../../../domain/use_cases/get_app_config_use_case';
 import type { OpenUrlUseCaseContract } from '../../../../domain/use_cases/open_url_use_case';
-import { type Emit, ScreenController } from '../../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../../extensions/screen_controller';
 import type { AccessibilityEvent } from './accessibility_event';
 import { AccessibilityState, AccessibilityStatus } from './accessibility_state';
 
@@ -10,40 +10,34 @@ export class AccessibilityBloc extends ScreenController<AccessibilityEvent, Acce
     private readonly openUrlUseCase: OpenUrlUseCaseContract,
     private readonly getAppConfigUseCase: GetAppConfigUseCaseContract,
   ) {
-    super(AccessibilityState.initial);
-    this.on((event, emit) => {
+    super(AccessibilityState.initial, AccessibilityState);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'fetchData':
-          return this._onFetchData(emit);
+          return this._onFetchData(update);
         case 'openLink':
-          return this._onOpenLink(event.link, emit);
+          return this._onOpenLink(event.link, update);
       }
     });
   }
 
-  private async _onFetchData(emit: Emit<AccessibilityState>): Promise<void> {
-    emit(AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.loading }));
+  private async _onFetchData(update: Update<AccessibilityState>): Promise<void> {
+    update({ status: AccessibilityStatus.loading });
     const result = await this.getAppConfigUseCase.getAppConfig();
     if (result.kind === 'failure') {
-      emit(
-        AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.error, error: result.error }),
-      );
+      update({ status: AccessibilityStatus.error, error: result.error });
     } else {
-      emit(
-        AccessibilityState.copyWith(this.state, {
-          status: AccessibilityStatus.success,
-          appConfig: result.data,
-        }),
-      );
+      update({
+        status: AccessibilityStatus.success,
+        appConfig: result.data,
+      });
     }
   }
 
-  private async _onOpenLink(link: string, emit: Emit<AccessibilityState>): Promise<void> {
+  private async _onOpenLink(link: string, update: Update<AccessibilityState>): Promise<void> {
     const result = await this.openUrlUseCase.openUrl(link);
     if (result.kind === 'failure') {
-      emit(
-        AccessibilityState.copyWith(this.state, { status: AccessibilityStatus.error, error: result.error }),
-      );
+      update({ status: AccessibilityStatus.error, error: result.error });
     }
   }
 }

@@ -1,26 +1,12 @@
 import { Fragment } from 'react';
-import { Platform } from 'react-native';
 
 import { underline } from '../../../themes/text_style_extension';
-import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
+import { useAppColors } from '../../../themes/theme_provider';
 import { AppText } from '../../../widgets/app_text';
+import { InlineLink } from '../../../widgets/inline_link';
 
 export type SentenceLink = Readonly<{ text: string; onPress: () => void }>;
 export type SentencePart = string | SentenceLink;
-
-type KeyEvent = { key: string; preventDefault(): void };
-
-// A text button on web answers only to clicks unless it is given the keys a button answers to.
-function keyActivation(onPress: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      onPress();
-    },
-  };
-}
 
 /**
  * One flowing sentence of plain and linked parts, neighbours separated by a single space. The sentence is
@@ -29,8 +15,7 @@ function keyActivation(onPress: () => void): object {
  */
 export function LinkedSentence({ parts }: { parts: readonly SentencePart[] }) {
   const colors = useAppColors();
-  const typography = useAppTypography();
-  const linkStyle = underline(typography.regular18, colors);
+  const look = underline({}, colors);
   const shown = parts.filter((part) => (typeof part === 'string' ? part : part.text).length > 0);
   return (
     <AppText variant="regular18" color={colors.grey700}>
@@ -40,14 +25,9 @@ export function LinkedSentence({ parts }: { parts: readonly SentencePart[] }) {
         return (
           <Fragment key={i}>
             {space}
-            <AppText
-              variant={linkStyle}
-              accessibilityRole="button"
-              onPress={part.onPress}
-              {...keyActivation(part.onPress)}
-            >
+            <InlineLink label={part.text} look={look} onPress={part.onPress}>
               {part.text}
-            </AppText>
+            </InlineLink>
           </Fragment>
         );
       })}

@@ -1,10 +1,9 @@
-import type { AppError } from '../../../../domain/errors/app_error';
 import type { GetAccreditationUseCaseContract } from '../../../../domain/use_cases/get_accreditation_use_case';
 import type {
   AccreditationChanges,
   UpdateAccreditationUseCaseContract,
 } from '../../../../domain/use_cases/update_accreditation_use_case';
-import { type Emit, ScreenController } from '../../../extensions/screen_controller';
+import { type Emit, ScreenController, type Update } from '../../../extensions/screen_controller';
 import type { AccreditationDataEvent } from './accreditation_data_event';
 import { AccreditationDataState, AccreditationDataStatus } from './accreditation_data_state';
 
@@ -34,40 +33,44 @@ export class AccreditationDataBloc extends ScreenController<AccreditationDataEve
     private readonly getAccreditationUseCase: GetAccreditationUseCaseContract,
     private readonly updateAccreditationUseCase: UpdateAccreditationUseCaseContract,
   ) {
-    super(AccreditationDataState.initial);
-    this.on((event, emit) => {
+    super(AccreditationDataState.initial, AccreditationDataState);
+    this.on((event, update, emit) => {
       switch (event.kind) {
         case 'fetchAccreditation':
-          return this._onFetchAccreditation(emit);
+          return this._onFetchAccreditation(update);
         case 'editing':
-          return emit(AccreditationDataState.copyWith(this.state, { isEditing: event.isEditing }));
+          return update({ isEditing: event.isEditing });
         case 'updateEmail':
-          return this._onUpdate(emit, 'email', event.email);
+          return this._onUpdate(update, emit, 'email', event.email);
         case 'updatePhoneNumber':
-          return this._onUpdate(emit, 'phoneNumber', event.phoneNumber);
+          return this._onUpdate(update, emit, 'phoneNumber', event.phoneNumber);
         case 'updateMobileNumber':
-          return this._onUpdate(emit, 'mobileNumber', event.mobileNumber);
+          return this._onUpdate(update, emit, 'mobileNumber', event.mobileNumber);
       }
     });
   }
 
-  private async _onFetchAccreditation(emit: Emit<State>): Promise<void> {
-    emit(AccreditationDataState.copyWith(this.state, { status: AccreditationDataStatus.loading }));
+  private async _onFetchAccreditation(update: Update<State>): Promise<void> {
+    update({ status: AccreditationDataStatus.loading });
     const result = await this.getAccreditationUseCase.getAccreditation();
-    if (result.kind === 'failure') return this._emitFailure(emit, result.error);
+    if (result.kind === 'failure')
+      return update({ status: AccreditationDataStatus.error, error: result.error });
     const accreditation = result.data;
-    emit(
-      AccreditationDataState.copyWith(this.state, {
-        status: AccreditationDataStatus.success,
-        accreditation,
-        mobileNumber: accreditation.mobileNumber,
-        phoneNumber: accreditation.phoneNumber,
-        email: accreditation.email,
-      }),
-    );
+    update({
+      status: AccreditationDataStatus.success,
+      accreditation,
+      mobileNumber: accreditation.mobileNumber,
+      phoneNumber: accreditation.phoneNumber,
+      email: accreditation.email,
+    });
   }
 
-  private async _onUpdate(emit: Emit<State>, field: EditableField, value: string): Promise<void> {
+  private async _onUpdate(
+    update: Update<State>,
+    emit: Emit<State>,
+    field: EditableField,
+    value: string,
+  ): Promise<void> {
     // Shown at once; put back from the fetched record if the service refuses it.
     emit(withField(this.state, field, value, { status: AccreditationDataStatus.loadingField }));
     const result = await this.updateAccreditationUseCase.updateAccreditation(changeOf(field, value));
@@ -81,15 +84,9 @@ export class AccreditationDataBloc extends ScreenController<AccreditationDataEve
       );
       return;
     }
-    emit(
-      AccreditationDataState.copyWith(this.state, {
-        status: AccreditationDataStatus.success,
-        isEditing: false,
-      }),
-    );
-  }
-
-  private _emitFailure(emit: Emit<State>, error: AppError): void {
-    emit(AccreditationDataState.copyWith(this.state, { status: AccreditationDataStatus.error, error }));
+    update({
+      status: AccreditationDataStatus.success,
+      isEditing: false,
+    });
   }
 }

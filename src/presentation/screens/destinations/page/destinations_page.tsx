@@ -47,7 +47,7 @@ function DestinationsLayout() {
                 imageUrl={destination.imgSmallPath}
                 title={destination.title}
                 fallbackLabel={positionLabel(texts.destination, index, all.length, texts.of)}
-                onTap={() => void router.push('destinationsRegion', { extra: [destination] })}
+                onTap={() => void router.push('destinationsRegion', { extra: { destination } })}
               />
             </View>
           ))}

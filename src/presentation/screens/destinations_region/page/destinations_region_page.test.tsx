@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { ServiceRegistry } from '../../../../core/di/service_registry';
 import { Destination } from '../../../../domain/models/destination';
 import { renderRoute, texts } from '../../../../../test_support/presentation/render_route';
+import type { DestinationsRegionExtra } from '../../../router/route_names';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import { DestinationsRegionBloc } from '../bloc/destinations_region_bloc';
 import { cardImageUrl } from '../widgets/region_card_row';
@@ -44,7 +45,7 @@ const cataluna = entry('Cataluña', [entry('Salou')]);
 const baleares = entry('Baleares', [entry('Menorca')]);
 const costa = entry('Costa peninsular', [andalucia, cataluna, baleares]);
 
-function show(extra: readonly [Destination, ...unknown[]]) {
+function show(extra: DestinationsRegionExtra) {
   const registry = new ServiceRegistry();
   registerWidgetControllers(registry);
   registry.registerFactory(DestinationsRegionBloc, () => new DestinationsRegionBloc());
@@ -57,7 +58,7 @@ const tileArrow = (index: number) =>
 
 describe('DestinationsRegionPage', () => {
   it('starts with every tile closed and opens and closes them all, also those further down', async () => {
-    const { user } = show([costa]);
+    const { user } = show({ destination: costa });
     expect(screen.getByRole('header', { name: 'Costa peninsular' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: texts.collapsed })).toHaveLength(3);
     expect(card('Costa del Sol')).toBeNull();
@@ -73,7 +74,7 @@ describe('DestinationsRegionPage', () => {
   });
 
   it('reads "Cerrar todos" once every tile is open by hand and "Abrir todos" again when one closes', async () => {
-    const { user } = show([costa]);
+    const { user } = show({ destination: costa });
     for (const index of [0, 1, 2]) await user.press(tileArrow(index)!);
     expect(await screen.findByRole('button', { name: texts.closeAll })).toBeOnTheScreen();
 
@@ -83,9 +84,9 @@ describe('DestinationsRegionPage', () => {
     expect(card('Menorca')).toBeOnTheScreen();
   });
 
-  it.each<[string, readonly [Destination, ...unknown[]]]>([
-    ['a uuid that matches no entry', [costa, 'no-such-uuid']],
-    ['a three-element extra', [costa, andalucia.uuid, 'x']],
+  it.each<[string, DestinationsRegionExtra]>([
+    ['a uuid that matches no entry', { destination: costa, uuid: 'no-such-uuid' }],
+    ['no uuid', { destination: costa, uuid: undefined }],
   ])('opens no tile for %s', async (_name, extra) => {
     show(extra);
     expect(await screen.findAllByRole('button', { name: texts.collapsed })).toHaveLength(3);
@@ -93,13 +94,13 @@ describe('DestinationsRegionPage', () => {
   });
 
   it('reads "Cerrar todos" for an entry without sub-entries', async () => {
-    show([entry('Vacía')]);
+    show({ destination: entry('Vacía') });
     expect(await screen.findByRole('button', { name: texts.closeAll })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: texts.collapsed })).toBeNull();
   });
 
   it('opens a sub-region on a new page listing it with its siblings, its own tile open', async () => {
-    const { user, router } = show([costa, andalucia.uuid]);
+    const { user, router } = show({ destination: costa, uuid: andalucia.uuid });
     // The tile of the entry named in the extra starts open.
     await user.press(await screen.findByRole('button', { name: 'Sierra' }));
 
@@ -116,7 +117,7 @@ describe('DestinationsRegionPage', () => {
   });
 
   it('opens a destination proper with its code and large photo', async () => {
-    const { user, router } = show([costa, andalucia.uuid]);
+    const { user, router } = show({ destination: costa, uuid: andalucia.uuid });
     await user.press(await screen.findByRole('button', { name: 'Costa del Sol' }));
 
     expect(await screen.findByText('destination details')).toBeOnTheScreen();
@@ -150,7 +151,7 @@ describe('cardImageUrl', () => {
 
   it('shows a sub-entry picture on the card of an entry without its own', async () => {
     const menorca = entry('Menorca', [withImage('https://example.org/ciutadella.png')]);
-    show([entry('Islas', [entry('Baleares', [menorca])]), 'uuid-Baleares']);
+    show({ destination: entry('Islas', [entry('Baleares', [menorca])]), uuid: 'uuid-Baleares' });
     await screen.findByRole('button', { name: 'Menorca' });
     const image = screen.getByTestId('network-image', { includeHiddenElements: true });
     expect(([image.props.source].flat() as { uri?: string }[])[0]?.uri).toBe(

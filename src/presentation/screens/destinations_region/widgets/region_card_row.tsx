@@ -29,7 +29,7 @@ export function RegionCardRow({ section }: RegionCardRowProps) {
       void router.push('destination_details', { code: destination.code, url: destination.imgBigPath });
     } else {
       // The new page lists this entry with its siblings, its own tile open.
-      void router.push('destinationsRegion', { extra: [section, destination.uuid] });
+      void router.push('destinationsRegion', { extra: { destination: section, uuid: destination.uuid } });
     }
   };
 

@@ -93,7 +93,7 @@ describe('ErrorPage', () => {
   });
 
   it.each([
-    ['the saved copy it was reached from', [saved] as const, 'saved list of Carmen'],
+    ['the saved copy it was reached from', { savedBookings: saved }, 'saved list of Carmen'],
     ['no saved copy, the list loaded online', undefined, 'list loaded online'],
   ])('returns to the bookings list with %s', async (_case, extra, shown) => {
     const view = renderRoute('error', {

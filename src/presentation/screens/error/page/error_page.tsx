@@ -37,7 +37,7 @@ export function ErrorPage({
     onAcknowledge ??
     (() => {
       if (pageError === 'reservations_list' && returnSavedBookings !== undefined) {
-        router.go('reservations_list', { extra: [returnSavedBookings] });
+        router.go('reservations_list', { extra: { savedBookings: returnSavedBookings } });
       } else {
         router.go(isPlainRouteName(pageError) ? pageError : 'home');
       }

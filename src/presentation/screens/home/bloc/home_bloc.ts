@@ -1,7 +1,7 @@
 import { isFailure } from '../../../../core/utils/result';
 import type { GetAppConfigUseCaseContract } from '../../../../domain/use_cases/get_app_config_use_case';
 import type { OpenUrlUseCaseContract } from '../../../../domain/use_cases/open_url_use_case';
-import { type Emit, ScreenController } from '../../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../../extensions/screen_controller';
 import { HomeEvent } from './home_event';
 import { HomeState, HomeStatus } from './home_state';
 
@@ -11,28 +11,28 @@ export class HomeBloc extends ScreenController<HomeEvent, HomeState> {
     private readonly openUrlUseCase: OpenUrlUseCaseContract,
     private readonly getAppConfigUseCase: GetAppConfigUseCaseContract,
   ) {
-    super(HomeState.initial);
-    this.on((event, emit) => {
+    super(HomeState.initial, HomeState);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'fetchData':
-          return this._onFetchData(emit);
+          return this._onFetchData(update);
         case 'openLink':
-          return this._onOpenLink(event.url, emit);
+          return this._onOpenLink(event.url, update);
       }
     });
   }
 
   // Without a configuration there is simply no tutorial button, so a failure shows nothing.
-  private async _onFetchData(emit: Emit<HomeState>): Promise<void> {
+  private async _onFetchData(update: Update<HomeState>): Promise<void> {
     const result = await this.getAppConfigUseCase.getAppConfig();
     if (isFailure(result)) return;
-    emit(HomeState.copyWith(this.state, { appConfig: result.data }));
+    update({ appConfig: result.data });
   }
 
-  private async _onOpenLink(url: string, emit: Emit<HomeState>): Promise<void> {
+  private async _onOpenLink(url: string, update: Update<HomeState>): Promise<void> {
     const result = await this.openUrlUseCase.openUrl(url);
     if (isFailure(result)) {
-      emit(HomeState.copyWith(this.state, { status: HomeStatus.error, error: result.error }));
+      update({ status: HomeStatus.error, error: result.error });
     }
   }
 }

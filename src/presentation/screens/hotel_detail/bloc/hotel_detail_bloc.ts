@@ -1,6 +1,6 @@
 import type { GetHotelUseCaseContract } from '../../../../domain/use_cases/get_hotel_use_case';
 import type { OpenUrlUseCaseContract } from '../../../../domain/use_cases/open_url_use_case';
-import { type Emit, ScreenController } from '../../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../../extensions/screen_controller';
 import type { HotelDetailEvent } from './hotel_detail_event';
 import { HotelDetailState, HotelDetailStatus } from './hotel_detail_state';
 
@@ -17,31 +17,31 @@ export class HotelDetailBloc extends ScreenController<HotelDetailEvent, HotelDet
     private readonly getHotelUseCase: GetHotelUseCaseContract,
     private readonly openUrlUseCase: OpenUrlUseCaseContract,
   ) {
-    super(HotelDetailState.initial);
-    this.on((event, emit) => {
+    super(HotelDetailState.initial, HotelDetailState);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'fetchHotel':
-          return this._onFetchHotel(event.code, emit);
+          return this._onFetchHotel(event.code, update);
         case 'openUrl':
-          return this._onOpenUrl(event.url, emit);
+          return this._onOpenUrl(event.url, update);
       }
     });
   }
 
-  private async _onFetchHotel(code: string, emit: Emit<HotelDetailState>): Promise<void> {
-    emit(HotelDetailState.copyWith(this.state, { status: HotelDetailStatus.loading }));
+  private async _onFetchHotel(code: string, update: Update<HotelDetailState>): Promise<void> {
+    update({ status: HotelDetailStatus.loading });
     const result = await this.getHotelUseCase.getHotel(parseHotelCode(code));
     if (result.kind === 'failure') {
-      emit(HotelDetailState.copyWith(this.state, { status: HotelDetailStatus.error, error: result.error }));
+      update({ status: HotelDetailStatus.error, error: result.error });
     } else {
-      emit(HotelDetailState.copyWith(this.state, { status: HotelDetailStatus.success, hotel: result.data }));
+      update({ status: HotelDetailStatus.success, hotel: result.data });
     }
   }
 
-  private async _onOpenUrl(url: string, emit: Emit<HotelDetailState>): Promise<void> {
+  private async _onOpenUrl(url: string, update: Update<HotelDetailState>): Promise<void> {
     const result = await this.openUrlUseCase.openUrl(url);
     if (result.kind === 'failure') {
-      emit(HotelDetailState.copyWith(this.state, { status: HotelDetailStatus.error, error: result.error }));
+      update({ status: HotelDetailStatus.error, error: result.error });
     }
   }
 }

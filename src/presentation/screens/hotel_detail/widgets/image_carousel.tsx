@@ -43,7 +43,7 @@ export function ImageCarousel({ images }: { images: readonly AppImage[] }) {
                 image.description,
                 positionLabel(texts.photo, index, images.length, texts.of),
               )}
-              onPress={() => void router.push('gallery', { extra: [index, images] })}
+              onPress={() => void router.push('gallery', { extra: { index, images } })}
               style={[{ width: pageWidth, height: '100%', paddingRight: PAGE_GAP }, paging.page]}
             >
               <RoundedNetworkImage url={image.url} width="100%" height="100%" radius={10} />

@@ -5,11 +5,9 @@ import type { GetSavedAppConfigUseCaseContract } from '../../../../domain/use_ca
 import type { OpenSavedBookingsUseCaseContract } from '../../../../domain/use_cases/open_saved_bookings_use_case';
 import type { GetTokenUseCaseContract } from '../../../../domain/use_cases/get_token_use_case';
 import type { OpenUrlUseCaseContract } from '../../../../domain/use_cases/open_url_use_case';
-import { type Emit, ScreenController } from '../../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../../extensions/screen_controller';
 import { LoginEvent } from './login_event';
 import { LoginState, LoginStatus } from './login_state';
-
-type Changes = Parameters<typeof LoginState.copyWith>[1];
 
 /** Only these failures mean the service could not be reached; any other is an answer from it. */
 const isOffline = (error: AppError): boolean => error.kind === 'noConnection' || error.kind === 'timeout';
@@ -23,10 +21,8 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
     private readonly openSavedBookingsUseCase: OpenSavedBookingsUseCaseContract,
     private readonly getSavedAppConfigUseCase: GetSavedAppConfigUseCaseContract,
   ) {
-    super(LoginState.initial);
-    this.on((event, emit) => {
-      // Every handler replaces only its own fields of the state current when it emits.
-      const update = (changes: Changes) => emit(LoginState.copyWith(this.state, changes));
+    super(LoginState.initial, LoginState);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'fetchData':
           return this._onFetchData(update);
@@ -50,7 +46,7 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
     });
   }
 
-  private async _onFetchData(update: Emit<Changes>): Promise<void> {
+  private async _onFetchData(update: Update<LoginState>): Promise<void> {
     update({ status: LoginStatus.loading });
     const result = await this.getAppConfigUseCase.getAppConfig();
     if (isFailure(result)) {
@@ -67,7 +63,7 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
 
   // The configuration is kept: it is not fetched again while the page lives, and the form's links
   // and the choice of the announcement page still need it.
-  private _onInit(update: Emit<Changes>): void {
+  private _onInit(update: Update<LoginState>): void {
     update({
       status: LoginStatus.initial,
       document: '',
@@ -79,7 +75,7 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
     });
   }
 
-  private async _onLogin(update: Emit<Changes>): Promise<void> {
+  private async _onLogin(update: Update<LoginState>): Promise<void> {
     update({ status: LoginStatus.loading });
     const { document, pass } = this.state;
     // Only the empty text is missing: spaces are content and are sent as typed.
@@ -107,7 +103,7 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
     }
   }
 
-  private async _onOpenUrl(url: string, update: Emit<Changes>): Promise<void> {
+  private async _onOpenUrl(url: string, update: Update<LoginState>): Promise<void> {
     const result = await this.openUrlUseCase.openUrl(url);
     if (isFailure(result)) update({ status: LoginStatus.error, error: result.error });
   }

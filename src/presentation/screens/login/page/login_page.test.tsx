@@ -255,7 +255,11 @@ describe('LoginPage', () => {
 describe('private pages entered without a sign-in in this run', () => {
   it.each([
     ['reservations_list', undefined, 'reservations'],
-    ['reservations_detail', { extra: [bookingFixture(), accreditationFixture] }, 'reservations'],
+    [
+      'reservations_detail',
+      { extra: { booking: bookingFixture(), accreditation: accreditationFixture } },
+      'reservations',
+    ],
     ['accreditation_data', undefined, 'accreditation'],
   ] as const)('%s lands on the sign-in form of %s, drawing nothing private', async (name, args, area) => {
     const { registry } = fakes({ signInSession: new SignInSession(true) });
@@ -301,7 +305,7 @@ describe('private pages entered without a sign-in in this run', () => {
     expect(screen.queryByText('bookings list')).toBeNull();
   });
 
-  it('on a phone, where the sign-in is the only way in, the page opens as before', async () => {
+  it('on a phone, where the sign-in is the only way in, the list opens at once', async () => {
     const { registry } = fakes({ signInSession: new SignInSession(false) });
     renderRoute('reservations_list', { registry });
     await act(flush);
@@ -350,7 +354,7 @@ describe('LoginPage without a connection', () => {
     expect(screen.getByText('bookings list')).toBeOnTheScreen();
     const route = view.router.rootNavigatorKey.getCurrentRoute();
     expect(route?.name).toBe('reservations_list');
-    expect(route?.params).toEqual({ extra: [saved] });
+    expect(route?.params).toEqual({ extra: { savedBookings: saved } });
   });
 
   it('a key that does not open the copy gets the usual card, whose link is the saved one', async () => {
@@ -365,7 +369,7 @@ describe('LoginPage without a connection', () => {
   it.each([
     ['the bookings tab without a saved copy', 'reservations' as const, false],
     ['the accreditation tab, even with a saved copy', 'accreditation' as const, true],
-  ])('%s ends on the error page as before', async (_name, tab, copyKept) => {
+  ])('%s ends on the error page', async (_name, tab, copyKept) => {
     const { registry } = offline({ copyOpens: true, copyKept });
     const view = renderRoute(tab, { registry });
     await act(flush);

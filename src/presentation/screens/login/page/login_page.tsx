@@ -71,7 +71,7 @@ function LoginView({ forAccreditation }: { forAccreditation: boolean }) {
         ? router.push('accreditation_data')
         : router.push(
             'reservations_list',
-            state.savedBookings === undefined ? undefined : { extra: [state.savedBookings] },
+            state.savedBookings === undefined ? undefined : { extra: { savedBookings: state.savedBookings } },
           );
       void opened.then(() => {
         if (shown.current) bloc.add(LoginEvent.init());

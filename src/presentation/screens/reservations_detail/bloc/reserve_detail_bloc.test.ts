@@ -3,9 +3,11 @@ import { AppError } from '../../../../domain/errors/app_error';
 import { AppConfig } from '../../../../domain/models/app_config';
 import { DocPayment } from '../../../../domain/models/doc_payment';
 import { DocType } from '../../../../domain/models/doc_type';
+import { CalendarDelivery } from '../../../../domain/models/trip_calendar_event';
+import { FakeAddToCalendarUseCase } from '../../../../../test_support/presentation/fake_use_cases';
 import { ReserveDetailBloc } from './reserve_detail_bloc';
 import { ReserveDetailEvent } from './reserve_detail_event';
-import { ReserveDetailState, ReserveDetailStatus } from './reserve_detail_state';
+import { ReserveDetailCalendarStatus, ReserveDetailState, ReserveDetailStatus } from './reserve_detail_state';
 
 const config = AppConfig.copyWith(AppConfig.empty, {
   myBookingsUrl: 'https://reservas.example.es/mis-reservas',
@@ -20,6 +22,7 @@ type Answers = {
   open?: Result<void>;
   /** The configuration kept with a saved copy; none by default. */
   savedConfig?: Result<AppConfig>;
+  calendar?: FakeAddToCalendarUseCase;
 };
 
 function setUp(answers: Answers = {}) {
@@ -49,6 +52,7 @@ function setUp(answers: Answers = {}) {
     },
     { getAppConfig: answers.config ?? (async () => success(config)) },
     { getSavedAppConfig: async () => answers.savedConfig ?? failure(AppError.unknown()) },
+    answers.calendar ?? new FakeAddToCalendarUseCase(),
   );
   const states: ReserveDetailState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -203,6 +207,7 @@ describe('ReserveDetailBloc', () => {
       },
       { getAppConfig: async () => success(config) },
       { getSavedAppConfig: async () => failure(AppError.unknown()) },
+      new FakeAddToCalendarUseCase(),
     );
     const states: ReserveDetailState[] = [];
     bloc.subscribe((state) => states.push(state));
@@ -215,5 +220,36 @@ describe('ReserveDetailBloc', () => {
     await flush();
     expect(saved).toEqual([]);
     expect(states).toHaveLength(1);
+  });
+
+  describe('adding to the calendar', () => {
+    it.each<[string, Result<CalendarDelivery>, ReserveDetailCalendarStatus]>([
+      ['added on the phone', success(CalendarDelivery.addedToCalendar), ReserveDetailCalendarStatus.added],
+      ['offered as a file', success(CalendarDelivery.fileSaved), ReserveDetailCalendarStatus.fileSaved],
+      ['refused', failure(AppError.calendarDenied()), ReserveDetailCalendarStatus.refused],
+      ['failed', failure(AppError.unknown()), ReserveDetailCalendarStatus.failed],
+    ])('tells %s on the screen itself, without leaving it for the error page', async (_, answer, outcome) => {
+      const calendar = new FakeAddToCalendarUseCase(answer);
+      const { bloc, states } = setUp({ calendar });
+      bloc.add(ReserveDetailEvent.addToCalendar('VLM-0001', []));
+      await flush();
+      expect(calendar.requests).toEqual([{ bookingNumber: 'VLM-0001', events: [] }]);
+      expect(states).toEqual([
+        state({ calendarStatus: ReserveDetailCalendarStatus.adding }),
+        state({ calendarStatus: outcome }),
+      ]);
+    });
+
+    it('ignores a second press while the first is still being added', async () => {
+      const calendar = new FakeAddToCalendarUseCase().hold();
+      const { bloc } = setUp({ calendar });
+      bloc.add(ReserveDetailEvent.addToCalendar('VLM-0001', []));
+      bloc.add(ReserveDetailEvent.addToCalendar('VLM-0001', []));
+      await flush();
+      expect(calendar.calls).toBe(1);
+      calendar.respond(success(CalendarDelivery.addedToCalendar));
+      await flush();
+      expect(bloc.state.calendarStatus).toBe(ReserveDetailCalendarStatus.added);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { defineCase } from '../../../../core/utils/value_record';
 import type { DocPayment } from '../../../../domain/models/doc_payment';
 import type { DocType } from '../../../../domain/models/doc_type';
+import type { TripCalendarEvent } from '../../../../domain/models/trip_calendar_event';
 
 type FetchData = { readonly kind: 'fetchData' };
 type SelectDocType = { readonly kind: 'selectDocType'; readonly type: DocType };
@@ -14,8 +15,14 @@ type ShowDocument = {
   readonly type: DocType | undefined;
 };
 type OpenUrl = { readonly kind: 'openUrl' };
+type AddToCalendar = {
+  readonly kind: 'addToCalendar';
+  readonly bookingNumber: string;
+  readonly events: readonly TripCalendarEvent[];
+};
 
-export type ReserveDetailEvent = FetchData | SelectDocType | SelectDocPayment | ShowDocument | OpenUrl;
+export type ReserveDetailEvent =
+  FetchData | SelectDocType | SelectDocPayment | ShowDocument | OpenUrl | AddToCalendar;
 
 const FAMILY = 'ReserveDetailEvent';
 const fetchData = defineCase<FetchData>(FAMILY, 'fetchData', {});
@@ -27,6 +34,10 @@ const showDocument = defineCase<ShowDocument>(FAMILY, 'showDocument', {
   type: true,
 });
 const openUrl = defineCase<OpenUrl>(FAMILY, 'openUrl', {});
+const addToCalendar = defineCase<AddToCalendar>(FAMILY, 'addToCalendar', {
+  bookingNumber: true,
+  events: true,
+});
 
 export const ReserveDetailEvent = Object.freeze({
   /** Loads the configuration (for the booking management link). */
@@ -41,4 +52,7 @@ export const ReserveDetailEvent = Object.freeze({
   ): ReserveDetailEvent => showDocument.create({ bookingNumber, payment, type }),
   /** Opens the booking management web site. */
   openUrl: (): ReserveDetailEvent => openUrl.create(),
+  /** Puts the booking's legs in the calendar (web: offers them as a file). */
+  addToCalendar: (bookingNumber: string, events: readonly TripCalendarEvent[]): ReserveDetailEvent =>
+    addToCalendar.create({ bookingNumber, events }),
 });

@@ -13,6 +13,17 @@ export const ReserveDetailStatus = defineEnum('ReserveDetailStatus', [
 ]);
 export type ReserveDetailStatus = MemberOf<typeof ReserveDetailStatus>;
 
+/** Where the last "add to calendar" stands; the screen stays as it is meanwhile. */
+export const ReserveDetailCalendarStatus = defineEnum('ReserveDetailCalendarStatus', [
+  'idle',
+  'adding',
+  'added',
+  'fileSaved',
+  'refused',
+  'failed',
+]);
+export type ReserveDetailCalendarStatus = MemberOf<typeof ReserveDetailCalendarStatus>;
+
 export interface ReserveDetailState {
   readonly status: ReserveDetailStatus;
   /** For the booking management link. */
@@ -22,6 +33,7 @@ export interface ReserveDetailState {
   /** The format picked in the download panel; absent until the user picks one. */
   readonly docType: DocType | undefined;
   readonly error: AppError | undefined;
+  readonly calendarStatus: ReserveDetailCalendarStatus;
 }
 
 const record = defineRecord<ReserveDetailState>('ReserveDetailState', {
@@ -30,6 +42,7 @@ const record = defineRecord<ReserveDetailState>('ReserveDetailState', {
   docPayment: true,
   docType: true,
   error: true,
+  calendarStatus: true,
 });
 
 export const ReserveDetailState = Object.freeze({
@@ -40,5 +53,6 @@ export const ReserveDetailState = Object.freeze({
     docPayment: undefined,
     docType: undefined,
     error: undefined,
+    calendarStatus: ReserveDetailCalendarStatus.idle,
   }),
 });

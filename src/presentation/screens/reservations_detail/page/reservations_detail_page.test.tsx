@@ -16,6 +16,7 @@ import { TransportType } from '../../../../domain/models/transport_type';
 import type { DownloadBookingUseCaseContract } from '../../../../domain/use_cases/download_booking_use_case';
 import type { SaveDocumentUseCaseContract } from '../../../../domain/use_cases/save_document_use_case';
 import {
+  FakeAddToCalendarUseCase,
   FakeGetAppConfigUseCase,
   FakeGetSavedAppConfigUseCase,
   FakeOpenUrlUseCase,
@@ -82,7 +83,15 @@ function show(
   registerWidgetControllers(registry);
   registry.registerFactory(
     ReserveDetailBloc,
-    () => new ReserveDetailBloc(openUrl, download, save, getAppConfig, new FakeGetSavedAppConfigUseCase()),
+    () =>
+      new ReserveDetailBloc(
+        openUrl,
+        download,
+        save,
+        getAppConfig,
+        new FakeGetSavedAppConfigUseCase(),
+        new FakeAddToCalendarUseCase(),
+      ),
   );
   const router = createAppRouter();
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
@@ -312,7 +321,7 @@ describe('ReservationsDetailPage', () => {
     expect(go).toHaveBeenCalledWith('error', {
       descriptionError: texts.errorNoConnection,
       pageError: 'reservations_list',
-      extra: [saved],
+      extra: { savedBookings: saved },
     });
   });
 

@@ -15,9 +15,11 @@ import {
 } from '../../../extensions/controller_scope';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { ButtonPrimary } from '../../../widgets/button_primary';
+import { useKeptScrollOffset } from '../../../widgets/kept_scroll_offset';
 import { ReserveDetailBloc } from '../bloc/reserve_detail_bloc';
 import { ReserveDetailEvent } from '../bloc/reserve_detail_event';
 import { ReserveDetailStatus } from '../bloc/reserve_detail_state';
+import { AddToCalendar } from '../widgets/add_to_calendar';
 import { Amounts } from '../widgets/amounts';
 import { DownloadDocumentLink } from '../widgets/download_document_link';
 import { ShuttleInfo } from '../widgets/shuttle_info';
@@ -70,16 +72,19 @@ export function ReserveDetailLayout({ booking, isLoading }: { booking: BookingDe
   const { shuttles, transports } = booking.product;
   // Transfers come sorted by time: the first takes the traveller out, the second brings them back.
   const [outbound, inbound] = shuttles;
+  // The loader replaces the body during a download; afterwards the reader is back where they were.
+  const scrolling = useKeptScrollOffset();
   return (
     <AppScaffold
       showAppBar
       title={texts.reserveDetailTitle}
       isLoading={isLoading}
       body={
-        <ScrollView>
+        <ScrollView {...scrolling}>
           <TopIconsBar booking={booking} style={{ paddingHorizontal: 24 }} />
           <View style={{ paddingHorizontal: 24, paddingVertical: 16, gap: 16 }}>
             <TopBasicInformation booking={booking} />
+            <AddToCalendar booking={booking} />
             {outbound !== undefined && <ShuttleInfo shuttle={outbound} />}
             {transports.map((transport, index) => (
               <TransportInfo

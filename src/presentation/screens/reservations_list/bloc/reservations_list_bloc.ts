@@ -7,7 +7,7 @@ import type { GetBookingUseCaseContract } from '../../../../domain/use_cases/get
 import type { GetBookingsUseCaseContract } from '../../../../domain/use_cases/get_bookings_use_case';
 import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import type { SaveBookingsUseCaseContract } from '../../../../domain/use_cases/save_bookings_use_case';
-import { type Emit, ScreenController } from '../../../extensions/screen_controller';
+import { type Update, ScreenController } from '../../../extensions/screen_controller';
 import type { ReservationsListEvent } from './reservations_list_event';
 import { ReservationsListState, ReservationsListStatus } from './reservations_list_state';
 
@@ -18,25 +18,25 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
     private readonly getAccreditationUseCase: GetAccreditationUseCaseContract,
     private readonly saveBookingsUseCase: SaveBookingsUseCaseContract,
   ) {
-    super(ReservationsListState.initial);
-    this.on((event, emit) => {
+    super(ReservationsListState.initial, ReservationsListState);
+    this.on((event, update) => {
       switch (event.kind) {
         case 'fetchBookings':
-          return this._onFetchBookings(emit);
+          return this._onFetchBookings(update);
         case 'showSavedBookings':
-          return this._onShowSavedBookings(emit, event.saved);
+          return this._onShowSavedBookings(update, event.saved);
       }
     });
   }
 
-  private async _onFetchBookings(emit: Emit<ReservationsListState>): Promise<void> {
-    emit(ReservationsListState.copyWith(this.state, { status: ReservationsListStatus.loading }));
+  private async _onFetchBookings(update: Update<ReservationsListState>): Promise<void> {
+    update({ status: ReservationsListStatus.loading });
     const accreditation = await this.getAccreditationUseCase.getAccreditation();
-    if (accreditation.kind === 'failure') return this._emitFailure(emit, accreditation.error);
+    if (accreditation.kind === 'failure') return this._emitFailure(update, accreditation.error);
     // A list left while loading asks for nothing more.
     if (this.isClosed) return;
     const bookings = await this.getBookingsUseCase.getBookings();
-    if (bookings.kind === 'failure') return this._emitFailure(emit, bookings.error);
+    if (bookings.kind === 'failure') return this._emitFailure(update, bookings.error);
     // One request at a time, in list order; any failure drops what was fetched so far.
     const summaries = bookings.data;
     const details: BookingDetail[] = [];
@@ -44,7 +44,7 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
     for (const [index, summary] of summaries.entries()) {
       if (this.isClosed) return;
       const detail = await (sent ?? this.getBookingUseCase.getBooking(summary.bookingNumber));
-      if (detail.kind === 'failure') return this._emitFailure(emit, detail.error);
+      if (detail.kind === 'failure') return this._emitFailure(update, detail.error);
       details.push(detail.data);
       const following = summaries[index + 1];
       if (following === undefined) break;
@@ -54,43 +54,35 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
       sent = this.getBookingUseCase.getBooking(following.bookingNumber);
       // Still loading, with what has arrived: the page draws those cards out of sight while the next
       // detail is on its way, so the whole list is ready to show when the last one comes.
-      emit(
-        ReservationsListState.copyWith(this.state, {
-          accreditation: accreditation.data,
-          bookingsDetail: [...details],
-        }),
-      );
-    }
-    emit(
-      ReservationsListState.copyWith(this.state, {
-        status: ReservationsListStatus.success,
+      update({
         accreditation: accreditation.data,
-        bookingsDetail: details,
-      }),
-    );
+        bookingsDetail: [...details],
+      });
+    }
+    update({
+      status: ReservationsListStatus.success,
+      accreditation: accreditation.data,
+      bookingsDetail: details,
+    });
     // What was just shown is kept for a day without a connection; failing to keep it changes nothing here.
     await this.saveBookingsUseCase.saveBookings(accreditation.data, details);
   }
 
-  private _onShowSavedBookings(emit: Emit<ReservationsListState>, saved: SavedBookings): void {
-    emit(
-      ReservationsListState.copyWith(this.state, {
-        status: ReservationsListStatus.success,
-        accreditation: saved.accreditation,
-        bookingsDetail: saved.bookingsDetail,
-        savedAt: saved.savedAt,
-      }),
-    );
+  private _onShowSavedBookings(update: Update<ReservationsListState>, saved: SavedBookings): void {
+    update({
+      status: ReservationsListStatus.success,
+      accreditation: saved.accreditation,
+      bookingsDetail: saved.bookingsDetail,
+      savedAt: saved.savedAt,
+    });
   }
 
-  private _emitFailure(emit: Emit<ReservationsListState>, error: AppError): void {
-    emit(
-      ReservationsListState.copyWith(this.state, {
-        status: ReservationsListStatus.error,
-        error,
-        accreditation: Accreditation.empty,
-        bookingsDetail: [],
-      }),
-    );
+  private _emitFailure(update: Update<ReservationsListState>, error: AppError): void {
+    update({
+      status: ReservationsListStatus.error,
+      error,
+      accreditation: Accreditation.empty,
+      bookingsDetail: [],
+    });
   }
 }

@@ -118,7 +118,9 @@ describe('ReservationsListPage', () => {
     const booking = bookingFixture();
     const { user, push } = show([booking]);
     await user.press(await screen.findByRole('button', { name: 'Reserva Benidorm, Más detalles' }));
-    expect(push).toHaveBeenCalledWith('reservations_detail', { extra: [booking, accreditationFixture] });
+    expect(push).toHaveBeenCalledWith('reservations_detail', {
+      extra: { booking, accreditation: accreditationFixture },
+    });
   });
 
   it('draws each card out of sight as its detail arrives, never again, and shows all with the last', async () => {
@@ -229,7 +231,7 @@ describe('ReservationsListPage with the saved copy', () => {
     const { user, push } = show([], undefined, saved);
     await user.press(await screen.findByRole('button', { name: /Más detalles/ }));
     expect(push).toHaveBeenCalledWith('reservations_detail', {
-      extra: [booking, accreditationFixture, saved],
+      extra: { booking, accreditation: accreditationFixture, savedBookings: saved },
     });
   });
 

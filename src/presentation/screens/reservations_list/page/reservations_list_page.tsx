@@ -125,8 +125,8 @@ const BookingCard = memo(function BookingCard({
           void router.push('reservations_detail', {
             extra:
               savedBookings === undefined
-                ? [booking, accreditation]
-                : [booking, accreditation, savedBookings],
+                ? { booking, accreditation }
+                : { booking, accreditation, savedBookings },
           })
         }
       />
