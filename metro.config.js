@@ -18,10 +18,17 @@ const carouselSource = path.join(
   path.dirname(require.resolve('react-native-reanimated-carousel/package.json')),
   'src/index.tsx',
 );
+// noble's hashes name their WebCrypto module through the package's "browser" field, under a path that its
+// "exports" do not list, so every start and export warned; the import goes straight to that same file.
+const nobleHashes = path.dirname(require.resolve('@noble/hashes'));
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
     return { type: 'sourceFile', filePath: carouselSource };
+  }
+  if (moduleName === '@noble/hashes/crypto') {
+    const esm = context.originModulePath.startsWith(path.join(nobleHashes, 'esm') + path.sep);
+    return { type: 'sourceFile', filePath: path.join(nobleHashes, esm ? 'esm' : '', 'crypto.js') };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -68,9 +68,9 @@ const MALLORCA: ReadEvent[] = [
   {
     uid: 'VM260101-outbound-transfer@velmora.pro',
     title: 'Salida hacia Mallorca · Autobús',
-    start: '2027-02-10T11:10:00',
-    location: 'Aeropuerto de Palma de Mallorca, Carrer de l’Aeroport, s/n',
-    alarms: ['2027-02-09T18:00:00', '2027-02-10T09:10:00'],
+    start: '2027-02-10T06:45:00',
+    location: 'Parada de la Plaza de Cervantes, Plaza de Cervantes, 1',
+    alarms: ['2027-02-09T18:00:00', '2027-02-10T04:45:00'],
   },
   {
     uid: 'VM260101-journey-0-leg-0@velmora.pro',
@@ -89,9 +89,9 @@ const MALLORCA: ReadEvent[] = [
   {
     uid: 'VM260101-return-transfer@velmora.pro',
     title: 'Regreso · Autobús',
-    start: '2027-02-17T07:30:00',
-    location: 'Hotel Sol de Palmanova, Passeig del Mar, 12',
-    alarms: ['2027-02-16T18:00:00', '2027-02-17T05:30:00'],
+    start: '2027-02-17T11:50:00',
+    location: 'Aeropuerto Adolfo Suárez Madrid-Barajas, Terminal 4',
+    alarms: ['2027-02-16T18:00:00', '2027-02-17T09:50:00'],
   },
 ];
 

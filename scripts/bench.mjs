@@ -2,6 +2,7 @@
 // screen; with --fuzz also the long fuzz runs. Prints one table and writes it as JSON under bench/results/.
 // Options: --fuzz, --only=decoding,savedcopy,bundle,browser,fuzz (default: all but fuzz; --fuzz adds it).
 // FUZZ_RUNS sets the cases per reader property of the long fuzz runs (default 2000).
+import './lib/require_node.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';

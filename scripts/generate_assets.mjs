@@ -438,6 +438,83 @@ function appIcon() {
   return c;
 }
 
+/** The app icon's drawing inside the adaptive icon's safe zone, which launchers mask to a circle or squircle. */
+function adaptiveIconForeground() {
+  const c = new Canvas(1024, 1024);
+  const k = 0.6;
+  const at = (v) => 512 + (v - 512) * k;
+  c.paint(() => hex(GREEN));
+  c.circle(512, at(430), 210 * k, LIME);
+  c.rect(0, at(600), 1024, 1024, '#0B7A69');
+  c.rect(at(160), at(680), at(864), at(712), '#F7F7F7');
+  c.rect(at(260), at(780), at(764), at(808), '#F7F7F7');
+  return c;
+}
+
+/** Points along an ellipse from angle a0 to a1 (degrees, y downwards as in SVG). */
+function arc(cx, cy, rx, ry, a0, a1) {
+  const steps = Math.ceil(Math.abs(a1 - a0) / 6);
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((a0 + ((a1 - a0) * i) / steps) * Math.PI) / 180;
+    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
+  });
+}
+
+/** The brand logo (assets/logos/velmora.svg) drawn on the page background, for the phones' launch screen. */
+function splashLogo() {
+  const k = 5;
+  const c = new Canvas(180 * k, 48 * k);
+  c.paint(() => hex('#FAFAFA'));
+  const stroke = (points, colour) => {
+    for (let i = 1; i < points.length; i++) {
+      const [ax, ay] = points[i - 1];
+      const [bx, by] = points[i];
+      c.line(ax * k, ay * k, bx * k, by * k, 4 * k, colour);
+    }
+  };
+  c.circle(20 * k, 24 * k, 18 * k, LIME);
+  c.rect(20 * k, 6 * k, 38 * k, 24 * k, LIME);
+  stroke(
+    [
+      [12.5, 15.5],
+      [20, 31.5],
+      [27.5, 15.5],
+    ],
+    '#FFFFFF',
+  );
+  const letters = [
+    [
+      [50, 18],
+      [57, 36],
+      [64, 18],
+    ],
+    [[69, 27], [85, 27], ...arc(77, 27, 8, 9, 0, -316)],
+    [
+      [91, 8],
+      [91, 36],
+    ],
+    [
+      [97, 36],
+      [97, 18],
+    ],
+    [...arc(102, 24, 5, 6, 180, 360), [107, 36]],
+    [...arc(112, 24, 5, 6, 180, 360), [117, 36]],
+    arc(130, 27, 8, 9, 0, 360),
+    [
+      [144, 36],
+      [144, 18],
+    ],
+    arc(150, 25, 6, 7, 180, 289.7),
+    arc(163, 27, 8, 9, 0, 360),
+    [
+      [171, 18],
+      [171, 36],
+    ],
+  ];
+  for (const letter of letters) stroke(letter, GREEN);
+  return c;
+}
+
 /** Two seniors walking by the sea at sunset, in flat shapes. */
 function seniors() {
   const s = 600;
@@ -599,6 +676,8 @@ function write(relative, data) {
 }
 
 write('assets/logos/app_icon.png', encodePng(appIcon()));
+write('assets/logos/adaptive_icon_foreground.png', encodePng(adaptiveIconForeground()));
+write('assets/logos/splash_logo.png', encodePng(splashLogo()));
 write('assets/images/no_image.png', encodePng(noImage()));
 write('assets/home/seniors.png', encodePng(seniors()));
 write('assets/book_trip/holidays.jpg', encodeJpeg(holidays()));

@@ -1,12 +1,15 @@
 // The whole check, in order, stopping at the first failure.
+import './lib/require_node.mjs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { run } from './lib/processes.mjs';
 
+run('npm', ['run', 'format:check']);
 run('npm', ['run', 'typecheck']);
 run('npm', ['run', 'lint']);
 run('npx', ['jest', '--ci']);
+run('node', ['--test', 'scripts/node_version.test.mjs', 'scripts/start.test.mjs']);
 
 // The phone bundles as a release build makes them, so a module that does not bundle for phones fails here.
 const phoneExports = mkdtempSync(join(tmpdir(), 'velmora-phone-'));

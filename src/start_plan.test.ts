@@ -83,6 +83,7 @@ describe('the start plan', () => {
       './register_root': { registerRootComponent: jest.fn() },
       './core/di/injection': { init: jest.fn(async () => undefined) },
       './presentation/my_app': { MyApp: () => null },
+      './core/updates/start_update_check': { startUpdateCheck: jest.fn() },
     };
     let plan: typeof START_PLAN = [];
     jest.isolateModules(() => {

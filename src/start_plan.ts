@@ -122,4 +122,14 @@ export const START_PLAN: readonly StartStep[] = [
       registerRootComponent(MyApp);
     },
   },
+  {
+    name: 'update check, once the first screen is on its way (phones; nothing on the web)',
+    module: './core/updates/start_update_check',
+    imports: ['expo-updates', './update_check'],
+    run: () => {
+      const { startUpdateCheck } =
+        require('./core/updates/start_update_check') as typeof import('./core/updates/start_update_check');
+      startUpdateCheck();
+    },
+  },
 ];

@@ -23,14 +23,56 @@ export function freePort(host = '127.0.0.1') {
   });
 }
 
+/** Whether a process with this id is still there. */
+export function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Every process below `pid` now (an orphan no longer names its parent, so look before signalling). */
+export function descendants(pid) {
+  const listed = spawnSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  const children = new Map();
+  for (const line of (listed.stdout ?? '').split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    if (parent !== undefined) children.set(parent, [...(children.get(parent) ?? []), child]);
+  }
+  const found = [];
+  for (let next = [pid]; next.length > 0;) {
+    next = next.flatMap((parent) => children.get(parent) ?? []);
+    found.push(...next);
+  }
+  return found;
+}
+
+/** Whether nothing listens on `port`, on any address (as a server on 0.0.0.0 or :: would need). */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port, exclusive: true }, () => server.close(() => resolve(true)));
+  });
+}
+
 /** Starts the stand-in booking service as a child process and waits until it answers. */
-export async function startBookingService({ port, host = '127.0.0.1', testMode = false, stdio = 'pipe' }) {
+export async function startBookingService({
+  port,
+  host = '127.0.0.1',
+  testMode = false,
+  stdio = 'pipe',
+  onSpawn = () => undefined,
+}) {
   // Node itself with tsx's loader (not an npx wrapper), so killing the child stops the service.
   const args = ['--import', 'tsx', 'server/cli.ts', '--port', String(port), '--host', host];
   if (testMode) args.push('--test-mode');
   const child = spawn(process.execPath, args, {
     stdio: ['ignore', stdio, stdio === 'pipe' ? 'pipe' : stdio],
   });
+  onSpawn(child);
   let output = '';
   child.stdout?.on('data', (chunk) => (output += chunk));
   child.stderr?.on('data', (chunk) => (output += chunk));

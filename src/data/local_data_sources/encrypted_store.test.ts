@@ -188,7 +188,7 @@ describe('the web store', () => {
       }
     });
 
-    it("reads a name afresh once another page of the app wrote it", async () => {
+    it('reads a name afresh once another page of the app wrote it', async () => {
       const page = createWebStore();
       const otherPage = createWebStore();
       await page.write('tokenKey', 'first');

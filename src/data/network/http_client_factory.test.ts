@@ -116,3 +116,40 @@ describe('HttpClientFactory log', () => {
     expect(log.mock.calls.map(([line]) => String(line).slice(0, 7))).toEqual(expected);
   });
 });
+
+describe('HttpClientFactory development log lines', () => {
+  const bookings = JSON.stringify(
+    Array.from({ length: 300 }, (_, i) => ({ bookingNumber: `B${i}`, documentNumber: '12345678Z' })),
+  );
+
+  async function logOf(logBodies: boolean): Promise<string[]> {
+    handle = (_request, response) => {
+      response.setHeader('content-type', 'application/json');
+      response.end(bookings);
+    };
+    const lines: string[] = [];
+    const client = new HttpClientFactory(
+      { readToken: async () => 'token-secret' },
+      { baseUrl, log: (line) => lines.push(line), logBodies },
+    ).create();
+    await client.post('/bookings', { documentNumber: '12345678Z', note: 'a\nb' });
+    return lines;
+  }
+
+  it('writes one short line per request and answer, without headers or bodies unless asked', async () => {
+    const lines = await logOf(false);
+    expect(lines).toEqual([`--> POST ${baseUrl}/bookings`, '<-- 200 POST /bookings (16,091 chars)']);
+  });
+
+  it('with bodies asked for, still one line each, masked and cut with the full length shown', async () => {
+    const lines = await logOf(true);
+    expect(lines).toHaveLength(2);
+    for (const line of lines) expect(line).not.toMatch(/\n|token-secret|12345678Z/);
+    expect(lines[0]).toContain('"X-AUTH-TOKEN":"***"');
+    expect(lines[0]).toContain('body: {"documentNumber":"***","note":"a\\nb"}');
+    expect(lines[1]).toMatch(
+      /^<-- 200 POST \/bookings \(16,091 chars\) headers: .* body: \[\{.*… \(14,291 chars\)$/,
+    );
+    expect(lines[1]!.length).toBeLessThan(4_400);
+  });
+});

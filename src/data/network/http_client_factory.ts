@@ -15,6 +15,8 @@ export interface HttpClientOptions {
   readonly maxResponseBytes: number;
   /** Where the development log goes; `null` writes nothing. */
   readonly log: LogSink | null;
+  /** Whether the log also writes headers and bodies (masked, cut when long). */
+  readonly logBodies: boolean;
   /** How the platform reports an open connection, where it does. */
   readonly connectionWatch?: ConnectionWatch;
 }
@@ -29,6 +31,8 @@ const defaultOptions = (): Omit<HttpClientOptions, 'baseUrl'> => ({
   maxResponseBytes: 20 * 1024 * 1024,
   // Release builds log nothing.
   log: __DEV__ ? developmentLog : null,
+  // `EXPO_PUBLIC_LOG_HTTP_BODIES=1 npm start` asks for them.
+  logBodies: process.env.EXPO_PUBLIC_LOG_HTTP_BODIES === '1',
 });
 
 // Bodies are written and read by the API layer itself, so that a malformed answer can be told
@@ -57,6 +61,7 @@ export class HttpClientFactory {
       requestDeadlineMs,
       maxResponseBytes,
       log,
+      logBodies,
       connectionWatch,
     } = this.options;
     const client = axios.create({
@@ -80,7 +85,7 @@ export class HttpClientFactory {
     });
     client.interceptors.request.use(new ApiInterceptor(this.tokenProvider, connectTimeoutMs).onRequest);
     if (log !== null) {
-      const logger = new LogInterceptor(log);
+      const logger = new LogInterceptor(log, logBodies);
       client.interceptors.request.use(logger.onRequest);
       client.interceptors.response.use(logger.onResponse, logger.onError);
     }

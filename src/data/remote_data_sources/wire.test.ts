@@ -297,7 +297,7 @@ describe('development log', () => {
   it('masks the credentials and the token', async () => {
     const lines: string[] = [];
     server.answer(() => ({ headers: { 'X-AUTH-TOKEN': 'fresh-secret' } }));
-    const layer = testDataLayer(server.url, { http: { log: (line) => lines.push(line) } });
+    const layer = testDataLayer(server.url, { http: { log: (line) => lines.push(line), logBodies: true } });
     layer.store.values.set(TOKEN_KEY, 'stored-secret');
     await layer.repository.getToken('12345678Z', 'Velmora2026');
     await layer.repository.getAppConfig();

@@ -1,5 +1,11 @@
 import { defineCase, defineRecord } from '../../core/utils/value_record';
-import { type Emit, ScreenController, setControllerObserver, type Update } from './screen_controller';
+import {
+  developmentObserver,
+  type Emit,
+  ScreenController,
+  setControllerObserver,
+  type Update,
+} from './screen_controller';
 
 interface PairState {
   readonly left: string;
@@ -166,5 +172,27 @@ describe('ScreenController', () => {
     answers.answer(0, 'y');
     await flush();
     expect(transitions).toEqual(['setLeft: xy']);
+  });
+});
+
+describe('developmentObserver', () => {
+  it('writes a transition with a long state as one line, each value cut with its length shown', async () => {
+    const logged = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setControllerObserver(developmentObserver);
+    try {
+      const answers = new ManualAnswers();
+      const bloc = new PairBloc(answers);
+      bloc.add(setLeft.create({ value: 'línea\n' }));
+      answers.answer(0, 'x'.repeat(29_880));
+      await flush();
+      bloc.close();
+      const lines = logged.mock.calls.map((call) => String(call[0]));
+      expect(lines).toEqual([
+        'PairBloc PairEvent.setLeft(value: línea\\n): PairState(left: , right: ) -> ' +
+          `PairState(left: línea\\n${'x'.repeat(200 - 'PairState(left: línea\\n'.length)}… (29,913 chars)`,
+      ]);
+    } finally {
+      logged.mockRestore();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { logValue } from '../../core/utils/log_line';
 import { type Changes, type CheckedChanges, debugText, equals } from '../../core/utils/value_record';
 
 /** Publishes a new state from inside one handler run. */
@@ -52,12 +53,12 @@ export function setControllerObserver(next: ControllerObserver | null): void {
   observer = next;
 }
 
-/** Writes every transition to the console; development builds only, release builds keep no log. */
+/** Writes every transition to the console, one line each; development builds only, release builds keep no log. */
 export const developmentObserver: ControllerObserver = {
   onTransition(controller, transition) {
     console.debug(
-      `${controller.constructor.name} ${debugText(transition.event)}: ` +
-        `${debugText(transition.currentState)} -> ${debugText(transition.nextState)}`,
+      `${controller.constructor.name} ${logValue(debugText(transition.event))}: ` +
+        `${logValue(debugText(transition.currentState))} -> ${logValue(debugText(transition.nextState))}`,
     );
   },
   onError(controller, error) {

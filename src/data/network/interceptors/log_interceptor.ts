@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { TransportFailure } from '../../errors/raw_failures';
+import { groupThousands, logValue } from '../../../core/utils/log_line';
 import { headerEntries } from '../response_headers';
 
 export type LogSink = (line: string) => void;
@@ -52,30 +53,50 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return plain;
 }
 
-/** Development log of requests, responses and failures; credentials never appear in it. */
+/** How long a body or header list may run in the log before it is cut. */
+const DETAIL_LENGTH = 2_000;
+
+function bodySize(body: unknown): string {
+  if (body === undefined || body === null || body === '') return 'no body';
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body))
+    return `${groupThousands(body.byteLength)} bytes`;
+  return `${groupThousands((typeof body === 'string' ? body : JSON.stringify(body)).length)} chars`;
+}
+
+/**
+ * Development log of requests, responses and failures, one line each; headers and bodies only when
+ * asked for (`bodies`), cut when long. Credentials never appear in it.
+ */
 export class LogInterceptor {
-  constructor(private readonly sink: LogSink) {}
+  constructor(
+    private readonly sink: LogSink,
+    private readonly bodies = false,
+  ) {}
+
+  private details(headers: Record<string, unknown> | undefined, body: unknown): string {
+    if (!this.bodies) return '';
+    const parts = [];
+    if (headers !== undefined)
+      parts.push(`headers: ${logValue(JSON.stringify(maskHeaders(headers)), DETAIL_LENGTH)}`);
+    parts.push(`body: ${logValue(describeBody(body), DETAIL_LENGTH)}`);
+    return ` ${parts.join(' ')}`;
+  }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const method = (config.method ?? 'get').toUpperCase();
+    const params = config.params === undefined ? '' : ` params: ${logValue(JSON.stringify(config.params))}`;
     this.sink(
-      [
-        `--> ${method} ${config.baseURL ?? ''}${config.url ?? ''}`,
-        `options: ${JSON.stringify({ params: config.params as unknown, responseType: config.responseType, maxRedirects: config.maxRedirects })}`,
-        `headers: ${JSON.stringify(maskHeaders(plainHeaders(config.headers)))}`,
-        `body: ${describeBody(config.data)}`,
-      ].join('\n'),
+      `--> ${method} ${logValue(`${config.baseURL ?? ''}${config.url ?? ''}`)}${params}` +
+        this.details(plainHeaders(config.headers), config.data),
     );
     return config;
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    const method = (response.config.method ?? 'get').toUpperCase();
     this.sink(
-      [
-        `<-- ${response.status} ${response.config.url ?? ''}`,
-        `headers: ${JSON.stringify(maskHeaders(plainHeaders(response.headers)))}`,
-        `body: ${describeBody(response.data)}`,
-      ].join('\n'),
+      `<-- ${response.status} ${method} ${logValue(response.config.url ?? '')} (${bodySize(response.data)})` +
+        this.details(plainHeaders(response.headers), response.data),
     );
     return response;
   };
@@ -83,14 +104,13 @@ export class LogInterceptor {
   readonly onError = (error: unknown): Promise<never> => {
     if (error instanceof TransportFailure) {
       const response = error.response;
-      const lines = [`<-- failed: ${error.message}`];
-      if (response?.headers !== undefined)
-        lines.push(`headers: ${JSON.stringify(maskHeaders(response.headers))}`);
-      if (response?.body !== undefined) lines.push(`body: ${describeBody(response.body)}`);
-      if (error.failureCause !== undefined) lines.push(`cause: ${String(error.failureCause)}`);
-      this.sink(lines.join('\n'));
+      const cause = error.failureCause === undefined ? '' : ` cause: ${logValue(String(error.failureCause))}`;
+      this.sink(
+        `<-- failed: ${error.message}${cause}` +
+          (response === undefined ? '' : this.details(response.headers, response.body)),
+      );
     } else {
-      this.sink(`<-- failed: ${String(error)}`);
+      this.sink(`<-- failed: ${logValue(String(error))}`);
     }
     return Promise.reject(error);
   };
