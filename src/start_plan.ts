@@ -106,7 +106,6 @@ export const START_PLAN: readonly StartStep[] = [
     name: 'application root, registered with Expo',
     module: './presentation/my_app',
     imports: [
-      'expo-font',
       'expo-status-bar',
       'react',
       'react-native-safe-area-context',
