@@ -1,20 +1,23 @@
 // Decoding cost: reading and mapping large bodies built from the stand-in service's data, as a ratio to
-// JSON.parse of the same text in the same process. Prints one JSON line with the rows.
+// JSON.parse of the same text in the same engine, on V8 (this process) and on the Hermes VM that phones
+// run (bench/hermes_vm.ts). Prints one JSON line with the rows.
 import { CARMEN_BOOKINGS, JOSE_BOOKINGS, ANTONIO_BOOKINGS } from '../server/seed/bookings';
-import { median } from './stats';
 import { seedDestinations } from '../server/seed/catalogue';
 import type { DestinationJson, Links } from '../server/seed/wire_types';
 import {
-  BookingDetailRemoteEntity,
-  toBookingDetail,
-} from '../src/data/models/remote/booking_detail_remote_entity';
-import {
-  DestinationsRemoteEntity,
-  toDestinations,
-} from '../src/data/models/remote/destinations_remote_entity';
+  DECODING_CASES,
+  type DecodingSettings,
+  type DecodingTexts,
+  type DecodingTimes,
+  measureDecoding,
+} from './decoding_cases';
+import { runOnHermes } from './hermes_vm';
 
 const RUNS = Number(process.env.BENCH_DECODING_RUNS ?? 15);
-const WARM_UPS = 3;
+const V8_SETTINGS: DecodingSettings = { runs: RUNS, warmUps: 3, minBatchMs: 0 };
+// Whole milliseconds only on the VM: each timing repeats its step for 50 ms.
+const HERMES_SETTINGS: DecodingSettings = { runs: RUNS, warmUps: 2, minBatchMs: 50 };
+const GOALS = { v8: 2.0, hermes: 4.0 };
 
 const links: Links = {
   image: (name) => `https://bench.invalid/images/${name}.png`,
@@ -59,78 +62,49 @@ function destinationsText(count: number): string {
   return JSON.stringify({ ...seed, destinations: entries });
 }
 
-function collectGarbage(): void {
-  (globalThis as { gc?: () => void }).gc?.();
+const texts: DecodingTexts = { bookings: bookingsText(1000), destinations: destinationsText(2000) };
+
+function rowsOf(
+  engine: 'V8' | 'Hermes VM',
+  times: Readonly<Record<string, DecodingTimes>>,
+  settings: DecodingSettings,
+  goal: number,
+) {
+  return DECODING_CASES.map(({ key, measure }) => {
+    const m = times[key] as DecodingTimes;
+    const ratio = m.totalMs / m.parseMs;
+    return {
+      section: 'Decoding',
+      measure: `${measure}, (parse+read+map)/parse, ${engine}`,
+      value: Number(ratio.toFixed(1)),
+      unit: '×',
+      note:
+        `${(texts[key].length / 1024).toFixed(0)} KiB; median of ${settings.runs}: parse ${m.parseMs.toFixed(1)} ms, ` +
+        `read ${m.readMs.toFixed(1)} ms, map ${m.mapMs.toFixed(1)} ms, whole ${m.totalMs.toFixed(1)} ms; ` +
+        `goal ≤ ${goal.toFixed(1)}×${ratio > goal ? ' (over it)' : ''}`,
+      ok: true,
+    };
+  });
 }
 
-function time(work: () => unknown): number {
-  collectGarbage();
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-interface Measured {
-  readonly parseMs: number;
-  readonly readMs: number;
-  readonly mapMs: number;
-  readonly totalMs: number;
-}
-
-/** Median of the runs, each step timed on its own and the whole path from text to domain records. */
-function measure(text: string, read: (json: unknown) => unknown, map: (wire: unknown) => unknown): Measured {
-  const parse: number[] = [];
-  const readOnly: number[] = [];
-  const mapOnly: number[] = [];
-  const whole: number[] = [];
-  for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
-    const json = JSON.parse(text);
-    const wire = read(json);
-    const p = time(() => JSON.parse(text));
-    const r = time(() => read(json));
-    const m = time(() => map(wire));
-    const t = time(() => map(read(JSON.parse(text))));
-    if (run >= WARM_UPS) {
-      parse.push(p);
-      readOnly.push(r);
-      mapOnly.push(m);
-      whole.push(t);
-    }
+async function main(): Promise<void> {
+  const rows = rowsOf('V8', measureDecoding(texts, V8_SETTINGS), V8_SETTINGS, GOALS.v8);
+  try {
+    const onHermes = await runOnHermes<Record<string, DecodingTimes>>('bench/decoding_vm.ts', {
+      input: { texts, settings: HERMES_SETTINGS },
+    });
+    rows.push(...rowsOf('Hermes VM', onHermes, HERMES_SETTINGS, GOALS.hermes));
+  } catch (error) {
+    rows.push({
+      section: 'Decoding',
+      measure: 'Hermes VM',
+      value: null as unknown as number,
+      unit: '',
+      note: `failed: ${String((error as Error).message ?? error).split('\n')[0]}`,
+      ok: false,
+    });
   }
-  return { parseMs: median(parse), readMs: median(readOnly), mapMs: median(mapOnly), totalMs: median(whole) };
+  process.stdout.write(`${JSON.stringify(rows)}\n`);
 }
 
-const bookings = bookingsText(1000);
-const destinations = destinationsText(2000);
-
-const cases = [
-  {
-    measure: 'bookings: 1,000 booking details',
-    text: bookings,
-    read: (json: unknown) => BookingDetailRemoteEntity.fromJsonList(json),
-    map: (wire: unknown) => (wire as readonly BookingDetailRemoteEntity[]).map(toBookingDetail),
-  },
-  {
-    measure: 'destinations: tree of 2,000 entries',
-    text: destinations,
-    read: (json: unknown) => DestinationsRemoteEntity.fromJson(json),
-    map: (wire: unknown) => toDestinations(wire as DestinationsRemoteEntity),
-  },
-];
-
-const rows = cases.map(({ measure: name, text, read, map }) => {
-  const m = measure(text, read, map);
-  const ratio = m.totalMs / m.parseMs;
-  return {
-    section: 'Decoding',
-    measure: `${name}, (parse+read+map)/parse`,
-    value: Number(ratio.toFixed(1)),
-    unit: '×',
-    note:
-      `${(text.length / 1024).toFixed(0)} KiB; median of ${RUNS}: parse ${m.parseMs.toFixed(1)} ms, ` +
-      `read ${m.readMs.toFixed(1)} ms, map ${m.mapMs.toFixed(1)} ms, whole ${m.totalMs.toFixed(1)} ms`,
-    ok: true,
-  };
-});
-
-process.stdout.write(`${JSON.stringify(rows)}\n`);
+void main();

@@ -1,5 +1,5 @@
 // Release exports as a deployment makes them: each build carries the address it was given, and a
-// release build with an address that is not https is refused while it is built.
+// release build with an address that the app would refuse at start is refused while it is built.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -77,6 +77,15 @@ describe('release export', () => {
       assert.match(result.output, /EXPO_PUBLIC_API_BASE_URL must be an https address for a release build/);
     });
   }
+
+  it('is refused while building when the address has a query, which the app refuses at start', () => {
+    const result = exportApp('web', 'https://api.example.org/?a=1');
+    assert.notEqual(result.status, 0, 'the build went through');
+    assert.match(
+      result.output,
+      /EXPO_PUBLIC_API_BASE_URL must be a plain base address: "https:\/\/api\.example\.org\/\?a=1"/,
+    );
+  });
 
   it('is refused while building when no address is set', () => {
     const result = exportApp('web', '');

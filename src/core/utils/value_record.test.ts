@@ -280,31 +280,63 @@ describe('enumerations', () => {
   });
 });
 
-describe('records where the engine refuses code generation', () => {
+describe('records built without code made at run time', () => {
   interface Pair {
     readonly a: string;
     readonly b: readonly number[];
   }
+  type ValueRecord = typeof import('./value_record');
 
-  it('are built the same way by the plain builder', () => {
+  // A field list with a written-out constructor (as record_constructors.ts has them) and one without.
+  let made = 0;
+  const writtenOut = {
+    'a,b': () => {
+      made += 1;
+      return function (
+        this: Record<string, unknown>,
+        v: Record<string, unknown>,
+        f: readonly ((value: unknown, source: object) => unknown)[],
+        fault: (error: unknown, index: number) => unknown,
+      ) {
+        let i = 0;
+        try {
+          this.a = f[0]?.(v.a, v);
+          i = 1;
+          this.b = f[1]?.(v.b, v);
+        } catch (error) {
+          throw fault(error, i);
+        }
+      };
+    },
+  };
+
+  /** value_record loaded afresh over `table`, with the Function constructor refused (as a content policy refuses it). */
+  function loadWith(table: object): ValueRecord {
     const original = globalThis.Function;
-    let refusals = 0;
-    let plain: typeof import('./value_record') | undefined;
-    let Pair: import('./value_record').RecordType<Pair> | undefined;
+    let loaded: ValueRecord | undefined;
     try {
       globalThis.Function = function refused() {
-        refusals += 1;
         throw new EvalError('code generation refused');
       } as unknown as FunctionConstructor;
       jest.isolateModules(() => {
-        plain = jest.requireActual<typeof import('./value_record')>('./value_record');
+        jest.doMock('./record_constructors', () => ({ RECORD_CONSTRUCTORS: table }));
+        loaded = jest.requireActual<ValueRecord>('./value_record');
       });
-      Pair = plain?.defineRecord<Pair>('Pair', { a: true, b: true });
     } finally {
       globalThis.Function = original;
     }
-    if (plain === undefined || Pair === undefined) throw new Error('not loaded');
-    expect(refusals).toBeGreaterThan(0);
+    if (loaded === undefined) throw new Error('not loaded');
+    return loaded;
+  }
+
+  it.each([
+    ['a written-out constructor', writtenOut],
+    ['the plain loop', {}],
+  ])('are built the same way by %s', (_label, table) => {
+    const plain = loadWith(table);
+    made = 0;
+    const Pair = plain.defineRecord<Pair>('Pair', { a: true, b: true });
+    expect(made).toBe(table === writtenOut ? 1 : 0);
     const list = [1, 2];
     const pair = Pair.create({ a: 'x', b: list });
     list.push(3);
@@ -321,5 +353,21 @@ describe('records where the engine refuses code generation', () => {
     const mapped = toPair({ a: 'z', c: 4 });
     expect(plain.debugText(mapped)).toBe('Pair(a: z4, b: [7])');
     expect(Pair.is(mapped) && Object.isFrozen(mapped)).toBe(true);
+    // A field that fails is reported with its place in the field order.
+    const build = plain.recordBuilder(Pair);
+    const boom = new Error('boom');
+    const fault = jest.fn((error: unknown, index: number) => ({ error, index }));
+    expect(() =>
+      build(
+        { a: 'x', b: [] },
+        [
+          (a) => a,
+          () => {
+            throw boom;
+          },
+        ],
+        fault,
+      ),
+    ).toThrow(expect.objectContaining({ error: boom, index: 1 }));
   });
 });

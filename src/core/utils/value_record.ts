@@ -18,6 +18,7 @@
  *
  * Absent values are `undefined`; record fields are declared `T | undefined` where absence is allowed.
  */
+import { RECORD_CONSTRUCTORS } from './record_constructors';
 
 /** Every field of T exactly once, in declaration order. The values are ignored. */
 export type FieldOrder<T> = { readonly [K in keyof T]-?: unknown };
@@ -159,47 +160,34 @@ const rethrow: FieldFault = (error) => error;
 
 const absent: Transform = () => undefined;
 
-// One empty instance of each compiled type, kept for the life of the app. The engine forgets an object
-// layout once no object has it, and with it the machine code made for that layout; without these, a
+// One empty instance of each type, kept for the life of the app. The engine forgets an object layout
+// once no object has it, and with it the machine code made for that layout; without these, a
 // collection between two responses left every record type to be relearnt.
 const ANCHORS: object[] = [];
 
-const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-
 /**
- * A frozen object with `proto` and own `keys` in order. Compiled once per type where the engine allows
- * it, so each type gets its own object layout with plain property stores (a shared loop of keyed stores
- * costs several times more per field); the keys are our own field names, never outside input.
+ * A frozen object with `proto` and own `keys` in order. Built by a constructor of its own where the
+ * field list has one (record_constructors.ts, written out at build time), so each type gets its own
+ * object layout with plain property stores (a shared loop of keyed stores costs several times more per
+ * field); by the plain loop otherwise.
  */
 function makeBuilder(proto: object, keys: readonly string[]): Builder {
-  if (keys.every((key) => IDENTIFIER.test(key))) {
-    try {
-      const body = [
-        "'use strict';",
-        'let i = 0;',
-        'try {',
-        ...keys.map((key, index) => `  i = ${index}; this.${key} = f[${index}](v.${key}, v);`),
-        '} catch (error) { throw fault(error, i); }',
-      ].join('\n');
-      const Ctor = new Function('v', 'f', 'fault', body) as unknown as new (
-        source: object,
-        transforms: readonly Transform[],
-        fault: FieldFault,
-      ) => object;
-      Ctor.prototype = proto;
-      ANCHORS.push(
-        Object.freeze(
-          new Ctor(
-            {},
-            keys.map(() => absent),
-            rethrow,
-          ),
+  const signature = keys.join(',');
+  const make = RECORD_CONSTRUCTORS[signature];
+  if (make !== undefined) {
+    const Ctor = make();
+    Ctor.prototype = proto;
+    ANCHORS.push(
+      Object.freeze(
+        new Ctor(
+          {},
+          keys.map(() => absent),
+          rethrow,
         ),
-      );
-      return (source, transforms, fault) => Object.freeze(new Ctor(source, transforms, fault));
-    } catch {
-      // No code generation here (a content policy, an engine without it): the plain loop below.
-    }
+      ),
+    );
+    return (source, transforms, fault) =>
+      Object.freeze(new Ctor(source as Readonly<Record<string, unknown>>, transforms, fault));
   }
   return (source, transforms, fault) => {
     const out = Object.create(proto) as Record<string, unknown>;

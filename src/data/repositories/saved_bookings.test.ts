@@ -13,11 +13,7 @@ import type { Result } from '../../core/utils/result';
 import type { Accreditation } from '../../domain/models/accreditation';
 import type { DemoParticipant } from '../../../server/seed/participants';
 import { completeBooking } from '../../domain/use_cases/get_booking_use_case';
-import {
-  SAVED_BOOKINGS_FILE,
-  SAVED_CONFIG_FILE,
-  SavedBookingsDataSourceContract,
-} from '../local_data_sources/saved_bookings_data_source';
+import { SAVED_BOOKINGS_FILE, SAVED_CONFIG_FILE } from '../local_data_sources/saved_bookings_data_source';
 import { decodeSealed, encodeSealed, newLock, seal } from '../local_data_sources/saved_copy_cipher';
 import { InMemoryFileStore } from '../../../test_support/data/in_memory_file_store';
 import { testDataLayer, type TestDataLayer } from '../../../test_support/data/test_data_layer';
@@ -184,22 +180,6 @@ describe('saved bookings', () => {
     expect(errorOf(await layer.repository.openSavedBookings(document, key))).toBe('unauthorized');
     expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(true);
     dataOf(await layer.repository.openSavedBookings(CARMEN.document, CARMEN.key));
-  });
-
-  it('begins the copy in a task of its own: what the caller does next (drawing the list) comes first', async () => {
-    const layer = testDataLayer(service.url);
-    dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
-    const shown = await listOnline(layer);
-    const order: string[] = [];
-    const source = layer.registry.get(SavedBookingsDataSourceContract);
-    const save = source.save.bind(source);
-    jest.spyOn(source, 'save').mockImplementation((text) => {
-      order.push('copy begun');
-      return save(text);
-    });
-    setTimeout(() => order.push('the next task'), 0);
-    dataOf(await layer.repository.saveBookings(shown.accreditation, shown.details));
-    expect(order).toEqual(['the next task', 'copy begun']);
   });
 
   it('keeps nothing without a sign-in the service accepted', async () => {

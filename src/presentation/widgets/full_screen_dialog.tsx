@@ -12,6 +12,7 @@ import { Animated, Easing, Modal, Platform, useWindowDimensions, View } from 're
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppColors } from '../themes/theme_provider';
+import { useEscapeKey } from './escape_key';
 import { useModalNameRef } from './modal_name';
 import { prefersReducedMotion } from './reduced_motion';
 
@@ -98,6 +99,14 @@ export function FullScreenDialogHost({ children }: { children: ReactNode }) {
     settle.current.delete(id);
     resolve?.();
   }, []);
+
+  // Escape closes the dialog on top, and only that one.
+  const top = dialogs[dialogs.length - 1];
+  const closeTop = useMemo(
+    () => (top === undefined ? undefined : () => closeDialog(top.id)),
+    [top, closeDialog],
+  );
+  useEscapeKey(closeTop);
 
   const host = useMemo<DialogHost>(
     () => ({

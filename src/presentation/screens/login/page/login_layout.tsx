@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../extensions/context_extension';
@@ -19,9 +19,7 @@ import { UnauthorizedError } from '../widgets/unauthorized_error';
 /** The sign-in form; the loading animation replaces it from "Consultar" until the user is back. */
 export function LoginLayout({ forAccreditation }: { forAccreditation: boolean }) {
   const status = useStateSelector(LoginBloc, (state) => state.status);
-  // The form gives way to the loader in a render of its own, after the update that started the
-  // sign-in: its request goes out first.
-  const isLoading = useDeferredValue(status === LoginStatus.loading || status === LoginStatus.authenticated);
+  const isLoading = status === LoginStatus.loading || status === LoginStatus.authenticated;
   return (
     <AppScaffold
       showAppBar={false}

@@ -4,7 +4,6 @@ import { Platform, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nextTask } from '../../../../core/utils/next_task';
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import {
   useAdaptiveToolbarHeight,
@@ -34,9 +33,7 @@ export function MainShellPage({ child }: { child: ReactNode }) {
   // selects that section, so the title and tabs match the page from the start.
   const openedOn = getFocusedRouteNameFromRoute(useRoute());
   const onCreate = (bloc: MainShellBloc) => {
-    // Sent a task later: this runs inside the task that draws the new frame, which the request
-    // would only lengthen. A shell closed meanwhile takes no more events.
-    void nextTask().then(() => bloc.add(MainShellEvent.fetchData()));
+    bloc.add(MainShellEvent.fetchData());
     // Only another section than the one selected from the start: the controller hands on its first
     // state even when it is equal, which would draw the new frame a second time in the same task.
     if (openedOn !== undefined && isShellRouteName(openedOn) && openedOn !== bloc.state.screenSelected) {

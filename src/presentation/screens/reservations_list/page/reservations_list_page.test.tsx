@@ -159,7 +159,7 @@ describe('ReservationsListPage', () => {
     dates.mockRestore();
   });
 
-  it('asks for the accreditation before it draws the list under the loader', async () => {
+  it('draws the list out of sight under the loader while the accreditation is on its way', async () => {
     const events: string[] = [];
     const drawHeader = accreditationHeader.AccreditationHeader;
     const header = jest.spyOn(accreditationHeader, 'AccreditationHeader').mockImplementation((props) => {
@@ -188,8 +188,7 @@ describe('ReservationsListPage', () => {
     expect(await screen.findByText('DNI: ', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('DNI: ')).toBeNull();
     expect(screen.getByTestId('animation-loader', { includeHiddenElements: true })).toBeTruthy();
-    expect(events[0]).toBe('asked');
-    expect(events).toContain('drawn');
+    expect(events).toEqual(expect.arrayContaining(['asked', 'drawn']));
     header.mockRestore();
   });
 
