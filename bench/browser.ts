@@ -152,12 +152,17 @@ const readMarks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks);
 
 async function waitForMark(page: Page, name: string, timeoutMs: number): Promise<number> {
+  // Wrapped: a mark may be 0 (a frame that began before the page's clock started), which alone would
+  // read as "not yet".
   const handle = await page.waitForFunction(
-    (mark) => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[mark],
+    (mark) => {
+      const at = (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[mark];
+      return at === undefined ? undefined : { at };
+    },
     name,
     { timeout: timeoutMs, polling: 50 },
   );
-  return (await handle.jsonValue()) as number;
+  return ((await handle.jsonValue()) as { at: number }).at;
 }
 
 /**
@@ -202,8 +207,15 @@ async function measureStart(browser: Browser): Promise<void> {
     const context = await newContext(browser);
     const page = await instrumented(context, { splash: SPLASH, home: HOME });
     await page.goto(`${APP_URL}/`);
-    const splashFrame = await waitForMark(page, 'splash', 30_000).catch(() => {
-      throw new Error('the splash (an element labelled "Velmora") never appeared');
+    const splashFrame = await waitForMark(page, 'splash', 30_000).catch(async () => {
+      // What the page had, so that a failed sample says why.
+      const seen = await page
+        .evaluate((selector) => {
+          const bench = (window as unknown as { __bench?: { marks: Record<string, number> } }).__bench;
+          return `document ${document.readyState}, splash element ${document.querySelector(selector) ? 'present' : 'absent'}, marks ${JSON.stringify(bench?.marks ?? null)}, visibility ${document.visibilityState}`;
+        }, SPLASH)
+        .catch((error: unknown) => `page unreadable: ${String(error)}`);
+      throw new Error(`the splash (an element labelled "Velmora") never appeared (${seen})`);
     });
     const paint = await firstContentfulPaint(page);
     app.push(paint ?? splashFrame);

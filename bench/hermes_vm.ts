@@ -6,6 +6,8 @@
 // The VM is the npm package `hermes-engine-cli` 0.12, the newest host build the registry serves: older than
 // the app's Hermes, so it has no classes and treats `let`/`const` as `var` (Babel lowers both), and lacks
 // some newer built-ins (`Array.prototype.at`, `TextDecoder`, `performance`); a script must not need them.
+// It has no `crypto.getRandomValues` either, which the app takes from react-native-get-random-values: the
+// harness gives the script a stand-in made with `Math.random`, good for measuring and for nothing else.
 //
 // The script imports what it measures and `bench/vm_host.ts`, reads its input with `benchInput()` and hands
 // back one result with `benchOutput(value)`; `runOnHermes` resolves to that value. See bench/decoding_vm.ts.
@@ -43,6 +45,16 @@ export function hermesTools(): { hermes: string; hermesc: string } {
   return tools;
 }
 
+// Not random enough for keys: the bench measures time, never secrecy.
+const RANDOM_VALUES_STAND_IN = `if (typeof globalThis.crypto !== 'object') globalThis.crypto = {};
+if (typeof globalThis.crypto.getRandomValues !== 'function') {
+  globalThis.crypto.getRandomValues = function (array) {
+    var range = Math.pow(2, 8 * array.BYTES_PER_ELEMENT);
+    for (var i = 0; i < array.length; i += 1) array[i] = Math.floor(Math.random() * range);
+    return array;
+  };
+}`;
+
 /** One script for the old VM: everything bundled, classes and block scopes lowered, the input prepended. */
 async function bundleFor(entry: string, input: unknown): Promise<string> {
   const bundled = await build({
@@ -70,7 +82,7 @@ async function bundleFor(entry: string, input: unknown): Promise<string> {
   const literal = JSON.stringify(JSON.stringify(input ?? null))
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
-  return `var __BENCH_INPUT__ = ${literal};\n${lowered?.code ?? ''}`;
+  return `var __BENCH_INPUT__ = ${literal};\n${RANDOM_VALUES_STAND_IN}\n${lowered?.code ?? ''}`;
 }
 
 function run(command: string, args: readonly string[], timeoutMs: number): Promise<string> {

@@ -92,8 +92,8 @@ test('signs in for the bookings, opens a detail, saves its document and returns 
   await button(page, 'Descargar documentación').click();
   await expect(page.getByText('Seleccione la información que desea ver en el documento')).toBeVisible();
   await expectNoAxeViolations(page, 'on the download panel');
-  await page.getByRole('button', { name: /^3 Opción de 3\. No seleccionado\./ }).click();
-  await expect(page.getByRole('button', { name: /^3 Opción de 3\. Seleccionado\./ })).toBeVisible();
+  await page.getByRole('radio', { name: /^3 Opción de 3\. No seleccionado\./ }).click();
+  await expect(page.getByRole('radio', { name: /^3 Opción de 3\. Seleccionado\./ })).toBeChecked();
 
   const served = page.waitForResponse((response) =>
     response.url().includes('/bookings/VM260101/document/download'),
@@ -148,9 +148,9 @@ test('changes the second telephone, and a refused change keeps the old one and l
 
   await service.faults({ path: '/accreditation', status: 500 });
   await change('922999999');
-  await expect(page.getByText('Algo no ha funcionado como debería')).toBeVisible();
+  await expect(page.getByText('Algo no ha funcionado como debería', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.'),
+    page.getByText('Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.', { exact: true }),
   ).toBeVisible();
   expect(((await service.accreditation(CARMEN.document)) as { phoneNumber: string }).phoneNumber).toBe(
     '922000111',

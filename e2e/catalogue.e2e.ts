@@ -50,13 +50,13 @@ test('browses from the catalogue through a sub-region to a hotel and its gallery
   await expectNoAxeViolations(page, 'on the region page');
 
   // The tiles are Costa peninsular, Islas and Turismo de interior; open the first by its arrow.
-  await button(page, 'Contraído').first().click();
+  await page.getByRole('button', { expanded: false }).first().click();
   await button(page, 'Andalucía').click();
 
   // A new page lists Andalucía with its siblings, its own tile already open.
   await expect(heading(page, 'Costa peninsular')).toBeVisible();
   await expect(button(page, 'Costa del Sol')).toBeVisible();
-  await expect(button(page, 'Desplegado')).toHaveCount(1);
+  await expect(page.getByRole('button', { expanded: true })).toHaveCount(1);
   await expectNoAxeViolations(page, 'on the sub-region page');
 
   await button(page, 'Costa del Sol').click();
@@ -193,17 +193,17 @@ test('"Abrir todos" opens every tile of a region, "Cerrar todos" closes them', a
   await page.setViewportSize({ width: 412, height: 500 });
   await page.goto('/destinations');
   await button(page, 'Costa peninsular').click();
-  await expect(button(page, 'Contraído')).toHaveCount(3);
+  await expect(page.getByRole('button', { expanded: false })).toHaveCount(3);
 
   await button(page, 'Abrir todos').click();
-  await expect(button(page, 'Desplegado')).toHaveCount(3);
+  await expect(page.getByRole('button', { expanded: true })).toHaveCount(3);
   // Cataluña's tile lies below the fold at this height and opened all the same.
   await expect(button(page, 'Salou')).toBeAttached();
   await expect(button(page, 'Salou')).not.toBeInViewport();
   await expect(button(page, 'Cerrar todos')).toBeVisible();
 
   await button(page, 'Cerrar todos').click();
-  await expect(button(page, 'Contraído')).toHaveCount(3);
+  await expect(page.getByRole('button', { expanded: false })).toHaveCount(3);
   await expect(button(page, 'Salou')).toHaveCount(0);
   await expect(button(page, 'Abrir todos')).toBeVisible();
 });
@@ -214,7 +214,7 @@ test('"Reservar" of a destination opens the booking site on the code the service
   const opened = await captureOpenedAddresses(page);
   await page.goto('/destinations');
   await button(page, 'Costa peninsular').click();
-  await button(page, 'Contraído').first().click();
+  await page.getByRole('button', { expanded: false }).first().click();
   await button(page, 'Costa del Sol').click();
   await expect(heading(page, 'Costa del Sol')).toBeVisible();
 
@@ -242,13 +242,13 @@ test('a hotel the service cannot give ends on the error page, which returns to t
 }) => {
   await page.goto('/destinations');
   await button(page, 'Costa peninsular').click();
-  await button(page, 'Contraído').first().click();
+  await page.getByRole('button', { expanded: false }).first().click();
   await button(page, 'Costa del Sol').click();
   await page.getByRole('tab', { name: /Hoteles/ }).click();
   await service.faults({ path: '/hotel', status: 500 });
   await page.getByRole('button', { name: new RegExp(`^${MIRADOR}`) }).click();
 
-  await expect(page.getByText('Algo no ha funcionado como debería')).toBeVisible();
+  await expect(page.getByText('Algo no ha funcionado como debería', { exact: true })).toBeVisible();
   await button(page, 'Entendido').click();
   await expect(button(page, 'Costa peninsular')).toBeVisible();
 });
@@ -308,7 +308,7 @@ test.describe('at 200% zoom', () => {
     await shot(page, 'destinations');
 
     await button(page, 'Costa peninsular').click();
-    await button(page, 'Contraído').first().click();
+    await page.getByRole('button', { expanded: false }).first().click();
     await expect(button(page, 'Costa del Sol')).toBeVisible();
     await shot(page, 'region');
 
@@ -372,7 +372,7 @@ test("the service's pictures are drawn at three times the size each screen shows
   await expect(button(page, 'Costa peninsular')).toBeVisible();
   await measure('destinations');
   await button(page, 'Costa peninsular').click();
-  await button(page, 'Contraído').first().click();
+  await page.getByRole('button', { expanded: false }).first().click();
   await button(page, 'Costa del Sol').click();
   await expect(heading(page, 'Costa del Sol')).toBeVisible();
   await measure('destination');

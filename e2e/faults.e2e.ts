@@ -84,7 +84,7 @@ async function openList(page: Page): Promise<void> {
 async function openDestination(page: Page): Promise<void> {
   await page.goto('/destinations');
   await button(page, 'Costa peninsular').click();
-  await button(page, 'Contraído').first().click();
+  await page.getByRole('button', { expanded: false }).first().click();
   await expect(button(page, 'Costa del Sol')).toBeVisible();
 }
 
@@ -329,7 +329,7 @@ async function expectEnd(
   const { end } = scenario;
   switch (end.kind) {
     case 'error page': {
-      await expect(page.getByText(ERROR_TITLE)).toBeVisible({ timeout });
+      await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible({ timeout });
       await expect(page.getByText(fault.text, { exact: true })).toBeVisible();
       await expect(page).toHaveURL(/\/error(\?|$)/);
       await expectNoLoaderLeft(page);
@@ -341,7 +341,7 @@ async function expectEnd(
       break;
     }
     case 'refused sign-in card':
-      await expect(page.getByText(REFUSED)).toBeVisible({ timeout });
+      await expect(page.getByText(REFUSED, { exact: true })).toBeVisible({ timeout });
       await expect(page).toHaveURL(/\/reservations$/);
       await expect(signInForm(page)).toHaveValue(CARMEN.document);
       break;

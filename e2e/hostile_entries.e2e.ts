@@ -132,7 +132,7 @@ test.describe('typed addresses are data', () => {
 
     const requests = serviceRequests(page);
     await page.goto('/destinationsRegion/destination_details?code=..%2F..%2Faccreditation&url=');
-    await expect(page.getByText(ERROR_TITLE)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible({ timeout: 15_000 });
     expect(requests()).toContain('GET /destinations/..%2F..%2Faccreditation');
     expect(requests().filter((request) => request.endsWith(' /accreditation'))).toEqual([]);
   });
@@ -156,13 +156,13 @@ test.describe('an answer too deep to show as markup', () => {
       }),
     );
     await page.goto('/faqs');
-    const collapsed = button(page, 'Contraído');
+    const collapsed = page.getByRole('button', { expanded: false });
     await expect(collapsed.first()).toBeVisible({ timeout: 15_000 });
     await collapsed.first().click();
     await expect(page.getByText('fondo del pozo', { exact: true })).toBeVisible();
     await collapsed.first().click();
     await expect(page.getByText('Una respuesta corriente.')).toBeVisible();
-    await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toHaveCount(0);
   });
 
   test('a sign-in announcement of nested lists shows as its plain text, not the error page', async ({
@@ -175,7 +175,7 @@ test.describe('an answer too deep to show as markup', () => {
     });
     await page.goto('/reservations');
     await expect(page.getByText('Pronto', { exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toHaveCount(0);
   });
 });
 

@@ -31,7 +31,7 @@ test('the FAQ filter narrows the questions to one topic and "Todos" shows them a
 }) => {
   await page.goto('/faqs');
   await expect(question(page, '¿Qué es la acreditación y cómo la consigo?')).toBeVisible();
-  await expect(button(page, 'Contraído')).toHaveCount(10);
+  await expect(page.getByRole('button', { expanded: false })).toHaveCount(10);
   await expectNoAxeViolations(page, 'on the questions');
 
   await page.getByLabel(FILTER('Seleccione un tema'), { exact: true }).click();
@@ -42,10 +42,10 @@ test('the FAQ filter narrows the questions to one topic and "Todos" shows them a
 
   await expect(question(page, '¿Cuándo puedo reservar mi viaje?')).toBeVisible();
   await expect(question(page, '¿Qué es la acreditación y cómo la consigo?')).toHaveCount(0);
-  await expect(button(page, 'Contraído')).toHaveCount(3);
+  await expect(page.getByRole('button', { expanded: false })).toHaveCount(3);
 
   await chooseTopic(page, 'Reservas Seleccionado', 'Todos');
-  await expect(button(page, 'Contraído')).toHaveCount(10);
+  await expect(page.getByRole('button', { expanded: false })).toHaveCount(10);
   await expect(page.getByLabel(FILTER('Seleccione un tema'), { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
@@ -53,8 +53,8 @@ test('the FAQ filter narrows the questions to one topic and "Todos" shows them a
 test('an answer link opens outside the app', async ({ page }) => {
   const opened = await captureOpenedAddresses(page);
   await page.goto('/faqs');
-  await button(page, 'Contraído').first().click();
-  await expect(button(page, 'Desplegado')).toHaveCount(1);
+  await page.getByRole('button', { expanded: false }).first().click();
+  await expect(page.getByRole('button', { expanded: true })).toHaveCount(1);
   await expectNoAxeViolations(page, 'with an answer open');
 
   await button(page, 'página de solicitud de acreditación').click();
@@ -69,7 +69,7 @@ test('with the FAQ service down the error page shows the no-connection text and 
   await service.faults({ path: '/faqs', drop: true, count: -1 });
   await page.goto('/faqs');
 
-  await expect(page.getByText(ERROR_TITLE)).toBeVisible();
+  await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible();
   await expect(
     page.getByText('Sin conexión. Comprueba tu conexión a Internet.', { exact: true }),
   ).toBeVisible();
@@ -149,7 +149,7 @@ test('the statement dials the seeded number and writes to the seeded address wit
   await button(page, 'atencion@velmora-pro.es').last().click();
   await expect.poll(opened).toEqual(['tel:900%20123%20456', 'mailto:atencion@velmora-pro.es']);
   await expect(heading(page, 'Situación del cumplimiento')).toBeVisible();
-  await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+  await expect(page.getByText(ERROR_TITLE, { exact: true })).toHaveCount(0);
 });
 
 test('about us and how to book pass the audit', async ({ page }) => {
@@ -215,7 +215,7 @@ test.describe('at 200% zoom', () => {
     await page.goto('/faqs');
     await expect(question(page, '¿Qué es la acreditación y cómo la consigo?')).toBeVisible();
     await shot(page, 'faqs');
-    await button(page, 'Contraído').first().click();
+    await page.getByRole('button', { expanded: false }).first().click();
     await button(page, 'página de solicitud de acreditación').scrollIntoViewIfNeeded();
     await shot(page, 'faqs_answer');
     await expectNoAxeViolations(page, 'on the questions at 200%');
@@ -269,7 +269,7 @@ for (const [where, address, open, name, opens] of [
   [
     'an answer of the service',
     '/faqs',
-    async (page: Page) => button(page, 'Contraído').first().click(),
+    async (page: Page) => page.getByRole('button', { expanded: false }).first().click(),
     'página de solicitud de acreditación',
     `${API}/web/solicitar-acreditacion`,
   ],

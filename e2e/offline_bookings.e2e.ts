@@ -62,17 +62,17 @@ test('without a connection the bookings last listed online open with the same ke
   // The documentation needs the service: once its failure is acknowledged, the saved list is back.
   await button(page, 'Descargar documentación').click();
   await button(page, 'Descargar').click();
-  await expect(page.getByText(NO_CONNECTION)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NO_CONNECTION, { exact: true })).toBeVisible({ timeout: 15_000 });
   await button(page, 'Entendido').click();
   await expect(heading(page, 'Lista de reservas')).toBeVisible();
   await expect(shown).toBeVisible();
   await expect(button(page, 'Reserva Mallorca, Más detalles')).toBeVisible();
-  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+  await expect(page.getByText(NO_CONNECTION, { exact: true })).toHaveCount(0);
 
   // Another key offline: the usual refusal, and the copy stays for the right key.
   await page.goto('/reservations');
   await signIn(page, 'Velmora2025');
-  await expect(page.getByText(NOT_CORRECT)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NOT_CORRECT, { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/Reservas guardadas/)).toHaveCount(0);
   expect(await storedCopy(page)).not.toBeNull();
 });
@@ -83,10 +83,10 @@ test('without a connection and without a saved copy the sign-in page shows the c
 }) => {
   await service.faults({ drop: true, count: -1 });
   await page.goto('/reservations');
-  await expect(page.getByText(NO_CONNECTION)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NO_CONNECTION, { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('textbox', { name: /DNI o Pasaporte/ })).toHaveCount(0);
   await button(page, 'Entendido').click();
-  await expect(page.getByText(NO_CONNECTION)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NO_CONNECTION, { exact: true })).toBeVisible({ timeout: 15_000 });
   expect(await storedCopy(page)).toBeNull();
 });
 
@@ -100,6 +100,6 @@ test('a sign-in that the service refuses online forgets the saved copy of that d
 
   await page.goto('/reservations');
   await signIn(page, 'ClaveAnterior1');
-  await expect(page.getByText(NOT_CORRECT)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NOT_CORRECT, { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => storedCopy(page), { timeout: SAVE_TIMEOUT_MS }).toBeNull();
 });

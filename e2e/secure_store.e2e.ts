@@ -147,7 +147,7 @@ async function expectPublicPagesWork(page: Page): Promise<void> {
   await expect(heading(page, '¿En qué podemos ayudarle?')).toBeVisible();
   await page.goto('/reservations');
   await expect(page.getByRole('textbox', { name: /DNI o Pasaporte/ })).toBeVisible();
-  await expect(page.getByText(UNEXPECTED)).toHaveCount(0);
+  await expect(page.getByText(UNEXPECTED, { exact: true })).toHaveCount(0);
 }
 
 test('keeps the token under a key script cannot export, nowhere in clear, across a reload', async ({

@@ -25,7 +25,6 @@ import {
   shellBottomNavigatorKey,
   type ShellStackParamList,
 } from './presentation/router/route_names';
-import { drawnAtOnce, DrawnInSlices, drawnInSlices } from './presentation/router/drawn_in_slices';
 import { KeepsEntry, privateAreaOf, SignedInOnly, useErrorText } from './presentation/router/sign_in_gate';
 import { SavedBookings } from './domain/models/saved_bookings';
 import {
@@ -148,7 +147,6 @@ function ShellNavigator() {
       id={shellBottomNavigatorKey}
       initialRouteName="home"
       screenOptions={{ headerShown: false }}
-      screenLayout={drawnInSlices}
     >
       <ShellStack.Screen name="reservations" component={ReservationsLoginRoute} />
       <ShellStack.Screen name="destinations" component={DestinationsPage} />
@@ -164,34 +162,18 @@ function ShellNavigator() {
   );
 }
 
-// The frame is drawn at once; the sections' navigator after it, in slices (on the web its first draw
-// measures its box, which would lay out the whole new frame inside the task that drew it).
-const ShellRoute = () => (
-  <MainShellPage
-    child={
-      <DrawnInSlices>
-        <ShellNavigator />
-      </DrawnInSlices>
-    }
-  />
-);
+const ShellRoute = () => <MainShellPage child={<ShellNavigator />} />;
 
 const noTransition = { animation: 'none' } as const;
 
 export function RootNavigator() {
   return (
-    <RootStack.Navigator
-      initialRouteName="splash"
-      screenOptions={{ headerShown: false }}
-      screenLayout={drawnInSlices}
-    >
-      <RootStack.Screen name="splash" component={SplashPage} options={noTransition} layout={drawnAtOnce} />
-      {/* The shell's frame is drawn at once; its sections are drawn in slices by its own navigator. */}
-      <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} layout={drawnAtOnce} />
+    <RootStack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name="splash" component={SplashPage} options={noTransition} />
+      <RootStack.Screen name={SHELL_ROUTE} component={ShellRoute} />
       <RootStack.Screen name="error" component={ErrorRoute} options={noTransition} />
       <RootStack.Screen name="accreditation_data" component={AccreditationDataRoute} />
-      {/* Drawn at once: its first draw is only the loader, and its first request waits for that draw. */}
-      <RootStack.Screen name="reservations_list" component={ReservationsListRoute} layout={drawnAtOnce} />
+      <RootStack.Screen name="reservations_list" component={ReservationsListRoute} />
       <RootStack.Screen name="reservations_detail" component={ReservationsDetailRoute} />
       <RootStack.Screen name="destinationsRegion" component={DestinationsRegionRoute} />
       <RootStack.Screen name="destination_details" component={DestinationDetailsRoute} />

@@ -37,7 +37,6 @@ import type { SavedBookingsDataSourceContract } from '../local_data_sources/save
 import { decodeSavedBookings, encodeSavedBookings } from '../local_data_sources/saved_bookings_codec';
 import type { AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
 import { DateTime } from '../../core/utils/date_time';
-import { whenIdle } from '../../core/utils/next_task';
 
 const networkFailure = (error: unknown) =>
   failure(NetworkError.toAppError(NetworkError.fromException(error)));
@@ -101,9 +100,6 @@ export class AppRepository implements AppRepositoryContract {
     accreditation: Accreditation,
     bookingsDetail: readonly BookingDetail[],
   ): Promise<Result<void>> {
-    // Background work, begun once the page is idle: the list just shown is drawn, and whatever
-    // waits after it (a touch, the next frame) handled, before its copy is encoded and its lock derived.
-    await whenIdle();
     try {
       const saved = SavedBookings.create({ savedAt: DateTime.now(), accreditation, bookingsDetail });
       await this.savedBookings.save(

@@ -203,22 +203,6 @@ describe('saved bookings', () => {
     dataOf(await openedOffline(layer, CARMEN.document, CARMEN.key));
   });
 
-  it('begins the copy in a task of its own: what the caller does next (drawing the list) comes first', async () => {
-    const layer = testDataLayer(service.url);
-    dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
-    const shown = await listOnline(layer);
-    const order: string[] = [];
-    const source = layer.registry.get(SavedBookingsDataSourceContract);
-    const save = source.save.bind(source);
-    jest.spyOn(source, 'save').mockImplementation((text, document, keepUntil) => {
-      order.push('copy begun');
-      return save(text, document, keepUntil);
-    });
-    setTimeout(() => order.push('the next task'), 0);
-    dataOf(await layer.repository.saveBookings(shown.accreditation, shown.details));
-    expect(order).toEqual(['the next task', 'copy begun']);
-  });
-
   it('keeps nothing without a sign-in the service accepted', async () => {
     const files = new InMemoryFileStore();
     const layer = testDataLayer(service.url, { files });

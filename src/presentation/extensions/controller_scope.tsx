@@ -12,7 +12,6 @@ import {
 } from 'react';
 
 import type { ClassKey } from '../../core/di/service_registry';
-import { whenIdle } from '../../core/utils/next_task';
 import { equals } from '../../core/utils/value_record';
 import type { AnyScreenController, StateOf } from './screen_controller';
 import { useServiceRegistry } from './service_registry_context';
@@ -89,32 +88,6 @@ function CreatingScope<C extends AnyScreenController>({ type, onCreate, children
   }, [controller]);
 
   return <ScopeLinkProvider controller={controller}>{children}</ScopeLinkProvider>;
-}
-
-/**
- * Once the page is idle, builds a controller of each class and closes it again at once: what the
- * registry builds under it (use cases, repository, HTTP client) stays built and its code is loaded,
- * so the page that creates one later does not pay for them inside its first draw. `types` must keep
- * its identity between draws (a module constant).
- */
-export function usePreparedControllers(types: readonly ClassKey<AnyScreenController>[]): void {
-  const registry = useServiceRegistry();
-  useEffect(() => {
-    let cancelled = false;
-    void whenIdle().then(() => {
-      for (const type of types) {
-        if (cancelled) return;
-        try {
-          registry.get(type).close();
-        } catch {
-          // Nothing is kept of a build that failed: the page that needs it builds it and meets the failure.
-        }
-      }
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [registry, types]);
 }
 
 /** The nearest controller of class `type` above this component; its absence is a programming error. */

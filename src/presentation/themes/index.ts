@@ -5,3 +5,4 @@ export * from './app_theme';
 export * from './theme_provider';
 export * from './text_style_extension';
 export { appFontAssets } from './app_fonts';
+export * from './focus_ring';

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 
 type HiddenProps = Pick<
   ViewProps,
@@ -45,3 +45,34 @@ export const visuallyHidden = Object.freeze({
   overflow: 'hidden',
   opacity: 0,
 } as const);
+
+type WebAriaName =
+  | 'aria-current'
+  | 'aria-describedby'
+  | 'aria-level'
+  | 'aria-controls'
+  | 'aria-haspopup'
+  | 'aria-activedescendant'
+  | 'aria-labelledby'
+  | 'id';
+
+/**
+ * ARIA attributes that react-native-web writes to the page but React Native's types lack; phones get
+ * nothing (their screen readers take the roles and states instead).
+ */
+export function webAria(
+  attributes: Partial<Record<WebAriaName, string | number | boolean | undefined>>,
+): Readonly<Record<never, never>> {
+  if (Platform.OS !== 'web') return {};
+  const present = Object.entries(attributes).filter(([, value]) => value !== undefined && value !== false);
+  return Object.fromEntries(present);
+}
+
+/**
+ * Makes a text a heading of `level` on the web only, where headings are how a page is skimmed; on
+ * phones the text stays as the screen's design reads it.
+ */
+export function webHeading(level: 2 | 3): { accessibilityRole?: 'header' } {
+  if (Platform.OS !== 'web') return {};
+  return { accessibilityRole: 'header', ...webAria({ 'aria-level': level }) };
+}

@@ -27,10 +27,12 @@ function liveRegion(): HTMLElement | null {
   return el;
 }
 
-// The region must exist before its text changes or the first message is missed.
-if (typeof document !== 'undefined') {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => liveRegion());
-  else liveRegion();
+/**
+ * Puts the region into the page. A region created by its first message misses that message, and the
+ * bundle loads this module only when something first uses it, so the app root calls this at start.
+ */
+export function prepareAnnouncer(): void {
+  liveRegion();
 }
 
 /** Reads `message` out through the page's live region. */
@@ -45,4 +47,11 @@ export function announce(message: string): void {
     el.textContent = message;
     pending = undefined;
   }, 100);
+}
+
+export const announceOutcome = announce;
+
+/** Empties the region when its page goes; a message still on its way (the next page's) is kept. */
+export function clearAnnouncement(): void {
+  if (region !== null) region.textContent = '';
 }

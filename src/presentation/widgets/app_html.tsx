@@ -1,5 +1,5 @@
 import { createContext, Fragment, type ReactNode, useContext, useMemo } from 'react';
-import { Text, type TextStyle, View } from 'react-native';
+import { Platform, Text, type TextStyle, View } from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
 import { INTER_FAMILIES, type TextStyleValue } from '../themes/app_typography';
@@ -17,6 +17,7 @@ import {
 } from './app_html_parser';
 import { AppText } from './app_text';
 import { InlineLink } from './inline_link';
+import { NEW_WINDOW_NOTE_ID, opensNewWindow } from './new_window_note_id';
 
 export type AppHtmlProps = {
   data: string;
@@ -126,7 +127,13 @@ function Paragraph({
         group.kind === 'text' ? (
           <Spans key={i} runs={group.runs} />
         ) : (
-          <InlineLink key={i} label={group.name} look={linkLook} onPress={() => onLinkPress(group.href)}>
+          <InlineLink
+            key={i}
+            label={group.name}
+            look={linkLook}
+            describedBy={opensNewWindow(group.href) ? NEW_WINDOW_NOTE_ID : undefined}
+            onPress={() => onLinkPress(group.href)}
+          >
             <Spans runs={group.runs} />
           </InlineLink>
         ),
@@ -182,10 +189,12 @@ function Blocks({
           );
         }
         return (
-          <View key={i} style={{ gap: BLOCK_GAP / 2 }}>
+          // The web reads a list as one, with its number of items.
+          <View key={i} role={Platform.OS === 'web' ? 'list' : undefined} style={{ gap: BLOCK_GAP / 2 }}>
             {block.items.map((item, n) => (
               <View
                 key={n}
+                role={Platform.OS === 'web' ? 'listitem' : undefined}
                 style={{
                   flexDirection: 'row',
                   alignItems: 'flex-start',

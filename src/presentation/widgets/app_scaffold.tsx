@@ -1,11 +1,13 @@
-import { type ReactNode, useContext } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { type ReactNode, useContext, useEffect } from 'react';
+import { Platform, Pressable, type TextInstance, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAdaptiveToolbarHeight, useAppLocalizations } from '../extensions/context_extension';
 import { useRouter } from '../router/app_router';
+import { usePageHeading } from '../router/page_heading';
 import { useAppTheme } from '../themes/theme_provider';
 import { screenReaderHidden } from './accessibility';
+import { announceOutcome } from './announcer';
 import { AnimationLoader } from './animation_loader';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppText } from './app_text';
@@ -57,6 +59,7 @@ function AppBar({ title }: { title: string }) {
   const { appBarTheme } = useAppTheme();
   const toolbarHeight = useAdaptiveToolbarHeight();
   const insets = useContext(SafeAreaInsetsContext);
+  const heading = usePageHeading<TextInstance>(title);
   return (
     <View
       role={Platform.OS === 'web' ? 'banner' : undefined}
@@ -66,6 +69,7 @@ function AppBar({ title }: { title: string }) {
       <View style={{ minHeight: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
         <BackButton />
         <AppText
+          ref={heading}
           variant={appBarTheme.titleTextStyle}
           // An empty title (the gallery's) is no heading to jump to.
           accessibilityRole={title === '' ? undefined : 'header'}
@@ -83,6 +87,12 @@ function AppBar({ title }: { title: string }) {
 /** The frame of most pages: an optional app bar with a back button, and the body or the loader. */
 export function AppScaffold(props: AppScaffoldProps) {
   const { scaffoldBackgroundColor } = useAppTheme();
+  const texts = useAppLocalizations();
+  const { isLoading } = props;
+  // Once per loading: the web has no busy indicator a screen reader would notice.
+  useEffect(() => {
+    if (isLoading) announceOutcome(texts.loadingAnnouncement);
+  }, [isLoading, texts]);
   if (props.showAppBar && typeof props.title !== 'string') {
     throw new Error('AppScaffold: an app bar needs a title');
   }
@@ -90,7 +100,11 @@ export function AppScaffold(props: AppScaffoldProps) {
     <View style={{ flex: 1, backgroundColor: scaffoldBackgroundColor }}>
       {props.showAppBar && <AppBar title={props.title} />}
       {/* A page with its own bar stands above the shell, so it carries its own landmarks. */}
-      <View role={props.showAppBar && Platform.OS === 'web' ? 'main' : undefined} style={{ flex: 1 }}>
+      <View
+        role={props.showAppBar && Platform.OS === 'web' ? 'main' : undefined}
+        aria-busy={Platform.OS === 'web' ? isLoading : undefined}
+        style={{ flex: 1 }}
+      >
         {props.drawsBodyWhileLoading === true ? (
           <>
             {props.isLoading && <AnimationLoader />}

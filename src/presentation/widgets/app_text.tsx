@@ -1,10 +1,18 @@
-import type { ReactNode } from 'react';
-import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  Text,
+  type TextInstance,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
 import type { AppTypographyToken, TextStyleValue } from '../themes/app_typography';
 import { useAppTypography } from '../themes/theme_provider';
 import { screenReaderHidden } from './accessibility';
+import { browserTextScale } from './text_scale';
 
 export type AppTextProps = Omit<TextProps, 'style' | 'children'> & {
   /** A style of the type scale, by name or as a value (with colour/decoration added). */
@@ -15,6 +23,7 @@ export type AppTextProps = Omit<TextProps, 'style' | 'children'> & {
   /** Hides the text from screen readers (its content is read elsewhere). */
   hidden?: boolean;
   children?: ReactNode;
+  ref?: Ref<TextInstance>;
 };
 
 // Read by screen readers, invisible on screen.
@@ -27,13 +36,23 @@ const VISUALLY_HIDDEN: TextStyle = {
   opacity: 0,
 };
 
+function scaled(style: TextStyleValue, factor: number): TextStyleValue {
+  if (factor === 1) return style;
+  return {
+    ...style,
+    ...(style.fontSize !== undefined && { fontSize: style.fontSize * factor }),
+    ...(style.lineHeight !== undefined && { lineHeight: style.lineHeight * factor }),
+  };
+}
+
 /**
  * The one text primitive of the app. Text wraps and follows the user's font scale unless a caller
  * switches scaling off with `allowFontScaling={false}`.
  */
 export function AppText({ variant, color, style, hidden = false, children, ...rest }: AppTextProps) {
   const typography = useAppTypography();
-  const base = typeof variant === 'string' ? typography[variant] : variant;
+  const named = typeof variant === 'string' ? typography[variant] : variant;
+  const base = rest.allowFontScaling === false ? named : scaled(named, browserTextScale());
   const textStyle = [base, color !== undefined && { color }, style];
   const { accessibilityLabel, accessibilityRole, role } = rest;
   // A browser ignores a label on plain text (and audits flag it): there the visible text is hidden

@@ -4,9 +4,11 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { AppColors, ColorText } from '../themes/app_colors';
 import type { AppTypographyToken } from '../themes/app_typography';
 import { useAppColors } from '../themes/theme_provider';
+import { webAria } from './accessibility';
 import { AppSvgIcon } from './app_svg_icon';
 import type { SvgAssetPath } from './app_assets';
 import { AppText } from './app_text';
+import { NEW_WINDOW_NOTE_ID } from './new_window_note_id';
 
 export type ButtonKind = 'primary' | 'secondary';
 export type InteractionState = 'disabled' | 'pressed' | 'focused' | 'idle';
@@ -47,9 +49,11 @@ export function buttonLook(kind: ButtonKind, state: InteractionState, colors: Ap
         shadowColor: 'transparent',
       };
     case 'pressed':
+      // The label is the dark end of the lime scale: white on lime, or lime on the page, reads at
+      // under 2:1, where a label needs 4.5:1.
       return {
         fill: primary ? colors.primary : colors.background,
-        label: primary ? colors.white : colors.primary,
+        label: primary ? colors.primary900 : colors.primary800,
         borderColor: colors.primary,
         borderWidth: 1,
         labelStyle: 'semiBold18',
@@ -101,6 +105,10 @@ export function BrandedButton({ kind, text, onPressed, suffixAsset, style }: Bra
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
+      // The external-link mark means a web page, which the web opens in a new window.
+      {...webAria({
+        'aria-describedby': suffix === 'assets/navigation/link_external.svg' ? NEW_WINDOW_NOTE_ID : undefined,
+      })}
       disabled={disabled}
       onPress={onPressed ?? undefined}
       onFocus={() => setFocused(true)}

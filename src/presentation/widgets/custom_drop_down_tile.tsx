@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Modal,
   Platform,
@@ -7,15 +7,18 @@ import {
   ScrollView,
   useWindowDimensions,
   View,
+  type ViewInstance,
 } from 'react-native';
 
 import { equals } from '../../core/utils/value_record';
 import { useAppLocalizations } from '../extensions/context_extension';
 import type { ColorText } from '../themes/app_colors';
 import { useAppColors } from '../themes/theme_provider';
+import { webAria } from './accessibility';
 import { announce } from './announcer';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppText } from './app_text';
+import { useFocusOnShow } from './focus_on_show';
 import { useModalNameRef } from './modal_name';
 
 export type CustomDropDownTileProps<T> = {
@@ -70,6 +73,9 @@ export function CustomDropDownTile<T>({
   const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
   const selectedText = selected === undefined ? undefined : itemLabel(selected);
   const nameMenuWindow = useModalNameRef(hint ?? tapAnnouncement ?? selectedText);
+  // The keyboard starts on the chosen item (the first when none is), and the arrow keys move on from it.
+  const startItem = useRef<ViewInstance>(null);
+  useFocusOnShow(startItem, isOpen);
 
   const open = () => {
     setOpen(true);
@@ -150,10 +156,15 @@ export function CustomDropDownTile<T>({
                   return (
                     <Pressable
                       key={index}
+                      ref={index === Math.max(selectedIndex, 0) ? startItem : undefined}
                       accessible
                       accessibilityRole="menuitem"
                       accessibilityLabel={`${text}, ${texts.option} ${index + 1} ${texts.ofCapitalized} ${items.length}`}
-                      accessibilityState={{ selected: index === selectedIndex }}
+                      // A menu item has no selected state on the web: the chosen one is the current one.
+                      accessibilityState={
+                        Platform.OS === 'web' ? undefined : { selected: index === selectedIndex }
+                      }
+                      {...webAria({ 'aria-current': index === selectedIndex ? 'true' : undefined })}
                       onPress={() => choose(item)}
                       style={{
                         paddingHorizontal: 12,

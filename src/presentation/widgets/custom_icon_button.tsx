@@ -1,9 +1,11 @@
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import type { ColorText } from '../themes/app_colors';
 import { AppSvgIcon } from './app_svg_icon';
 import type { SvgAssetPath } from './app_assets';
 import { CircularLoader } from './circular_loader';
+import { paddedTarget } from './touch_target';
 
 export type CustomIconButtonProps = {
   /** Null makes the button inert. */
@@ -13,10 +15,12 @@ export type CustomIconButtonProps = {
   color?: ColorText;
   isLoading: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ViewInstance>;
 };
 
-// The icon is 24×24; the touch area reaches further so it is comfortable to hit.
+// The icon is 24×24; the touch area reaches further so it is comfortable to hit (padded on the web).
 const HIT_SLOP = 10;
+const TARGET = paddedTarget(24, 24);
 
 export function CustomIconButton({
   onTap,
@@ -25,26 +29,31 @@ export function CustomIconButton({
   color,
   isLoading,
   style,
+  ref,
 }: CustomIconButtonProps) {
   const inert = onTap === null;
   return (
-    <Pressable
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={semanticLabel}
-      accessibilityState={{ disabled: inert, busy: isLoading }}
-      disabled={inert}
-      onPress={onTap ?? undefined}
-      hitSlop={HIT_SLOP}
-      style={style}
-    >
-      <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
-        {isLoading ? (
-          <CircularLoader />
-        ) : (
-          <AppSvgIcon asset={asset} width={24} height={24} color={color} excludeFromSemantics />
-        )}
-      </View>
-    </Pressable>
+    // The caller's margins stay outside the padded area.
+    <View style={style}>
+      <Pressable
+        ref={ref}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={semanticLabel}
+        accessibilityState={{ disabled: inert, busy: isLoading }}
+        disabled={inert}
+        onPress={onTap ?? undefined}
+        hitSlop={HIT_SLOP}
+        style={TARGET}
+      >
+        <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
+          {isLoading ? (
+            <CircularLoader />
+          ) : (
+            <AppSvgIcon asset={asset} width={24} height={24} color={color} excludeFromSemantics />
+          )}
+        </View>
+      </Pressable>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { equals } from '../../core/utils/value_record';
 import { useAppColors } from '../themes/theme_provider';
@@ -29,9 +29,11 @@ export function CustomRadioButton<T>({
   return (
     <Pressable
       accessible
-      accessibilityRole={semanticsLabel === undefined ? 'radio' : 'button'}
+      // A web button has no selected state: there every option is a radio, checked or not.
+      accessibilityRole={semanticsLabel === undefined || Platform.OS === 'web' ? 'radio' : 'button'}
       accessibilityLabel={semanticsLabel ?? title}
       accessibilityState={semanticsLabel === undefined ? { checked } : { selected: checked }}
+      aria-checked={Platform.OS === 'web' ? checked : undefined}
       onPress={() => onChanged(value)}
       style={{
         flexDirection: 'row',

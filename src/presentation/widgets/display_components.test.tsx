@@ -60,11 +60,12 @@ describe('ButtonPrimary', () => {
     expect(screen.queryByTestId('icon:assets/navigation/link_external.svg')).toBeNull();
   });
 
-  it('turns lime, raised and semi-bold while pressed', () => {
+  it('turns lime, raised and semi-bold while pressed, its label dark enough to read (4.5:1)', () => {
     const pressed = interactionState({ disabled: false, pressed: true, focused: true });
     expect(pressed).toBe('pressed');
     expect(buttonLook('primary', pressed, colors)).toMatchObject({
-      fill: colors.primary,
+      fill: '#A9C53E',
+      label: '#242814',
       borderColor: colors.primary,
       elevation: 4,
       shadowColor: colors.primary,
@@ -72,7 +73,7 @@ describe('ButtonPrimary', () => {
     });
     expect(buttonLook('secondary', pressed, colors)).toMatchObject({
       fill: colors.background,
-      label: colors.primary,
+      label: '#424B1F',
     });
   });
 });

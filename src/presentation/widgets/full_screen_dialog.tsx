@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppColors } from '../themes/theme_provider';
 import { useEscapeKey } from './escape_key';
 import { useModalNameRef } from './modal_name';
+import { prefersReducedMotion } from './reduced_motion';
 
 /** The toolkit's default dialog transition time and barrier. */
 const TRANSITION_MS = 200;
@@ -45,18 +46,20 @@ function SlidingDialog({
   const colors = useAppColors();
   const insets = useContext(SafeAreaInsetsContext);
   const { height } = useWindowDimensions();
-  // Starts one full height below its place and slides up.
-  const [offset] = useState(() => new Animated.Value(height));
+  // Starts one full height below its place and slides up; in place at once for less motion (web).
+  const [still] = useState(prefersReducedMotion);
+  const [offset] = useState(() => new Animated.Value(still ? 0 : height));
   const namePanelWindow = useModalNameRef(semanticLabel);
 
   useEffect(() => {
+    if (still) return;
     Animated.timing(offset, {
       toValue: 0,
       duration: TRANSITION_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [offset]);
+  }, [offset, still]);
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>

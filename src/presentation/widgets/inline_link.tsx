@@ -9,6 +9,8 @@ export type InlineLinkProps = {
   look: UnderlineLook;
   onPress: () => void;
   children: ReactNode;
+  /** The id of an element that describes the link further (web: that it opens a new window). */
+  describedBy?: string;
 };
 
 /** A link inside a running text: it wraps with the sentence and is a button node of its own. */

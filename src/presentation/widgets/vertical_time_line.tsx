@@ -5,6 +5,7 @@ import { useAppColors } from '../themes/theme_provider';
 import { AppSvgIcon } from './app_svg_icon';
 import type { SvgAssetPath } from './app_assets';
 import { AppText } from './app_text';
+import { webAria } from './accessibility';
 
 export type VerticalTimeLineProps = {
   icon: SvgAssetPath;
@@ -25,6 +26,8 @@ export function VerticalTimeLine({ icon, title, child, titleIsHeader = false }: 
           variant="semiBold18"
           color={colors.secondary}
           accessibilityRole={titleIsHeader ? 'header' : undefined}
+          // A section of the page, under its title.
+          {...webAria({ 'aria-level': titleIsHeader ? 2 : undefined })}
           style={{ flex: 1, marginLeft: 4 }}
         >
           {title}

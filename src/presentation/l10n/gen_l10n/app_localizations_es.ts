@@ -52,6 +52,12 @@ export class AppLocalizationsEs {
   readonly hidePassword: string = 'Ocultar contraseña';
   readonly passwordVisibleAnnouncement: string = 'Contraseña visible';
   readonly passwordHiddenAnnouncement: string = 'Contraseña oculta';
+  // Spoken on the web, where no native busy indicator or closing editor tells a screen reader.
+  readonly loadingAnnouncement: string = 'Cargando';
+  readonly savedAnnouncement: string = 'Cambios guardados';
+  readonly downloadFinishedAnnouncement: string = 'Descarga finalizada';
+  readonly opensInNewWindow: string = 'Se abre en una ventana nueva';
+  readonly sectionsNavigation: string = 'Secciones';
   readonly edit: string = 'Editar';
   readonly confirm: string = 'Confirmar';
   readonly cancel: string = 'Cancelar';

@@ -14,6 +14,7 @@ export type CustomExpansionTileProps = {
   childrenPadding?: PaddingBox;
   controller?: ExpansionTileController;
   onExpansionChanged?: (expanded: boolean) => void;
+  headingLevel?: 2 | 3;
 };
 
 const HEADER_PADDING: PaddingBox = { left: 16, top: 0, right: 8, bottom: 0 };
@@ -27,6 +28,7 @@ export function CustomExpansionTile({
   childrenPadding,
   controller,
   onExpansionChanged,
+  headingLevel,
 }: CustomExpansionTileProps) {
   return (
     <ControllerScope type={CustomExpansionTileBloc}>
@@ -38,6 +40,7 @@ export function CustomExpansionTile({
             contentPadding={childrenPadding ?? CONTENT_PADDING}
             controller={controller}
             onExpansionChanged={onExpansionChanged}
+            headingLevel={headingLevel}
           >
             {child}
           </ExpansionTile>

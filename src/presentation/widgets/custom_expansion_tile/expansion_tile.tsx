@@ -1,10 +1,9 @@
 import { type ReactNode, useEffect, useEffectEvent } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { useAppLocalizations } from '../../extensions/context_extension';
 import { useController, useControllerState } from '../../extensions/controller_scope';
-import { AppSvgIcon } from '../app_svg_icon';
 import { CustomExpansionTileBloc, CustomExpansionTileEvent } from './custom_expansion_tile_bloc';
+import { TileHeader } from './tile_header';
 
 type Listener = (expanded: boolean) => void;
 
@@ -57,11 +56,13 @@ export type ExpansionTileProps = {
   controller?: ExpansionTileController;
   /** Called after the tile's controller has been told, with the new flag. */
   onExpansionChanged?: (expanded: boolean) => void;
+  /** The level of the header's heading on the web: 3 inside a section, 2 right under the page title. */
+  headingLevel?: 2 | 3;
 };
 
 /**
- * The expandable tile under both tile components: a header row that toggles on tap, with the arrow
- * as its own button node, and the content below while expanded. State lives in the nearest
+ * The expandable tile under both tile components: a header row that toggles on tap (`TileHeader`),
+ * and the content below while expanded. State lives in the nearest
  * `CustomExpansionTileBloc`.
  */
 export function ExpansionTile({
@@ -71,10 +72,10 @@ export function ExpansionTile({
   contentPadding,
   controller,
   onExpansionChanged,
+  headingLevel = 3,
 }: ExpansionTileProps) {
   const bloc = useController(CustomExpansionTileBloc);
   const { isExpanded } = useControllerState(CustomExpansionTileBloc);
-  const texts = useAppLocalizations();
 
   const setExpanded = (next: boolean) => {
     bloc.add(CustomExpansionTileEvent.changeStatus(next));
@@ -91,30 +92,13 @@ export function ExpansionTile({
 
   return (
     <View>
-      {/* The header reacts to taps anywhere; for screen readers its parts stay separate nodes. */}
-      <Pressable
-        accessible={false}
-        onPress={toggle}
-        style={[{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }, boxPadding(headerPadding)]}
-      >
-        <View style={{ flex: 1 }}>{title}</View>
-        <Pressable
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={isExpanded ? texts.expanded : texts.collapsed}
-          accessibilityState={{ expanded: isExpanded }}
-          onPress={toggle}
-          hitSlop={12}
-          style={{ marginLeft: 8 }}
-        >
-          <AppSvgIcon
-            asset={isExpanded ? 'assets/actions/nav_arrow_up.svg' : 'assets/actions/nav_arrow_down.svg'}
-            width={24}
-            height={24}
-            excludeFromSemantics
-          />
-        </Pressable>
-      </Pressable>
+      <TileHeader
+        title={title}
+        isExpanded={isExpanded}
+        onToggle={toggle}
+        headingLevel={headingLevel}
+        style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, ...boxPadding(headerPadding) }}
+      />
       {isExpanded && <View style={boxPadding(contentPadding)}>{children}</View>}
     </View>
   );

@@ -22,6 +22,10 @@ export type CustomTextFieldProps = {
   hasError: boolean;
   /** Shown under the field while `hasError`. */
   errorContent: ReactNode;
+  /** Enter (the keyboard's return key) does what the form's button does. */
+  onSubmit?: () => void;
+  /** A code typed exactly as written (a document number): no autocorrect, capitals or spelling marks. */
+  verbatim?: boolean;
 };
 
 /** A labelled, outlined text field with optional password masking and an error state. */
@@ -43,6 +47,8 @@ function CustomTextFieldView({
   onFocus,
   hasError,
   errorContent,
+  onSubmit,
+  verbatim = false,
 }: CustomTextFieldProps) {
   const bloc = useController(CustomTextFieldBloc);
   const state = useControllerState(CustomTextFieldBloc);
@@ -88,12 +94,12 @@ function CustomTextFieldView({
           // grey600 rather than the lighter grey500: hint and supporting texts must stay readable (4.5:1).
           placeholderTextColor={colors.grey600}
           secureTextEntry={masked}
-          autoCapitalize={isPassword ? 'none' : undefined}
+          autoCapitalize={isPassword || verbatim ? 'none' : undefined}
           // A secret is never learnt, suggested or offered for autofill by the keyboard or the browser,
           // whether it is masked or shown.
-          autoCorrect={isPassword ? false : undefined}
+          autoCorrect={isPassword || verbatim ? false : undefined}
           autoComplete={isPassword ? 'off' : undefined}
-          spellCheck={isPassword ? false : undefined}
+          spellCheck={isPassword || verbatim ? false : undefined}
           textContentType={isPassword ? 'none' : undefined}
           importantForAutofill={isPassword ? 'no' : undefined}
           // Android keyboards learn from a plain field, whatever autoCorrect says; a shown key is typed
@@ -104,6 +110,7 @@ function CustomTextFieldView({
             onChanged(text);
           }}
           onFocus={onFocus}
+          onSubmitEditing={onSubmit}
           cursorColor={textSelectionTheme.cursorColor}
           selectionHandleColor={textSelectionTheme.selectionHandleColor}
           style={[

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '../../extensions/context_extension';
 import { ControllerScope, useController, useControllerState } from '../../extensions/controller_scope';
@@ -11,6 +11,7 @@ import {
   CustomToggleButtonEvent,
   CustomToggleButtonStatus,
 } from './custom_toggle_button_bloc';
+import { minimumTarget } from '../touch_target';
 
 export type CustomToggleOption = Readonly<{ title: string; content: ReactNode }>;
 
@@ -51,7 +52,13 @@ function ToggleView({ options }: CustomToggleButtonWidgetProps) {
           />
         ))}
       </ScrollView>
-      <ScrollView style={{ flex: 1 }}>{current?.content}</ScrollView>
+      <ScrollView
+        role={Platform.OS === 'web' ? 'tabpanel' : undefined}
+        aria-label={Platform.OS === 'web' ? current?.title : undefined}
+        style={{ flex: 1 }}
+      >
+        {current?.content}
+      </ScrollView>
     </View>
   );
 }
@@ -77,6 +84,9 @@ function Tab({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
+      // One Tab stop for the row: the arrow keys move between its tabs.
+      tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined}
       onPress={() => {
         if (selected) return;
         bloc.add(CustomToggleButtonEvent.changeTab(index));
@@ -88,6 +98,7 @@ function Tab({
         borderBottomWidth: 2,
         borderBottomColor: selected ? colors.secondary : colors.background,
         justifyContent: 'center',
+        ...minimumTarget,
       }}
     >
       <AppText

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { type KeyboardTypeOptions, Platform, TextInput, View, type ViewInstance } from 'react-native';
 
 import { applyInputFormatters, type TextInputFormatter } from '../../../core/utils/input_formatters';
 import { useAppLocalizations } from '../../extensions/context_extension';
@@ -20,6 +20,8 @@ export type TextEditableFieldProps = {
   onCancel?: () => void;
   onEdit?: () => void;
   keyboardType?: KeyboardTypeOptions;
+  /** What the browser or the phone may fill the editor with. */
+  autoComplete?: 'tel' | 'email';
   /** What screen readers read for the editor. */
   semanticsLabel?: string;
   inputFormatters?: readonly TextInputFormatter[];
@@ -38,7 +40,15 @@ export function TextEditableField(props: TextEditableFieldProps) {
 
 function TextEditableFieldView(props: TextEditableFieldProps) {
   const state = useControllerState(TextEditableFieldBloc);
-  return state.isEditing ? <TextEditingView {...props} /> : <TextNoEditingView {...props} />;
+  // The read-only row is drawn anew after each edit: then, after a confirm or a cancel, the keyboard
+  // focus goes back to its "Editar" (web).
+  const [edited, setEdited] = useState(false);
+  if (state.isEditing && !edited) setEdited(true);
+  return state.isEditing ? (
+    <TextEditingView {...props} />
+  ) : (
+    <TextNoEditingView {...props} returnFocus={edited} />
+  );
 }
 
 function FieldLabel({ label }: { label: string }) {
@@ -50,11 +60,27 @@ function FieldLabel({ label }: { label: string }) {
   );
 }
 
-function TextNoEditingView({ label, value, isLoading, canEdit, onConfirm, onEdit }: TextEditableFieldProps) {
+function TextNoEditingView({
+  label,
+  value,
+  isLoading,
+  canEdit,
+  onConfirm,
+  onEdit,
+  returnFocus,
+}: TextEditableFieldProps & { returnFocus: boolean }) {
   const bloc = useController(TextEditableFieldBloc);
   const colors = useAppColors();
   const texts = useAppLocalizations();
   const active = !isLoading && canEdit;
+  const editButton = useRef<ViewInstance>(null);
+  // Held until the button can take it: a confirmed change keeps it inert while it is saved.
+  const focusPending = useRef(returnFocus);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focusPending.current || !active) return;
+    focusPending.current = false;
+    editButton.current?.focus();
+  }, [active]);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
       {/* Label and value are one node; the edit button stays reachable on its own. */}
@@ -66,6 +92,7 @@ function TextNoEditingView({ label, value, isLoading, canEdit, onConfirm, onEdit
       </View>
       {onConfirm !== undefined && (
         <CustomIconButton
+          ref={editButton}
           onTap={
             active
               ? () => {
@@ -91,6 +118,7 @@ function TextEditingView({
   onConfirm,
   onCancel,
   keyboardType,
+  autoComplete,
   semanticsLabel,
   inputFormatters = [],
 }: TextEditableFieldProps) {
@@ -132,7 +160,13 @@ function TextEditingView({
             bloc.add(TextEditableFieldEvent.changeText(next));
           }}
           keyboardType={keyboardType}
+          autoComplete={autoComplete}
           maxLength={MAX_LENGTH}
+          // Enter confirms the change; Escape (a web keyboard's) drops it.
+          onSubmitEditing={onConfirm !== undefined ? confirm : undefined}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Escape') cancel();
+          }}
           accessibilityLabel={semanticsLabel}
           cursorColor={textSelectionTheme.cursorColor}
           selectionHandleColor={textSelectionTheme.selectionHandleColor}

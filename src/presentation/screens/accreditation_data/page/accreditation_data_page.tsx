@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppError } from '../../../../domain/errors/app_error';
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
 import { ControllerScope, useControllerState, useStateListener } from '../../../extensions/controller_scope';
+import { announceOutcome } from '../../../widgets/announcer';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { CustomToggleButtonWidget } from '../../../widgets/custom_toggle_button/custom_toggle_button';
 import { AccreditationDataBloc } from '../bloc/accreditation_data_bloc';
@@ -28,7 +30,12 @@ function AccreditationDataView() {
   const texts = useAppLocalizations();
   const showError = useErrorNavigation();
   const { status, accreditation } = useControllerState(AccreditationDataBloc);
+  const saving = useRef(false);
   useStateListener(AccreditationDataBloc, (state) => {
+    if (saving.current && state.status === AccreditationDataStatus.success) {
+      announceOutcome(texts.savedAnnouncement);
+    }
+    saving.current = state.status === AccreditationDataStatus.loadingField;
     if (state.status !== AccreditationDataStatus.error) return;
     showError(AppErrorExtension.localized(state.error ?? AppError.unknown(), texts), 'accreditation');
   });

@@ -17,6 +17,7 @@ type EditableRowProps = {
   semanticsLabel: string;
   value: string;
   keyboardType: KeyboardTypeOptions;
+  autoComplete: 'tel' | 'email';
   inputFormatters?: readonly TextInputFormatter[];
   update: (text: string) => AccreditationDataEvent;
 };
@@ -26,6 +27,7 @@ function EditableRow({
   semanticsLabel,
   value,
   keyboardType,
+  autoComplete,
   inputFormatters,
   update,
 }: EditableRowProps) {
@@ -42,6 +44,7 @@ function EditableRow({
       onCancel={() => bloc.add(AccreditationDataEvent.editing(false))}
       onConfirm={(text) => bloc.add(update(text))}
       keyboardType={keyboardType}
+      autoComplete={autoComplete}
       semanticsLabel={semanticsLabel}
       inputFormatters={inputFormatters}
     />
@@ -86,6 +89,7 @@ export function AccreditationDataTab({ accreditation }: { accreditation: Accredi
         semanticsLabel={texts.phone1}
         value={state.mobileNumber}
         keyboardType="number-pad"
+        autoComplete="tel"
         inputFormatters={InputFormatters.phone()}
         update={AccreditationDataEvent.updateMobileNumber}
       />
@@ -94,6 +98,7 @@ export function AccreditationDataTab({ accreditation }: { accreditation: Accredi
         semanticsLabel={texts.phone2}
         value={state.phoneNumber}
         keyboardType="number-pad"
+        autoComplete="tel"
         inputFormatters={InputFormatters.phone()}
         update={AccreditationDataEvent.updatePhoneNumber}
       />
@@ -102,6 +107,7 @@ export function AccreditationDataTab({ accreditation }: { accreditation: Accredi
         semanticsLabel={texts.email}
         value={state.email}
         keyboardType="email-address"
+        autoComplete="email"
         update={AccreditationDataEvent.updateEmail}
       />
       <TextEditableField label={texts.addressLabel} value={address} isLoading={false} canEdit={false} />

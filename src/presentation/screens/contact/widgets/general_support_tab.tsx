@@ -4,11 +4,13 @@ import type { Contact } from '../../../../domain/models/contact';
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { underline } from '../../../themes/text_style_extension';
 import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
-import { joinLabel } from '../../../widgets/accessibility';
+import { joinLabel, webAria } from '../../../widgets/accessibility';
 import { AppText } from '../../../widgets/app_text';
 import { Header } from '../../../widgets/header';
 import { Schedule } from './schedule';
 import { TextLink } from './text_link';
+import { minimumTarget } from '../../../widgets/touch_target';
+import { NEW_WINDOW_NOTE_ID } from '../../../widgets/new_window_note_id';
 
 export type GeneralSupportTabProps = {
   contact: Contact;
@@ -74,8 +76,9 @@ export function GeneralSupportTab({ contact, onPhoneTap, onEmailTap, onPrivacyTa
         accessible
         accessibilityRole="button"
         accessibilityLabel={joinLabel([texts.contactKnowOur, texts.contactPrivacyPolicy])}
+        {...webAria({ 'aria-describedby': NEW_WINDOW_NOTE_ID })}
         onPress={onPrivacyTap}
-        style={{ marginTop: 24, paddingVertical: 4 }}
+        style={[{ marginTop: 24, paddingVertical: 4 }, minimumTarget]}
       >
         <AppText variant="regular18" color={colors.secondary} style={{ textAlign: 'center' }}>
           {`${texts.contactKnowOur} `}

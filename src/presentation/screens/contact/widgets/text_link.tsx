@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { underline } from '../../../themes/text_style_extension';
 import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
 import { AppText } from '../../../widgets/app_text';
+import { minimumTarget } from '../../../widgets/touch_target';
 
 export type TextLinkProps = {
   text: string;
@@ -21,7 +22,7 @@ export function TextLink({ text, onPress, style }: TextLinkProps) {
       accessibilityLabel={text}
       onPress={onPress}
       hitSlop={8}
-      style={[{ paddingVertical: 4 }, style]}
+      style={[{ paddingVertical: 4 }, minimumTarget, style]}
     >
       <AppText variant={underline(typography.regular18, colors)} style={{ textAlign: 'center' }}>
         {text}

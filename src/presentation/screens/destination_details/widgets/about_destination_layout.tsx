@@ -5,6 +5,7 @@ import { useAppColors } from '../../../themes/theme_provider';
 import { AppHtml } from '../../../widgets/app_html';
 import { AppText } from '../../../widgets/app_text';
 import { RoundedNetworkImage } from '../../../widgets/rounded_network_image';
+import { webHeading } from '../../../widgets/accessibility';
 
 export type AboutDestinationLayoutProps = {
   /** The destination's large photo. */
@@ -25,7 +26,12 @@ export function AboutDestinationLayout({ url, sections }: AboutDestinationLayout
       </View>
       {sections.map((section, index) => (
         <View key={index} style={{ paddingHorizontal: 16, paddingBottom: 16 }}>
-          <AppText variant="regular22" color={colors.secondary} style={{ marginBottom: 16 }}>
+          <AppText
+            variant="regular22"
+            color={colors.secondary}
+            style={{ marginBottom: 16 }}
+            {...webHeading(2)}
+          >
             {section.title}
           </AppText>
           <RoundedNetworkImage url={section.image.url} width="100%" height={photoHeight} radius={10} />

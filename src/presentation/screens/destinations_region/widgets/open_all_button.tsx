@@ -7,6 +7,7 @@ import { AppSvgIcon } from '../../../widgets/app_svg_icon';
 import { AppText } from '../../../widgets/app_text';
 import { DestinationsRegionBloc } from '../bloc/destinations_region_bloc';
 import { DestinationsRegionEvent } from '../bloc/destinations_region_event';
+import { minimumTarget } from '../../../widgets/touch_target';
 
 /** "Abrir todos" / "Cerrar todos", right-aligned above the tiles. */
 export function OpenAllButton() {
@@ -22,7 +23,7 @@ export function OpenAllButton() {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => bloc.add(DestinationsRegionEvent.toggleAll())}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 5 }}
+        style={[{ flexDirection: 'row', alignItems: 'center', gap: 5 }, minimumTarget]}
       >
         <AppText variant="regular14" color={colors.secondary}>
           {label}

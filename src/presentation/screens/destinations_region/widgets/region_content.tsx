@@ -28,6 +28,8 @@ export function RegionContent({ region, controllers }: RegionContentProps) {
       {region.map((section, index) => (
         <View key={index} style={{ paddingTop: 16 }}>
           <CustomExpansionTile
+            // Right under the page's title.
+            headingLevel={2}
             title={
               <AppText variant="regular28" color={colors.secondary}>
                 {section.title}

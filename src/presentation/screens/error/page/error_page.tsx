@@ -1,12 +1,15 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet, type TextInstance, useWindowDimensions, View } from 'react-native';
 
 import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
+import { usePageHeading } from '../../../router/page_heading';
 import { isPlainRouteName } from '../../../router/route_names';
 import { privateAreaOf, SignInSession } from '../../../router/sign_in_session';
 import { useServiceRegistry } from '../../../extensions/service_registry_context';
 import { useAppColors } from '../../../themes/theme_provider';
+import { announceOutcome } from '../../../widgets/announcer';
 import { AppAssetImage } from '../../../widgets/app_asset_image';
 import { AppText } from '../../../widgets/app_text';
 import { ButtonPrimary } from '../../../widgets/button_primary';
@@ -34,6 +37,9 @@ export function ErrorPage({
   const router = useRouter();
   const session = useServiceRegistry().get(SignInSession);
   const { height } = useWindowDimensions();
+  // On the web the title is the page's heading and takes the focus, and the error is read out.
+  const heading = usePageHeading<TextInstance>(texts.errorPageTitle);
+  useEffect(() => announceOutcome(`${texts.errorPageTitle}. ${descriptionError}`), [texts, descriptionError]);
 
   // Every caller names a route; anything else (a hand-typed web address) returns home.
   const acknowledge =
@@ -59,7 +65,13 @@ export function ErrorPage({
           excludeFromSemantics
         />
         <View accessible style={styles.texts}>
-          <AppText variant="semiBold28" color={colors.secondary} style={styles.centered}>
+          <AppText
+            ref={heading}
+            variant="semiBold28"
+            color={colors.secondary}
+            accessibilityRole={Platform.OS === 'web' ? 'header' : undefined}
+            style={styles.centered}
+          >
             {texts.errorPageTitle}
           </AppText>
           <AppText variant="regular22" color={colors.secondary} style={[styles.centered, styles.description]}>

@@ -13,6 +13,8 @@ export function Section({ faq }: { faq: Faq }) {
   const colors = useAppColors();
   return (
     <CustomExpansionTile
+      // Right under the page's title.
+      headingLevel={2}
       decoration={{
         backgroundColor: colors.grey50,
         borderWidth: 1,

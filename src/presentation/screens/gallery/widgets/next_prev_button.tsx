@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useAppColors } from '../../../themes/theme_provider';
 import type { SvgAssetPath } from '../../../widgets/app_assets';
@@ -31,7 +31,12 @@ export function NextPrevButton({ action, alignment, asset, label }: NextPrevButt
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={action}
-        style={{ padding: 8, borderRadius: 999, backgroundColor: colors.secondary50 }}
+        // 44×44 around the 24×24 arrow on the web, which has no hit slop.
+        style={{
+          padding: Platform.OS === 'web' ? 10 : 8,
+          borderRadius: 999,
+          backgroundColor: colors.secondary50,
+        }}
       >
         <AppSvgIcon asset={asset} width={24} height={24} excludeFromSemantics />
       </Pressable>

@@ -7,6 +7,7 @@ import { AppSvgIcon } from '../../../widgets/app_svg_icon';
 import { AppText } from '../../../widgets/app_text';
 import { HotelDetailBloc } from '../bloc/hotel_detail_bloc';
 import { HotelDetailEvent } from '../bloc/hotel_detail_event';
+import { minimumTarget } from '../../../widgets/touch_target';
 
 const MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 
@@ -29,7 +30,7 @@ export function HotelAddress({ text }: { text: string }) {
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => bloc.add(HotelDetailEvent.openUrl(mapSearchUrl(text)))}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+      style={[{ flexDirection: 'row', alignItems: 'center', gap: 8 }, minimumTarget]}
     >
       <AppSvgIcon asset="assets/maps/map_pin.svg" width={24} height={24} excludeFromSemantics />
       <AppText variant={underline(typography.regular18, colors)} style={{ flexShrink: 1 }}>

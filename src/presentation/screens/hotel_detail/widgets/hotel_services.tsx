@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { HotelService } from '../../../../domain/models/hotel_service';
 import { useAppLocalizations } from '../../../extensions/context_extension';
@@ -19,17 +19,18 @@ export function HotelServices({ title, services }: HotelServicesProps) {
   return (
     <View>
       <Header text={title} style={{ ...typography.regular22, color: colors.secondary }} />
-      <View style={{ marginTop: 16 }}>
+      <View role={Platform.OS === 'web' ? 'list' : undefined} style={{ marginTop: 16 }}>
         {services.map((service, index) => (
-          <AppText
-            key={index}
-            variant="regular18"
-            color={colors.grey700}
-            accessibilityLabel={`${texts.service} ${index + 1} ${texts.ofCapitalized} ${services.length}: ${service.name}`}
-            style={{ paddingVertical: 3 }}
-          >
-            {service.name}
-          </AppText>
+          <View key={index} role={Platform.OS === 'web' ? 'listitem' : undefined}>
+            <AppText
+              variant="regular18"
+              color={colors.grey700}
+              accessibilityLabel={`${texts.service} ${index + 1} ${texts.ofCapitalized} ${services.length}: ${service.name}`}
+              style={{ paddingVertical: 3 }}
+            >
+              {service.name}
+            </AppText>
+          </View>
         ))}
       </View>
     </View>

@@ -7,6 +7,9 @@ import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
 import { AppText } from '../../../widgets/app_text';
 import { HotelDetailBloc } from '../bloc/hotel_detail_bloc';
 import { HotelDetailEvent } from '../bloc/hotel_detail_event';
+import { minimumTarget } from '../../../widgets/touch_target';
+import { webAria } from '../../../widgets/accessibility';
+import { NEW_WINDOW_NOTE_ID } from '../../../widgets/new_window_note_id';
 
 /** "Web: " and the hotel's address, which opens as given. */
 export function HotelWeb({ web }: { web: string }) {
@@ -20,7 +23,9 @@ export function HotelWeb({ web }: { web: string }) {
       accessible
       accessibilityRole="button"
       accessibilityLabel={`${texts.web}:  ${web}`}
+      {...webAria({ 'aria-describedby': NEW_WINDOW_NOTE_ID })}
       onPress={() => bloc.add(HotelDetailEvent.openUrl(web))}
+      style={minimumTarget}
     >
       <AppText variant="regular18" color={colors.secondary}>
         {`${texts.web}: `}

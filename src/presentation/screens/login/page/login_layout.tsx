@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../extensions/context_extension';
@@ -19,9 +19,7 @@ import { UnauthorizedError } from '../widgets/unauthorized_error';
 /** The sign-in form; the loading animation replaces it from "Consultar" until the user is back. */
 export function LoginLayout({ forAccreditation }: { forAccreditation: boolean }) {
   const status = useStateSelector(LoginBloc, (state) => state.status);
-  // The form gives way to the loader in a render of its own, after the update that started the
-  // sign-in: its request goes out first.
-  const isLoading = useDeferredValue(status === LoginStatus.loading || status === LoginStatus.authenticated);
+  const isLoading = status === LoginStatus.loading || status === LoginStatus.authenticated;
   return (
     <AppScaffold
       showAppBar={false}
@@ -63,6 +61,7 @@ const LoginForm = memo(function LoginForm({ forAccreditation }: { forAccreditati
         label={texts.loginDocumentLabel}
         hintText={texts.loginDocumentHint}
         isPassword={false}
+        verbatim
         supportingText={texts.loginDocumentSupporting}
         onChanged={(text) => bloc.add(LoginEvent.updateDocument(text))}
         onFocus={onFocus}
@@ -80,6 +79,7 @@ const LoginForm = memo(function LoginForm({ forAccreditation }: { forAccreditati
         onFocus={onFocus}
         hasError={refused || state.showPassError}
         errorContent={refused ? <View /> : <MissingField message={texts.loginPasswordRequired} />}
+        onSubmit={() => bloc.add(LoginEvent.login())}
       />
       {refused && <UnauthorizedError url={state.kestraneUrl} />}
       <View style={{ height: 24 }} />

@@ -4,8 +4,10 @@ import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useController } from '../../../extensions/controller_scope';
 import { underline } from '../../../themes/text_style_extension';
 import { useAppColors, useAppTypography } from '../../../themes/theme_provider';
+import { webAria } from '../../../widgets/accessibility';
 import { AppText } from '../../../widgets/app_text';
 import { CardMessageError } from '../../../widgets/card_message_error';
+import { NEW_WINDOW_NOTE_ID } from '../../../widgets/new_window_note_id';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
 
@@ -28,6 +30,7 @@ export function UnauthorizedError({ url }: { url: string }) {
         };
   return (
     <CardMessageError
+      spokenText={`${texts.loginUnauthorizedTitle} ${texts.loginUnauthorizedBody} ${texts.loginKestrane}`}
       child={
         <View {...merged}>
           <AppText variant="regular18">{texts.loginUnauthorizedTitle}</AppText>
@@ -37,6 +40,7 @@ export function UnauthorizedError({ url }: { url: string }) {
             <AppText
               variant={underline(typography.regular18, colors)}
               accessibilityRole="link"
+              {...webAria({ 'aria-describedby': NEW_WINDOW_NOTE_ID })}
               onPress={openAgency}
             >
               {texts.loginKestrane}

@@ -188,15 +188,6 @@ describe('MainShellPage, its first draw', () => {
     return { view, getAppConfig, states };
   }
 
-  it('asks for the configuration only after the frame has been drawn, in a task of its own', async () => {
-    const { getAppConfig } = openHeld();
-    expect(screen.getByRole('header', { name: 'Velmora' })).toBeOnTheScreen();
-    expect(getAppConfig.calls).toBe(0);
-
-    await act(flush);
-    expect(getAppConfig.calls).toBe(1);
-  });
-
   it('opened on home, hands on no state before the configuration (each one draws the frame again)', async () => {
     const { view, getAppConfig, states } = openHeld();
     await act(flush);

@@ -4,7 +4,6 @@ import { Platform, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nextTask } from '../../../../core/utils/next_task';
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import {
   useAdaptiveToolbarHeight,
@@ -18,7 +17,7 @@ import { MainShellBloc } from '../bloc/main_shell_bloc';
 import { MainShellEvent } from '../bloc/main_shell_event';
 import { MainShellStatus } from '../bloc/main_shell_state';
 import { CustomBottomNav } from '../widgets/custom_bottom_nav';
-import { CustomDrawer } from '../widgets/custom_drawer';
+import { CustomDrawer, SHELL_DRAWER_ID } from '../widgets/custom_drawer';
 import { DrawerMenuButton } from '../widgets/drawer_menu_button';
 import { type ShellDrawer, ShellDrawerContext } from '../widgets/shell_drawer_context';
 import { TitleAppBar } from '../widgets/title_app_bar';
@@ -34,9 +33,7 @@ export function MainShellPage({ child }: { child: ReactNode }) {
   // selects that section, so the title and tabs match the page from the start.
   const openedOn = getFocusedRouteNameFromRoute(useRoute());
   const onCreate = (bloc: MainShellBloc) => {
-    // Sent a task later: this runs inside the task that draws the new frame, which the request
-    // would only lengthen. A shell closed meanwhile takes no more events.
-    void nextTask().then(() => bloc.add(MainShellEvent.fetchData()));
+    bloc.add(MainShellEvent.fetchData());
     // Only another section than the one selected from the start: the controller hands on its first
     // state even when it is equal, which would draw the new frame a second time in the same task.
     if (openedOn !== undefined && isShellRouteName(openedOn) && openedOn !== bloc.state.screenSelected) {
@@ -72,7 +69,12 @@ function MainShellFrame({ children }: { children: ReactNode }) {
     if (Platform.OS !== 'web' || open || !drawerContentShown) return;
     // Focusing lays the page out; done in the next frame, which lays it out anyway, it does not
     // lengthen the task that drew the section chosen in the drawer.
-    const frame = requestAnimationFrame(() => menuButtonRef.current?.focus());
+    // Unless the section chosen there has already taken the focus for its heading.
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      const inPanel = document.getElementById(SHELL_DRAWER_ID)?.contains(active) === true;
+      if (active === null || active === document.body || inPanel) menuButtonRef.current?.focus();
+    });
     const timer = setTimeout(() => setDrawerContentShown(false), WEB_DRAWER_SLIDE_MS);
     return () => {
       cancelAnimationFrame(frame);
@@ -110,6 +112,7 @@ function MainShellFrame({ children }: { children: ReactNode }) {
             <CustomDrawer
               screenSelected={state.screenSelected}
               bookingTutorialUrl={state.appConfig.bookingTutorialUrl}
+              open={open}
             />
           ) : null
         }

@@ -49,6 +49,7 @@ export function CustomBottomNav({ screenSelected }: { screenSelected: string }) 
   return (
     <View
       role={Platform.OS === 'web' ? 'navigation' : undefined}
+      aria-label={Platform.OS === 'web' ? texts.sectionsNavigation : undefined}
       style={{
         backgroundColor: colors.background,
         borderTopWidth: 0.75,
@@ -95,6 +96,8 @@ function Item({ label, selected, icon, onTap, position }: ItemProps) {
       accessibilityRole={TAB_ROLE}
       accessibilityLabel={tabLabel(label, selected, position, TABS.length, texts)}
       aria-selected={selected}
+      // One Tab stop for the bar: the arrow keys move between its tabs.
+      tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined}
       onPress={onTap ?? undefined}
       style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8, paddingHorizontal: 2 }}
     >

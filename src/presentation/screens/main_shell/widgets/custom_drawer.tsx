@@ -7,11 +7,13 @@ import { useController } from '../../../extensions/controller_scope';
 import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
 import type { ShellRouteName } from '../../../router/route_names';
 import { useAppColors, useAppTheme } from '../../../themes/theme_provider';
-import { hiddenFromScreenReaders } from '../../../widgets/accessibility';
+import { hiddenFromScreenReaders, webAria } from '../../../widgets/accessibility';
 import type { SvgAssetPath } from '../../../widgets/app_assets';
 import { AppSvgIcon } from '../../../widgets/app_svg_icon';
 import { AppText } from '../../../widgets/app_text';
+import { useFocusTrap } from '../../../widgets/focus_trap';
 import { ImageQuorvel } from '../../../widgets/image_quorvel';
+import { NEW_WINDOW_NOTE_ID } from '../../../widgets/new_window_note_id';
 import { MainShellBloc } from '../bloc/main_shell_bloc';
 import { MainShellEvent } from '../bloc/main_shell_event';
 import { useChangeScreen } from './change_screen';
@@ -32,10 +34,30 @@ const ENTRIES: readonly Entry[] = [
   { label: (t) => t.drawerAccessibility, icon: 'assets/other/accessibility.svg', screen: 'accessibility' },
 ];
 
-export type CustomDrawerProps = { screenSelected: string; bookingTutorialUrl: string };
+/** The panel's element id on the web. */
+export const SHELL_DRAWER_ID = 'shell-drawer';
+
+export type CustomDrawerProps = {
+  screenSelected: string;
+  bookingTutorialUrl: string;
+  /** False while the closed panel slides out (web). */
+  open?: boolean;
+};
+
+/**
+ * The shade over the page is a button of its own on the web, also named "Cerrar": pointers keep it,
+ * while keyboards and screen readers have the panel's own close button only.
+ */
+function keepShadeForPointers(panelContent: unknown): void {
+  if (!(panelContent instanceof HTMLElement)) return;
+  const shade = panelContent.parentElement?.nextElementSibling?.lastElementChild?.querySelector('button');
+  if (shade === null || shade === undefined) return;
+  shade.tabIndex = -1;
+  shade.setAttribute('aria-hidden', 'true');
+}
 
 /** The side panel: the sections without a tab, the app's settings, the booking tutorial and the footer. */
-export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawerProps) {
+export function CustomDrawer({ screenSelected, bookingTutorialUrl, open = true }: CustomDrawerProps) {
   const texts = useAppLocalizations();
   const colors = useAppColors();
   const drawer = useShellDrawer();
@@ -44,22 +66,28 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawe
   const insets = useSafeAreaInsets();
   const { dividerColor } = useAppTheme();
   const closeButtonRef = useRef<ViewInstance>(null);
+  const panelRef = useRef<ViewInstance>(null);
+  useFocusTrap(panelRef, open);
 
-  // Keyboard users land inside the opened panel and can leave it with Escape, as with any dialog.
+  // Keyboard users land inside the opened panel, go round it with Tab and can leave it with Escape,
+  // as with any dialog.
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || !open) return;
+    keepShadeForPointers(panelRef.current);
     closeButtonRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') drawer.close();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [drawer]);
+  }, [drawer, open]);
 
   const divider = <View style={{ height: 1, backgroundColor: dividerColor }} />;
 
   return (
     <View
+      ref={panelRef}
+      nativeID={SHELL_DRAWER_ID}
       role={Platform.OS === 'web' ? 'navigation' : undefined}
       aria-label={Platform.OS === 'web' ? texts.menu : undefined}
       style={{
@@ -87,7 +115,7 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawe
             key={entry.icon}
             icon={entry.icon}
             label={entry.label(texts)}
-            highlighted={entry.screen !== null && entry.screen === screenSelected}
+            current={entry.screen !== null && entry.screen === screenSelected}
             onTap={() => {
               drawer.close();
               if (entry.screen === null) openAppSettings();
@@ -101,7 +129,8 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawe
             <MenuOptionItem
               icon="assets/actions/how_book.svg"
               label={texts.drawerHowBook}
-              highlighted={false}
+              current={false}
+              opensWindow
               onTap={() => {
                 drawer.close();
                 bloc.add(MainShellEvent.openLink(bookingTutorialUrl));
@@ -129,22 +158,34 @@ export function CustomDrawer({ screenSelected, bookingTutorialUrl }: CustomDrawe
   );
 }
 
-type MenuOptionItemProps = { icon: SvgAssetPath; label: string; onTap: () => void; highlighted: boolean };
+type MenuOptionItemProps = {
+  icon: SvgAssetPath;
+  label: string;
+  onTap: () => void;
+  current: boolean;
+  /** Opens a web page, in a new window on the web. */
+  opensWindow?: boolean;
+};
 
-function MenuOptionItem({ icon, label, onTap, highlighted }: MenuOptionItemProps) {
+/** One entry; the section shown is highlighted and, on the web, marked as the current page. */
+function MenuOptionItem({ icon, label, onTap, current, opensWindow = false }: MenuOptionItemProps) {
   const colors = useAppColors();
   return (
     <Pressable
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...webAria({
+        'aria-current': current ? 'page' : undefined,
+        'aria-describedby': opensWindow ? NEW_WINDOW_NOTE_ID : undefined,
+      })}
       onPress={onTap}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: 16,
         paddingVertical: 12,
-        backgroundColor: highlighted ? colors.primary50 : 'transparent',
+        backgroundColor: current ? colors.primary50 : 'transparent',
       }}
     >
       <AppSvgIcon asset={icon} width={24} height={24} excludeFromSemantics />

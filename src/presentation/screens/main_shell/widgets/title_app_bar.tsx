@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useAppLocalizations } from '../../../extensions/context_extension';
 import type { AppLocalizations } from '../../../l10n/gen_l10n/app_localizations';
+import { usePageHeading } from '../../../router/page_heading';
 import { useAppTheme } from '../../../themes/theme_provider';
 import { AppAssetImage } from '../../../widgets/app_asset_image';
 import { naturalSize } from '../../../widgets/app_assets';
@@ -43,8 +44,10 @@ export function TitleAppBar({ screenSelected }: { screenSelected: string }) {
   const { appBarTheme } = useAppTheme();
   const title = shellTitle(screenSelected, texts);
   const logo = naturalSize('assets/logos/velmora.svg');
+  const heading = usePageHeading<ViewInstance>(title);
   return (
     <View
+      ref={heading}
       accessible
       accessibilityRole="header"
       accessibilityLabel={title}

@@ -13,6 +13,7 @@ import {
   useControllerState,
   useStateListener,
 } from '../../../extensions/controller_scope';
+import { announceOutcome } from '../../../widgets/announcer';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { ButtonPrimary } from '../../../widgets/button_primary';
 import { useKeptScrollOffset } from '../../../widgets/kept_scroll_offset';
@@ -58,6 +59,9 @@ function ReservationsDetailView({
   const showError = useErrorNavigation();
   const { status } = useControllerState(ReserveDetailBloc);
   useStateListener(ReserveDetailBloc, (state) => {
+    if (state.status === ReserveDetailStatus.documentDownloaded) {
+      announceOutcome(texts.downloadFinishedAnnouncement);
+    }
     if (state.status !== ReserveDetailStatus.error) return;
     // A booking read from the saved copy returns to that copy's list, which needs no connection.
     showError(

@@ -9,6 +9,7 @@ import { AppText } from '../../../widgets/app_text';
 import { FullScreenDialog, useFullScreenDialogHost } from '../../../widgets/full_screen_dialog';
 import { ReserveDetailBloc } from '../bloc/reserve_detail_bloc';
 import { DownloadDocument } from './download_document';
+import { minimumTarget } from '../../../widgets/touch_target';
 
 /** Opens the download panel, which talks to this screen's controller. */
 export function DownloadDocumentLink({ booking }: { booking: BookingDetail }) {
@@ -36,7 +37,7 @@ export function DownloadDocumentLink({ booking }: { booking: BookingDetail }) {
       accessibilityRole="button"
       accessibilityLabel={texts.downloadDocumentation}
       onPress={open}
-      style={{ alignSelf: 'stretch', paddingVertical: 8 }}
+      style={[{ alignSelf: 'stretch', paddingVertical: 8 }, minimumTarget]}
     >
       <AppText variant={underline(typography.regular18, colors)} style={{ textAlign: 'center' }}>
         {texts.downloadDocumentation}

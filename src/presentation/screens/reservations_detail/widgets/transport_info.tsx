@@ -61,7 +61,11 @@ export function TransportInfo({ transport, title }: { transport: Transport; titl
           {first !== undefined && <Leg segment={first} />}
           {stopovers.map((segment, index) => (
             <View key={index} role="group" style={{ gap: 8 }}>
-              <Header text={texts.stopover} style={{ ...typography.semiBold16, color: colors.secondary }} />
+              <Header
+                text={texts.stopover}
+                style={{ ...typography.semiBold16, color: colors.secondary }}
+                level={3}
+              />
               <Leg segment={segment} />
             </View>
           ))}

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppError } from '../../../../domain/errors/app_error';
@@ -7,12 +7,7 @@ import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
-import {
-  ControllerScope,
-  useControllerState,
-  useStateListener,
-  useStateSelector,
-} from '../../../extensions/controller_scope';
+import { ControllerScope, useStateListener, useStateSelector } from '../../../extensions/controller_scope';
 import { useRouter } from '../../../router/app_router';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { OFFSCREEN_SKIPPED } from '../../../widgets/offscreen_rendering';
@@ -52,19 +47,13 @@ function ReservationsListView({ savedBookings }: { savedBookings: SavedBookings 
     if (state.status !== ReservationsListStatus.error) return;
     showError(AppErrorExtension.localized(state.error ?? AppError.unknown(), texts), 'reservations');
   });
-  // While loading, the body lies out of sight under the loader: it is first drawn in a render of its
-  // own after the page's first one, so that the page's first request does not wait for it. A list
-  // that is ready (the saved copy) is drawn at once.
-  const bodyDeferred = useDeferredValue(true, false);
-  const drawsBody =
-    bodyDeferred || (status !== ReservationsListStatus.initial && status !== ReservationsListStatus.loading);
   return (
     <AppScaffold
       showAppBar
       title={texts.reservationsListTitle}
       isLoading={status === ReservationsListStatus.loading}
       drawsBodyWhileLoading
-      body={drawsBody ? <ReservationsListLayout savedBookings={savedBookings} /> : null}
+      body={<ReservationsListLayout savedBookings={savedBookings} />}
     />
   );
 }
@@ -82,11 +71,7 @@ export function ReservationsListLayout({ savedBookings }: { savedBookings?: Save
   );
 }
 
-/**
- * The cards of the details that have arrived. While loading, each new one is drawn after the update
- * that brought it, in a render of its own, so that the next request goes out first; only this
- * component redraws on that update. The list as loaded is drawn at once.
- */
+/** The cards of the details that have arrived; only this component redraws when one more arrives. */
 function ArrivedBookingCards({
   accreditation,
   savedBookings,
@@ -94,14 +79,9 @@ function ArrivedBookingCards({
   accreditation: Accreditation;
   savedBookings: SavedBookings | undefined;
 }) {
-  const { status, bookingsDetail } = useControllerState(ReservationsListBloc);
-  const arrived = useDeferredValue(bookingsDetail);
+  const bookingsDetail = useStateSelector(ReservationsListBloc, (state) => state.bookingsDetail);
   return (
-    <BookingCards
-      bookings={status === ReservationsListStatus.loading ? arrived : bookingsDetail}
-      accreditation={accreditation}
-      savedBookings={savedBookings}
-    />
+    <BookingCards bookings={bookingsDetail} accreditation={accreditation} savedBookings={savedBookings} />
   );
 }
 

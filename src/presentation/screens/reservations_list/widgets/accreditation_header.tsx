@@ -16,6 +16,8 @@ export function AccreditationHeader({ accreditation }: { accreditation: Accredit
   const email = captioned(texts.email, accreditation.email);
   return (
     <CustomExpansionTile
+      // Right under the page's title.
+      headingLevel={2}
       decoration={{ backgroundColor: colors.primary50, borderRadius: 8 }}
       childrenPadding={{ left: 16, top: 0, right: 16, bottom: 16 }}
       title={

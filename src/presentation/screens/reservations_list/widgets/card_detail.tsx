@@ -12,6 +12,7 @@ import { AppText } from '../../../widgets/app_text';
 import { LabelValueRow } from '../../../widgets/label_value_row';
 import { TopIconsBar } from '../../reservations_detail/widgets/top_icons_bar';
 import { PartRows, partRows, ScreenReaderOnlyText } from './booking_parts';
+import { minimumTarget } from '../../../widgets/touch_target';
 
 export type CardDetailProps = { booking: BookingDetail; onTap: () => void };
 
@@ -82,7 +83,7 @@ function CardContent({ booking, onTap }: CardDetailProps) {
         accessibilityLabel={joinLabel([`${texts.booking} ${destination}`, texts.moreDetails], ', ')}
         onPress={onTap}
         hitSlop={8}
-        style={{ alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 }}
+        style={[{ alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 }, minimumTarget]}
       >
         <AppText variant={underline(typography.regular18, colors)}>{texts.moreDetails}</AppText>
       </Pressable>

@@ -1,13 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { RegistryKey } from '../../../../core/di/service_registry';
-import {
-  FakeGetAppConfigUseCase,
-  FakeOpenUrlUseCase,
-  registryWithFakes,
-} from '../../../../../test_support/presentation/fake_use_cases';
 import { renderRoute, rootRouteNames, texts } from '../../../../../test_support/presentation/render_route';
-import type { AnyScreenController } from '../../../extensions/screen_controller';
 
 type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
 jest.mock(
@@ -43,32 +36,5 @@ describe('SplashPage', () => {
     expect(screen.getByText('home section')).toBeOnTheScreen();
     expect(rootRouteNames(view.router)).toEqual(['shell']);
     expect(view.router.rootNavigatorKey.canGoBack()).toBe(false);
-  });
-
-  it('builds what the shell and home ask the registry for while it shows, and closes the controllers again', async () => {
-    const registry = registryWithFakes({
-      getAppConfig: new FakeGetAppConfigUseCase(),
-      openUrl: new FakeOpenUrlUseCase(),
-    });
-    const lookups = jest.spyOn(registry, 'get');
-    const asked = () => lookups.mock.calls.map(([key]: [RegistryKey<unknown>]) => key.name);
-    renderRoute('splash', { fakeTimers: true, registry });
-    expect(asked()).toEqual([]);
-
-    // The page's first idle moment, long before the three seconds.
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(asked()).toEqual([
-      'MainShellBloc',
-      'GetAppConfigUseCaseContract',
-      'OpenUrlUseCaseContract',
-      'HomeBloc',
-      'OpenUrlUseCaseContract',
-      'GetAppConfigUseCaseContract',
-    ]);
-    const controllers = lookups.mock.results
-      .map((result) => result.value as AnyScreenController)
-      .filter((value) => 'close' in value);
-    expect(controllers.map((controller) => controller.isClosed)).toEqual([true, true]);
-    expect(screen.queryByText('home section')).toBeNull();
   });
 });

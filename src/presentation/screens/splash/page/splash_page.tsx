@@ -5,15 +5,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { handOverStaticSplash, releaseStaticSplash } from '../../../app/static_splash';
 import { useAppLocalizations } from '../../../extensions/context_extension';
-import { usePreparedControllers } from '../../../extensions/controller_scope';
 import { useRouter } from '../../../router/app_router';
 import { useAppColors } from '../../../themes/theme_provider';
 import { preloadAnimationLoader } from '../../../widgets/animation_loader';
 import { AppAssetImage } from '../../../widgets/app_asset_image';
 import { type AppAssetPath, assetSource } from '../../../widgets/app_assets';
 import { AppText } from '../../../widgets/app_text';
-import { HomeBloc } from '../../home/bloc/home_bloc';
-import { MainShellBloc } from '../../main_shell/bloc/main_shell_bloc';
 
 const SPLASH_DELAY_MS = 3000;
 
@@ -22,9 +19,6 @@ const PICTURES_TO_PREFETCH: readonly AppAssetPath[] = [
   'assets/home/seniors.png',
   'assets/book_trip/holidays.jpg',
 ];
-
-// The controllers of the shell and of home, the screens that follow; see usePreparedControllers.
-const NEXT_CONTROLLERS = [MainShellBloc, HomeBloc] as const;
 
 function prefetchPictures(): void {
   try {
@@ -49,7 +43,6 @@ export function SplashPage() {
 
   useEffect(prefetchPictures, []);
   useEffect(preloadAnimationLoader, []);
-  usePreparedControllers(NEXT_CONTROLLERS);
 
   // On web the page shell shows this frame already: it gives way once both logos are drawn here.
   useLayoutEffect(() => {
