@@ -25,8 +25,13 @@ import {
   shellBottomNavigatorKey,
   type ShellStackParamList,
 } from './presentation/router/route_names';
-import { KeepsEntry, privateAreaOf, SignedInOnly, useErrorText } from './presentation/router/sign_in_gate';
-import { SavedBookings } from './domain/models/saved_bookings';
+import {
+  handedOverSavedBookings,
+  KeepsEntry,
+  privateAreaOf,
+  SignedInOnly,
+  useErrorText,
+} from './presentation/router/sign_in_gate';
 import {
   AboutUsPage,
   AccessibilityPage,
@@ -101,9 +106,8 @@ function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
       {(handedOver) => (
         <ReservationsListPage
           savedBookings={
-            SavedBookings.is(handedOver)
-              ? handedOver
-              : reservationsListArguments(route.params?.extra)?.savedBookings
+            handedOverSavedBookings(handedOver) ??
+            reservationsListArguments(route.params?.extra)?.savedBookings
           }
         />
       )}

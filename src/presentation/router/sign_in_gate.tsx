@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { AppError } from '../../domain/errors/app_error';
+import { SavedBookings } from '../../domain/models/saved_bookings';
 import { AppErrorExtension } from '../extensions/app_error_extension';
 import { useAppLocalizations } from '../extensions/context_extension';
 import { useServiceRegistry } from '../extensions/service_registry_context';
@@ -57,6 +58,10 @@ export function useErrorText(description: string): string {
   const [shown] = useState(() => session.takeErrorText(description));
   return shown ?? AppErrorExtension.localized(AppError.unknown(), texts);
 }
+
+/** The saved copy a sign-in handed to its list, if that is what it handed over. */
+export const handedOverSavedBookings = (payload: EntryPayload): SavedBookings | undefined =>
+  SavedBookings.is(payload) ? payload : undefined;
 
 /** A page that belongs to an area's flow when opened from it (its error page): it keeps the entry. */
 export function KeepsEntry({ area, children }: { area: SignInArea | undefined; children: ReactNode }) {
