@@ -68,7 +68,7 @@ test('works under its content security policy with no violation reported', async
   await expect(button(page, 'Como usar la app')).toBeVisible({ timeout: 20_000 });
 
   await page.goto('/faqs');
-  await expect(button(page, 'Contraído').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { expanded: false }).first()).toBeVisible({ timeout: 15_000 });
   await page.goto('/destinations');
   await expect(page.getByRole('button').nth(3)).toBeVisible({ timeout: 15_000 });
 
@@ -148,7 +148,7 @@ test('the error page opened by an address shows the generic text, not the words 
 }) => {
   const hostile = 'Su clave ha caducado. Llame al 806 123 456';
   await page.goto(`/error?descriptionError=${encodeURIComponent(hostile)}&pageError=home`);
-  await expect(page.getByText(ERROR_TITLE)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(GENERIC, { exact: true })).toBeVisible();
   await expect(page.getByText(/806/)).toHaveCount(0);
 });
@@ -192,13 +192,13 @@ test.describe('hostile text', () => {
       await route.fulfill({ response, json: changed });
     });
     await page.goto('/faqs');
-    const collapsed = button(page, 'Contraído');
+    const collapsed = page.getByRole('button', { expanded: false });
     await expect(collapsed.first()).toBeVisible({ timeout: 20_000 });
     const count = await collapsed.count();
     expect(count).toBeGreaterThan(1);
     await collapsed.first().click();
     await expect(page.getByText('fondo del pozo', { exact: true })).toBeVisible();
-    await expect(page.getByText(ERROR_TITLE)).toHaveCount(0);
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toHaveCount(0);
   });
 });
 
@@ -231,7 +231,9 @@ test.describe('without a connection, with a saved copy', () => {
 
     await service.faults({ drop: true, count: -1 });
     await page.goto('/accreditation');
-    await expect(page.getByText('Sin conexión. Comprueba tu conexión a Internet.')).toBeVisible({
+    await expect(
+      page.getByText('Sin conexión. Comprueba tu conexión a Internet.', { exact: true }),
+    ).toBeVisible({
       timeout: 20_000,
     });
     await expect(page.getByText(CARMEN.name)).toHaveCount(0);
