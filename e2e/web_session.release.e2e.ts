@@ -3,21 +3,13 @@
 import type { Page, Request } from '@playwright/test';
 
 import { CARMEN, JOSE } from '../server/seed/participants';
-import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
-import { button, expect, heading, test } from './fixtures';
+import { button, expect, heading, ON_THE_RELEASE_EXPORT, test } from './fixtures';
 
 // The release export and its https service address, served and mapped by scripts/e2e.mjs.
 const RELEASE_URL = process.env.E2E_RELEASE_URL;
 const APP_API = process.env.E2E_RELEASE_API ?? '';
 
-test.use({
-  baseURL: RELEASE_URL,
-  ignoreHTTPSErrors: true,
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [...OFFLINE_CHROMIUM_ARGS, `--host-resolver-rules=${process.env.E2E_RELEASE_HOST_RULES ?? ''}`],
-  },
-});
+test.use(ON_THE_RELEASE_EXPORT);
 const BOOKINGS_INTRO =
   'Introduzca DNI o Pasaporte y la clave acreditativa con los que haya hecho las reservas para hacer la consulta.';
 const ACCREDITATION_INTRO = 'Introduzca su DNI o Pasaporte y su clave acreditativa';
