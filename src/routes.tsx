@@ -31,6 +31,7 @@ import {
   privateAreaOf,
   SignedInOnly,
   useErrorText,
+  useKeptExtra,
 } from './presentation/router/sign_in_gate';
 import {
   AboutUsPage,
@@ -66,19 +67,20 @@ function GoHome() {
 
 function ErrorRoute({ route }: RootProps<'error'>) {
   const pageError = queryText(route.params?.pageError);
+  const returnExtra = useKeptExtra('reservations', route.params?.extra);
   return (
     <KeepsEntry area={privateAreaOf(pageError)}>
       <ErrorPage
         descriptionError={useErrorText(queryText(route.params?.descriptionError))}
         pageError={pageError}
-        returnSavedBookings={reservationsListArguments(route.params?.extra)?.savedBookings}
+        returnSavedBookings={reservationsListArguments(returnExtra)?.savedBookings}
       />
     </KeepsEntry>
   );
 }
 
 function ReservationsDetailRoute({ route }: RootProps<'reservations_detail'>) {
-  const args = reservationsDetailArguments(route.params?.extra);
+  const args = reservationsDetailArguments(useKeptExtra('reservations', route.params?.extra));
   return (
     <SignedInOnly area="reservations">
       {args === undefined ? (
@@ -101,13 +103,14 @@ const AccreditationDataRoute = () => (
   </SignedInOnly>
 );
 function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
+  const extra = useKeptExtra('reservations', route.params?.extra);
   return (
     <SignedInOnly area="reservations">
       {(handedOver) => (
         <ReservationsListPage
           savedBookings={
             handedOverSavedBookings(handedOver) ??
-            reservationsListArguments(route.params?.extra)?.savedBookings
+            reservationsListArguments(extra)?.savedBookings
           }
         />
       )}

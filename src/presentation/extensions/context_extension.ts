@@ -38,10 +38,12 @@ export function useErrorNavigation(): (
       session.issueErrorText(description);
       // The error page of a private page belongs to its area's flow.
       session.handOn(privateAreaOf(page));
+      // The copy is kept with the entry; the route carries only its reference.
+      const extra = savedBookings === undefined ? undefined : session.keep('reservations', { savedBookings });
       router.go('error', {
         descriptionError: description,
         pageError: page,
-        ...(savedBookings === undefined ? {} : { extra: { savedBookings } }),
+        ...(extra === undefined ? {} : { extra }),
       });
     },
     [router, session],

@@ -5,6 +5,10 @@ import type { AppImage } from '../../domain/models/app_image';
 import type { BookingDetail } from '../../domain/models/booking_detail';
 import type { Destination } from '../../domain/models/destination';
 import type { SavedBookings } from '../../domain/models/saved_bookings';
+import type { EntryReference } from './sign_in_session';
+
+// The private pages' extras are kept with their area's sign-in entry (SignInSession.keep): their
+// routes carry only its reference, so the participant's data never stays in the navigation's state.
 
 /** Extra of "reservations_list" opened without a connection: the saved copy it shows. */
 export type ReservationsListExtra = { readonly savedBookings: SavedBookings };
@@ -75,12 +79,12 @@ export const ROUTES = {
   splash: page('root', 'splash'),
   /** `extra`: that of the route to return to, when it takes one (the saved copy's list). */
   error: withOptionalExtra<
-    ReservationsListExtra,
+    EntryReference,
     { readonly descriptionError?: string; readonly pageError?: string }
   >('error'),
   accreditation_data: page('root', 'accreditation_data'),
-  reservations_list: withOptionalExtra<ReservationsListExtra>('reservations_list'),
-  reservations_detail: withExtra<ReservationsDetailExtra>('reservations_detail'),
+  reservations_list: withOptionalExtra<EntryReference>('reservations_list'),
+  reservations_detail: withExtra<EntryReference>('reservations_detail'),
   destinationsRegion: withExtra<DestinationsRegionExtra>('destinationsRegion'),
   destination_details: withQuery<{ readonly code?: string; readonly url?: string }>(
     'destinationsRegion/destination_details',

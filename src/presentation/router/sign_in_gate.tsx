@@ -59,6 +59,13 @@ export function useErrorText(description: string): string {
   return shown ?? AppErrorExtension.localized(AppError.unknown(), texts);
 }
 
+/** The extra a page of `area` was opened with (see SignInSession.keep), read when the page opens. */
+export function useKeptExtra(area: SignInArea, reference: unknown): object | undefined {
+  const session = useServiceRegistry().get(SignInSession);
+  const [extra] = useState(() => session.kept(area, reference));
+  return extra;
+}
+
 /** The saved copy a sign-in handed to its list, if that is what it handed over. */
 export const handedOverSavedBookings = (payload: EntryPayload): SavedBookings | undefined =>
   SavedBookings.is(payload) ? payload : undefined;

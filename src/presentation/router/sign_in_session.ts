@@ -1,3 +1,4 @@
+import { timeUuid } from '../../core/utils/time_uuid';
 import { ENTRIES_BY_ADDRESS } from './entries_by_address';
 
 /** The sign-in section in front of a private area. */
@@ -16,12 +17,17 @@ const HAND_ON_MS = 5_000;
 /** What a sign-in hands to the first page of its area (the saved copy it opened, without a connection). */
 export type EntryPayload = object | undefined;
 
+/** What a private page's route carries instead of its in-memory extra: an opaque name for it. */
+export type EntryReference = string;
+
 interface Entry {
   /** Granted by a sign-in, not yet used by a page. */
   pending: boolean;
   /** Pages of the area open now. */
   holders: number;
   payload: EntryPayload;
+  /** The extras the area's pages hand to each other, by reference; let go with the entry. */
+  kept: Map<EntryReference, object>;
   ending: ReturnType<typeof setTimeout> | undefined;
 }
 
@@ -47,6 +53,7 @@ export class SignInSession {
     entry.ending = undefined;
     entry.pending = true;
     entry.payload = payload;
+    entry.kept.clear();
   }
 
   /**
@@ -101,6 +108,24 @@ export class SignInSession {
     return this.entries.get(area)?.payload;
   }
 
+  /**
+   * Keeps `extra` with the live entry of `area`, for the page of the area that is opened next: its
+   * route carries only the returned reference, so no personal data stays in the navigation's state
+   * (the web's Back and Forward history). Nothing is kept without a live entry.
+   */
+  keep(area: SignInArea, extra: object): EntryReference | undefined {
+    const entry = this.entries.get(area);
+    if (entry === undefined || !this.canEnter(area)) return undefined;
+    const reference = timeUuid();
+    entry.kept.set(reference, extra);
+    return reference;
+  }
+
+  /** The extra kept under `reference` while the entry of `area` lasts. */
+  kept(area: SignInArea, reference: unknown): object | undefined {
+    return typeof reference === 'string' ? this.entries.get(area)?.kept.get(reference) : undefined;
+  }
+
   /** The app sends the error page this text (in-app navigation). */
   issueErrorText(text: string): void {
     this.issuedErrorText = text;
@@ -125,7 +150,7 @@ export class SignInSession {
   private entryOf(area: SignInArea): Entry {
     let entry = this.entries.get(area);
     if (entry === undefined) {
-      entry = { pending: false, holders: 0, payload: undefined, ending: undefined };
+      entry = { pending: false, holders: 0, payload: undefined, kept: new Map(), ending: undefined };
       this.entries.set(area, entry);
     }
     return entry;

@@ -5,6 +5,7 @@ import { Accreditation } from '../../../../domain/models/accreditation';
 import { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { registryWithFakes } from '../../../../../test_support/presentation/fake_use_cases';
 import { renderRoute, rootRouteNames, texts } from '../../../../../test_support/presentation/render_route';
+import { SignInSession } from '../../../router/sign_in_session';
 
 type StubPages = typeof import('../../../../../test_support/presentation/stub_pages');
 jest.mock(
@@ -95,9 +96,13 @@ describe('ErrorPage', () => {
   it.each([
     ['the saved copy it was reached from', { savedBookings: saved }, 'saved list of Carmen'],
     ['no saved copy, the list loaded online', undefined, 'list loaded online'],
-  ])('returns to the bookings list with %s', async (_case, extra, shown) => {
+  ])('returns to the bookings list with %s', async (_case, kept, shown) => {
+    // The list's extra lives with the sign-in's entry; the route carries its reference.
+    const signInSession = new SignInSession(false);
+    signInSession.grant('reservations');
+    const extra = kept === undefined ? undefined : signInSession.keep('reservations', kept);
     const view = renderRoute('error', {
-      registry: registryWithFakes({}),
+      registry: registryWithFakes({ signInSession }),
       args: { descriptionError: texts.errorNoConnection, pageError: 'reservations_list', extra },
     });
     await view.user.press(screen.getByRole('button', { name: 'Entendido' }));

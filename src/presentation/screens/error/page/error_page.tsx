@@ -48,7 +48,8 @@ export function ErrorPage({
       // The way back to a private page keeps the entry the error page holds.
       session.handOn(privateAreaOf(pageError));
       if (pageError === 'reservations_list' && returnSavedBookings !== undefined) {
-        router.go('reservations_list', { extra: { savedBookings: returnSavedBookings } });
+        const extra = session.keep('reservations', { savedBookings: returnSavedBookings });
+        router.go('reservations_list', extra === undefined ? undefined : { extra });
       } else {
         router.go(isPlainRouteName(pageError) ? pageError : 'home');
       }

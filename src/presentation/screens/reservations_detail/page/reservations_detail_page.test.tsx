@@ -24,6 +24,7 @@ import {
 } from '../../../../../test_support/presentation/fake_use_cases';
 import { render, texts } from '../../../../../test_support/presentation/render';
 import { createAppRouter } from '../../../router/app_router';
+import { SignInSession } from '../../../router/sign_in_session';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import {
   accreditationFixture,
@@ -107,7 +108,7 @@ function show(
       router,
     },
   );
-  return { ...result, download, save, go, openUrl, getAppConfig };
+  return { ...result, download, save, go, openUrl, getAppConfig, registry };
 }
 
 /** The screen's headings below the app bar, in reading order. */
@@ -310,7 +311,7 @@ describe('ReservationsDetailPage', () => {
       accreditation: accreditationFixture,
       bookingsDetail: [bookingFixture()],
     });
-    const { user, go } = show(
+    const { user, go, registry } = show(
       {},
       new FakeDownload(failure(AppError.noConnection())),
       new FakeGetAppConfigUseCase(),
@@ -321,8 +322,11 @@ describe('ReservationsDetailPage', () => {
     expect(go).toHaveBeenCalledWith('error', {
       descriptionError: texts.errorNoConnection,
       pageError: 'reservations_list',
-      extra: { savedBookings: saved },
+      extra: expect.any(String),
     });
+    // The copy stays with the sign-in's entry; the route carries only its reference.
+    const { extra } = go.mock.calls[0]?.[1] as { extra: string };
+    expect(registry.get(SignInSession).kept('reservations', extra)).toStrictEqual({ savedBookings: saved });
   });
 
   it('"Gestionar reserva" opens the configured booking management address', async () => {

@@ -14,6 +14,7 @@ import {
 import { render, texts } from '../../../../../test_support/presentation/render';
 import * as dateTimeExtension from '../../../extensions/date_time_extension';
 import { createAppRouter } from '../../../router/app_router';
+import { SignInSession } from '../../../router/sign_in_session';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
 import {
   accreditationFixture,
@@ -55,13 +56,25 @@ function show(
         new FakeGetSessionUseCase(),
       ),
   );
+  // The list is open inside its sign-in's entry, which keeps what it hands to the detail.
+  const signInSession = new SignInSession(true);
+  signInSession.grant('reservations');
+  signInSession.enter('reservations');
+  registry.registerLazy(SignInSession, () => signInSession);
   const router = createAppRouter();
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
   const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+  /** What the detail was opened with: only a reference in its route, its extra kept with the entry. */
+  const detailExtra = () => {
+    expect(push).toHaveBeenCalledWith('reservations_detail', { extra: expect.any(String) });
+    const { extra } = push.mock.calls[0]?.[1] as { extra: string };
+    return signInSession.kept('reservations', extra);
+  };
   return {
     ...render(<ReservationsListPage savedBookings={savedBookings} />, { registry, router }),
     go,
     push,
+    detailExtra,
   };
 }
 
@@ -120,11 +133,9 @@ describe('ReservationsListPage', () => {
 
   it('opens the detail with the booking and the accreditation', async () => {
     const booking = bookingFixture();
-    const { user, push } = show([booking]);
+    const { user, detailExtra } = show([booking]);
     await user.press(await screen.findByRole('button', { name: 'Reserva Benidorm, Más detalles' }));
-    expect(push).toHaveBeenCalledWith('reservations_detail', {
-      extra: { booking, accreditation: accreditationFixture },
-    });
+    expect(detailExtra()).toStrictEqual({ booking, accreditation: accreditationFixture });
   });
 
   it('draws each card out of sight as its detail arrives, never again, and shows all with the last', async () => {
@@ -238,11 +249,9 @@ describe('ReservationsListPage with the saved copy', () => {
   });
 
   it('leads to the saved detail as usual, handing on the copy its error page returns to', async () => {
-    const { user, push } = show([], undefined, saved);
+    const { user, detailExtra } = show([], undefined, saved);
     await user.press(await screen.findByRole('button', { name: /Más detalles/ }));
-    expect(push).toHaveBeenCalledWith('reservations_detail', {
-      extra: { booking, accreditation: accreditationFixture, savedBookings: saved },
-    });
+    expect(detailExtra()).toStrictEqual({ booking, accreditation: accreditationFixture, savedBookings: saved });
   });
 
   it('shows no banner for a list loaded online', async () => {

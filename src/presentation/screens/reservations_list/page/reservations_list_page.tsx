@@ -8,7 +8,9 @@ import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { AppErrorExtension } from '../../../extensions/app_error_extension';
 import { useAppLocalizations, useErrorNavigation } from '../../../extensions/context_extension';
 import { ControllerScope, useStateListener, useStateSelector } from '../../../extensions/controller_scope';
+import { useServiceRegistry } from '../../../extensions/service_registry_context';
 import { useRouter } from '../../../router/app_router';
+import { SignInSession } from '../../../router/sign_in_session';
 import { AppScaffold } from '../../../widgets/app_scaffold';
 import { OFFSCREEN_SKIPPED } from '../../../widgets/offscreen_rendering';
 import { ReservationsListBloc } from '../bloc/reservations_list_bloc';
@@ -117,16 +119,21 @@ const BookingCard = memo(function BookingCard({
   savedBookings: SavedBookings | undefined;
 }) {
   const router = useRouter();
+  const session = useServiceRegistry().get(SignInSession);
   return (
     <View style={[{ marginVertical: 12 }, OFFSCREEN_SKIPPED]}>
       <CardDetail
         booking={booking}
         onTap={() =>
           void router.push('reservations_detail', {
+            // Kept with the sign-in's entry: the route carries only its reference.
             extra:
-              savedBookings === undefined
-                ? { booking, accreditation }
-                : { booking, accreditation, savedBookings },
+              session.keep(
+                'reservations',
+                savedBookings === undefined
+                  ? { booking, accreditation }
+                  : { booking, accreditation, savedBookings },
+              ) ?? '',
           })
         }
       />
