@@ -38,6 +38,11 @@ export interface SavedBookingsDataSourceContract {
    * otherwise nothing is kept. The credentials are dropped once their lock is derived.
    */
   save(text: string, document: string, keepUntil: number): Promise<boolean>;
+  /**
+   * The list the credentials were taken for failed to load: their lock is derived now, so the key
+   * leaves memory and a list shown later in this sign-in can still be kept.
+   */
+  dropKey(): void;
   /** Deletes the copy once `now` is past its deletion date (or this device cannot read that date). */
   forgetExpired(now: number): Promise<void>;
   open(document: string, pass: string): Promise<OpenedCopy>;
@@ -103,6 +108,10 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
   release(): void {
     if (this.signing.kind !== 'none') this.signing.abandon.abandoned = true;
     this.signing = NONE;
+  }
+
+  dropKey(): void {
+    this.lockOnce();
   }
 
   private lockOnce(): Signing & { kind: 'locked' | 'none' } {

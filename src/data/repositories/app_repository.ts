@@ -159,14 +159,18 @@ export class AppRepository implements AppRepositoryContract {
   }
 
   getBookings(session?: Session): Promise<Result<readonly BookingSummary[]>> {
-    return this.fetch(
-      () => this.remote.getBookings(session?.token),
-      (list) => list.map(toBookingSummary),
+    return this.listPart(
+      this.fetch(
+        () => this.remote.getBookings(session?.token),
+        (list) => list.map(toBookingSummary),
+      ),
     );
   }
 
   getBooking(bookingNumber: string, session?: Session): Promise<Result<BookingDetail>> {
-    return this.fetch(() => this.remote.getBooking(bookingNumber, session?.token), toBookingDetail);
+    return this.listPart(
+      this.fetch(() => this.remote.getBooking(bookingNumber, session?.token), toBookingDetail),
+    );
   }
 
   downloadBookingDocument(
@@ -181,7 +185,14 @@ export class AppRepository implements AppRepositoryContract {
   }
 
   getAccreditation(session?: Session): Promise<Result<Accreditation>> {
-    return this.fetch(() => this.remote.getAccreditation(session?.token), toAccreditation);
+    return this.listPart(this.fetch(() => this.remote.getAccreditation(session?.token), toAccreditation));
+  }
+
+  /** A request of the bookings list: when it fails, so does the list, and no save will need the key. */
+  private async listPart<T>(request: Promise<Result<T>>): Promise<Result<T>> {
+    const result = await request;
+    if (result.kind === 'failure') this.savedBookings.dropKey();
+    return result;
   }
 
   updateAccreditation(

@@ -368,6 +368,22 @@ describe('saved bookings', () => {
       expect(holds(source(layer), CARMEN.key)).toBe(false);
     });
 
+    it.each([
+      ['its accreditation answers 500', { path: '/accreditation', status: 500 }],
+      ['its bookings answer 500', { path: '/bookings', status: 500 }],
+      ['the connection drops', { path: '/accreditation', drop: true }],
+    ])('once the list fails to load: %s; a list shown later is still kept', async (_name, fault) => {
+      const files = new InMemoryFileStore();
+      const layer = testDataLayer(service.url, { files });
+      dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
+      await control('/__test/faults', fault);
+      await expect(listOnline(layer)).rejects.toThrow();
+      expect(holds(source(layer), CARMEN.key)).toBe(false);
+      const shown = await listOnline(layer);
+      dataOf(await layer.repository.saveBookings(shown.accreditation, shown.details));
+      expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(true);
+    });
+
     it('at once after a sign-in that keeps no copy (the accreditation)', async () => {
       const layer = testDataLayer(service.url);
       dataOf(await layer.repository.getToken(CARMEN.document, CARMEN.key));
