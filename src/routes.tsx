@@ -109,8 +109,7 @@ function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
       {(handedOver) => (
         <ReservationsListPage
           savedBookings={
-            handedOverSavedBookings(handedOver) ??
-            reservationsListArguments(extra)?.savedBookings
+            handedOverSavedBookings(handedOver) ?? reservationsListArguments(extra)?.savedBookings
           }
         />
       )}

@@ -5,10 +5,7 @@ import { ServiceRegistry } from '../../core/di/service_registry';
 import { success } from '../../core/utils/result';
 import { DateTime } from '../../core/utils/date_time';
 import { SavedBookings } from '../../domain/models/saved_bookings';
-import {
-  accreditationFixture,
-  bookingFixture,
-} from '../../../test_support/presentation/booking_fixtures';
+import { accreditationFixture, bookingFixture } from '../../../test_support/presentation/booking_fixtures';
 import {
   FakeGetSessionUseCase,
   FakeSaveBookingsUseCase,
@@ -46,49 +43,59 @@ describe("the private area's data in the navigation's state", () => {
     bookingsDetail: [booking],
   });
   // Fields of the booking and of its holder that must never reach the navigation's state.
-  const personal = ['VLM-7731', '12345678Z', 'Calle Mayor 1', 'carmen@example.es', '600111222', 'López García'];
+  const personal = [
+    'VLM-7731',
+    '12345678Z',
+    'Calle Mayor 1',
+    'carmen@example.es',
+    '600111222',
+    'López García',
+  ];
 
   it.each([
     ['online', undefined],
     ['from the saved copy, without a connection', saved],
-  ])('the detail opened from the list %s leaves none of it there, and its extra ends with the entry', async (_case, copy) => {
-    const signInSession = new SignInSession(true);
-    const registry = new ServiceRegistry();
-    registerWidgetControllers(registry);
-    registry.registerLazy(SignInSession, () => signInSession);
-    registry.registerFactory(
-      ReservationsListBloc,
-      () =>
-        new ReservationsListBloc(
-          {
-            getBookings: async () =>
-              success([{ bookingNumber: 'VLM-7731', channel: '', confirmationPending: false } as never]),
-          },
-          { getBooking: async () => success(booking) },
-          { getAccreditation: async () => success(accreditationFixture) },
-          new FakeSaveBookingsUseCase(),
-          new FakeGetSessionUseCase(),
-        ),
-    );
-    signInSession.grant('reservations', copy);
-    const view = renderRoute('reservations_list', { registry });
-    const states: unknown[] = [];
-    view.router.rootNavigatorKey.addListener('state', (event) => states.push(event.data.state));
-    await act(flush);
+  ])(
+    'the detail opened from the list %s leaves none of it there, and its extra ends with the entry',
+    async (_case, copy) => {
+      const signInSession = new SignInSession(true);
+      const registry = new ServiceRegistry();
+      registerWidgetControllers(registry);
+      registry.registerLazy(SignInSession, () => signInSession);
+      registry.registerFactory(
+        ReservationsListBloc,
+        () =>
+          new ReservationsListBloc(
+            {
+              getBookings: async () =>
+                success([{ bookingNumber: 'VLM-7731', channel: '', confirmationPending: false } as never]),
+            },
+            { getBooking: async () => success(booking) },
+            { getAccreditation: async () => success(accreditationFixture) },
+            new FakeSaveBookingsUseCase(),
+            new FakeGetSessionUseCase(),
+          ),
+      );
+      signInSession.grant('reservations', copy);
+      const view = renderRoute('reservations_list', { registry });
+      const states: unknown[] = [];
+      view.router.rootNavigatorKey.addListener('state', (event) => states.push(event.data.state));
+      await act(flush);
 
-    await view.user.press(await screen.findByRole('button', { name: /Más detalles/ }));
-    await act(flush);
-    expect(screen.getByText('detail VLM-7731')).toBeOnTheScreen();
-    const reference = (view.router.rootNavigatorKey.getCurrentRoute()?.params as { extra: unknown }).extra;
+      await view.user.press(await screen.findByRole('button', { name: /Más detalles/ }));
+      await act(flush);
+      expect(screen.getByText('detail VLM-7731')).toBeOnTheScreen();
+      const reference = (view.router.rootNavigatorKey.getCurrentRoute()?.params as { extra: unknown }).extra;
 
-    await act(async () => view.router.go('home'));
-    await act(flush);
-    expect(screen.getByText('home')).toBeOnTheScreen();
+      await act(async () => view.router.go('home'));
+      await act(flush);
+      expect(screen.getByText('home')).toBeOnTheScreen();
 
-    states.push(view.router.rootNavigatorKey.getRootState());
-    const retained = JSON.stringify(states);
-    expect(retained).toContain('reservations_detail');
-    for (const field of personal) expect(retained).not.toContain(field);
-    expect(signInSession.kept('reservations', reference)).toBeUndefined();
-  });
+      states.push(view.router.rootNavigatorKey.getRootState());
+      const retained = JSON.stringify(states);
+      expect(retained).toContain('reservations_detail');
+      for (const field of personal) expect(retained).not.toContain(field);
+      expect(signInSession.kept('reservations', reference)).toBeUndefined();
+    },
+  );
 });

@@ -251,7 +251,11 @@ describe('ReservationsListPage with the saved copy', () => {
   it('leads to the saved detail as usual, handing on the copy its error page returns to', async () => {
     const { user, detailExtra } = show([], undefined, saved);
     await user.press(await screen.findByRole('button', { name: /Más detalles/ }));
-    expect(detailExtra()).toStrictEqual({ booking, accreditation: accreditationFixture, savedBookings: saved });
+    expect(detailExtra()).toStrictEqual({
+      booking,
+      accreditation: accreditationFixture,
+      savedBookings: saved,
+    });
   });
 
   it('shows no banner for a list loaded online', async () => {
