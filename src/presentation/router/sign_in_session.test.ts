@@ -35,6 +35,28 @@ describe('SignInSession on the web', () => {
     expect(session.payloadOf('reservations')).toBe(copy);
   });
 
+  it('keeps what a page hands the next one only while the entry lives, and only for its area', async () => {
+    const session = new SignInSession(true);
+    const detail = { booking: 'VLM-0001' };
+    expect(session.keep('reservations', detail)).toBeUndefined();
+    session.grant('reservations');
+    session.enter('reservations');
+    const reference = session.keep('reservations', detail);
+    expect(typeof reference).toBe('string');
+    expect(session.kept('reservations', reference)).toBe(detail);
+    expect(session.kept('accreditation', reference)).toBeUndefined();
+    expect(session.kept('reservations', 'x')).toBeUndefined();
+    session.leave('reservations');
+    await nextTurn();
+    expect(session.kept('reservations', reference)).toBeUndefined();
+    // A new sign-in (while a page is still open) starts with nothing kept.
+    session.grant('reservations');
+    session.enter('reservations');
+    const again = session.keep('reservations', detail);
+    session.grant('reservations');
+    expect(session.kept('reservations', again)).toBeUndefined();
+  });
+
   it.each([
     ['sent by the app, once', 'Sin conexión.', 'Sin conexión.', 'Sin conexión.'],
     ['brought by an address or a history entry', undefined, 'Su clave ha caducado. Llame al 806', undefined],
