@@ -203,7 +203,8 @@ function TextEditingView({
           semanticLabel={texts.cancel}
           asset="assets/actions/xmark.svg"
           isLoading={false}
-          style={{ marginLeft: 16 }}
+          // Each 24 px icon's touch area reaches 10 px beyond it: 20 px apart, the two only meet.
+          style={{ marginLeft: 20 }}
         />
       </View>
     </View>
