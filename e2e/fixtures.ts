@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
+
 /** Test controls of the stand-in service, which runs in test mode for the browser tests. */
 export class BookingServiceControls {
   constructor(readonly url: string) {}
@@ -8,8 +10,9 @@ export class BookingServiceControls {
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // The controls change state only when asked with JSON.
+      headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
     });
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
     const text = await response.text();
@@ -71,6 +74,19 @@ export async function expectNoAxeViolations(page: Page, context = ''): Promise<v
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 /** The heading a screen-reader user would find by this exact name. */
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/**
+ * The browser for a test of the release export that scripts/e2e.mjs serves: its https service address
+ * reaches the stand-in service through a host rule, behind a proxy whose certificate is its own.
+ */
+export const ON_THE_RELEASE_EXPORT = {
+  baseURL: process.env.E2E_RELEASE_URL,
+  ignoreHTTPSErrors: true,
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...OFFLINE_CHROMIUM_ARGS, `--host-resolver-rules=${process.env.E2E_RELEASE_HOST_RULES ?? ''}`],
+  },
+};
 
 /** A 206-wide page at twice the density renders like a 412-wide phone at 200% browser zoom. */
 export const AT_200_PERCENT_ZOOM = { viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 } as const;

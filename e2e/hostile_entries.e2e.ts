@@ -8,7 +8,6 @@ import { button, expect, expectNoAxeViolations, heading, test } from './fixtures
 
 const API = process.env.E2E_API_URL ?? '';
 const ERROR_TITLE = 'Algo no ha funcionado como debería';
-const GENERIC = 'Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.';
 const BOOKINGS_INTRO =
   'Introduzca DNI o Pasaporte y la clave acreditativa con los que haya hecho las reservas para hacer la consulta.';
 const ACCREDITATION_INTRO = 'Introduzca su DNI o Pasaporte y su clave acreditativa';
@@ -139,35 +138,44 @@ test.describe('typed addresses are data', () => {
   });
 });
 
-test.describe('an answer too deep to show', () => {
-  test('an FAQ answer nested thousands of elements deep ends on the error page', async ({ page }) => {
+test.describe('an answer too deep to show as markup', () => {
+  test('an FAQ answer nested thousands of elements deep shows as its plain text; the other answers stay', async ({
+    page,
+  }) => {
     await page.route(`${API}/faqs`, (route) =>
       route.fulfill({
         json: [
           {
             section: 'Reservas',
-            faqs: [{ question: '¿Profunda?', answer: nested('div', 20_000, 'fondo') }],
+            faqs: [
+              { question: '¿Profunda?', answer: nested('div', 5_000, 'fondo del pozo') },
+              { question: '¿Normal?', answer: '<p>Una respuesta <b>corriente</b>.</p>' },
+            ],
           },
         ],
       }),
     );
     await page.goto('/faqs');
-    await page.getByRole('button', { expanded: false }).first().click();
-    await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible();
-    await expect(page.getByText(GENERIC, { exact: true })).toBeVisible();
-    await button(page, 'Entendido').click();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(button(page, 'Como usar la app')).toBeVisible();
+    const collapsed = page.getByRole('button', { expanded: false });
+    await expect(collapsed.first()).toBeVisible({ timeout: 15_000 });
+    await collapsed.first().click();
+    await expect(page.getByText('fondo del pozo', { exact: true })).toBeVisible();
+    await collapsed.first().click();
+    await expect(page.getByText('Una respuesta corriente.')).toBeVisible();
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toHaveCount(0);
   });
 
-  test('a sign-in announcement of nested lists ends on the error page, not a blank one', async ({
+  test('a sign-in announcement of nested lists shows as its plain text, not the error page', async ({
     page,
     service,
   }) => {
-    await service.patchConfig({ myBookingsDisabled: true, myBookingsDisabledText: nested('ul', 5_000, 'x') });
+    await service.patchConfig({
+      myBookingsDisabled: true,
+      myBookingsDisabledText: nested('ul', 5_000, 'Pronto'),
+    });
     await page.goto('/reservations');
-    await expect(page.getByText(ERROR_TITLE, { exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(GENERIC, { exact: true })).toBeVisible();
+    await expect(page.getByText('Pronto', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(ERROR_TITLE, { exact: true })).toHaveCount(0);
   });
 });
 

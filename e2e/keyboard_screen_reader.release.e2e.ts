@@ -3,24 +3,17 @@
 import type { Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
-import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
 import {
   AT_200_PERCENT_ZOOM,
   button,
   expect,
   expectNoAxeViolations,
   expectWholeLayout,
+  ON_THE_RELEASE_EXPORT,
   test,
 } from './fixtures';
 
-test.use({
-  baseURL: process.env.E2E_RELEASE_URL,
-  ignoreHTTPSErrors: true,
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [...OFFLINE_CHROMIUM_ARGS, `--host-resolver-rules=${process.env.E2E_RELEASE_HOST_RULES ?? ''}`],
-  },
-});
+test.use(ON_THE_RELEASE_EXPORT);
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menú' });
 

@@ -4,24 +4,15 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { CARMEN } from '../server/seed/participants';
-import { OFFLINE_CHROMIUM_ARGS } from './chromium_args';
-import { button, expect, heading, storedCopy, test } from './fixtures';
+import { button, expect, heading, ON_THE_RELEASE_EXPORT, storedCopy, test } from './fixtures';
 
 // A release export (with its service worker), served by scripts/e2e.mjs; its service address reaches
 // the stand-in service through a host rule.
 const RELEASE_URL = process.env.E2E_RELEASE_URL;
-const HOST_RULES = process.env.E2E_RELEASE_HOST_RULES;
 /** The folder the release export is served from. */
 const RELEASE_DIST = process.env.E2E_RELEASE_DIST ?? '';
 
-test.use({
-  baseURL: RELEASE_URL,
-  ignoreHTTPSErrors: true,
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [...OFFLINE_CHROMIUM_ARGS, `--host-resolver-rules=${HOST_RULES ?? ''}`],
-  },
-});
+test.use(ON_THE_RELEASE_EXPORT);
 // The saved copy is written after key derivations, which a busy machine runs much slower.
 test.describe.configure({ timeout: 180_000 });
 

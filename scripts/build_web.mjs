@@ -2,6 +2,7 @@
 // benchmark measures it, with the web fonts, the install icons and the service worker.
 // EXPO_PUBLIC_API_BASE_URL must be an https address.
 import { readFileSync } from 'node:fs';
+import { shipPolicy } from './lib/content_security_policy.mjs';
 import { run } from './lib/processes.mjs';
 import { addServiceWorker } from './lib/service_worker.mjs';
 import { UNICODE_RANGE, WEB_FONT_FACES, webFontFile, writeWebFonts } from './lib/web_fonts.mjs';
@@ -35,4 +36,6 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ..
     NODE_ENV: 'production',
   },
 });
+// The release site ships its content security policy (before the worker precaches the page).
+shipPolicy(outputDir);
 await addServiceWorker(outputDir);

@@ -3,6 +3,7 @@
 // the same service through an https proxy that the browser reaches by a host rule.
 import { spawn } from 'node:child_process';
 import { findChromium } from './lib/chromium.mjs';
+import { POLICY_HEADER } from './lib/content_security_policy.mjs';
 import { httpsProxy } from './lib/https_proxy.mjs';
 import { freePort, run, startBookingService } from './lib/processes.mjs';
 import { serveStatic } from './lib/static_server.mjs';
@@ -39,9 +40,11 @@ try {
   const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_URL: site.url, E2E_API_URL: service.url };
   if (wantsRelease) {
     proxy = await httpsProxy(service.url, new URL(RELEASE_API).hostname);
-    releaseSite = await serveStatic(releaseDist);
+    // Served as a host that sends headers serves it: with its content security policy.
+    releaseSite = await serveStatic(releaseDist, { headers: { 'Content-Security-Policy': POLICY_HEADER } });
     Object.assign(env, {
       E2E_RELEASE_URL: releaseSite.url,
+      E2E_RELEASE_API: RELEASE_API,
       E2E_RELEASE_DIST: releaseDist,
       E2E_RELEASE_HOST_RULES: proxy.hostRules,
     });

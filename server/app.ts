@@ -90,13 +90,65 @@ export interface BuiltApp {
   cancelDelays(): void;
 }
 
-export async function buildApp(opts: { testMode?: boolean; latencyMs?: number } = {}): Promise<BuiltApp> {
+/**
+ * Whether a request's Host names this service as a test may reach it: a loopback name, the address it
+ * was told to listen on, or a name reserved for tests (`.invalid`, `.test`…) that a test maps to it
+ * (nothing on the internet resolves those). A page of another site whose name an attacker points at
+ * 127.0.0.1 (DNS rebinding) sends its own name and is refused.
+ */
+export function isTestHost(hostHeader: string | undefined, listenHost: string | undefined): boolean {
+  if (hostHeader === undefined) return false;
+  let name: string;
+  try {
+    name = new URL(`http://${hostHeader}`).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  if (LOOPBACK_HOSTS.has(name) || RESERVED_FOR_TESTS.test(name)) return true;
+  const listening = listenHost?.toLowerCase();
+  return (
+    listening !== undefined &&
+    listening !== '0.0.0.0' &&
+    listening !== '::' &&
+    name === listening.replace(/^\[|\]$/g, '')
+  );
+}
+
+// Names reserved for tests and examples: nothing on the internet resolves them.
+const RESERVED_FOR_TESTS = /\.(invalid|test|example|localhost)$/;
+
+const isJson = (request: FastifyRequest): boolean =>
+  /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
+
+export async function buildApp(
+  opts: { testMode?: boolean; latencyMs?: number; host?: string } = {},
+): Promise<BuiltApp> {
   const testMode = opts.testMode === true;
   const state = new ServiceState(opts.latencyMs ?? 0);
   const delays = new Delays();
   const faultOf = new WeakMap<FastifyRequest, Fault>();
 
   const app = fastify({ logger: false, forceCloseConnections: true, bodyLimit: 64 * 1024 });
+
+  if (testMode) {
+    // Before anything else: the controls must not be reachable through another site's name, and a
+    // control changes state only when asked with JSON (which a cross-site form post cannot send
+    // without a CORS check first).
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isTestHost(request.headers.host, opts.host)) {
+        return sendError(reply, 421, 'Este servicio de pruebas solo responde en su propia dirección.');
+      }
+      if (
+        pathOf(request).startsWith(`${TEST_PREFIX}/`) &&
+        request.method !== 'GET' &&
+        request.method !== 'OPTIONS' &&
+        !isJson(request)
+      ) {
+        return sendError(reply, 415, 'Los controles de prueba solo aceptan application/json.');
+      }
+      return undefined;
+    });
+  }
 
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.
   app.removeAllContentTypeParsers();
@@ -193,14 +245,14 @@ export async function buildApp(opts: { testMode?: boolean; latencyMs?: number } 
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
-  const built = await buildApp({ testMode: opts.testMode, latencyMs: opts.latencyMs });
+  const host = opts.host ?? '127.0.0.1';
+  const built = await buildApp({ testMode: opts.testMode, latencyMs: opts.latencyMs, host });
   const { app } = built;
   const sockets = new Set<Socket>();
   app.server.on('connection', (socket: Socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const host = opts.host ?? '127.0.0.1';
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : (opts.port ?? 0);

@@ -3,7 +3,7 @@ import { parseArgs } from 'node:util';
 import { startServer } from './app';
 import { DEMO_PARTICIPANTS } from './seed/participants';
 
-// npx tsx server/cli.ts [--port 8080] [--host 0.0.0.0] [--test-mode] [--latency 0]
+// npx tsx server/cli.ts [--port 8080] [--host 0.0.0.0 | 127.0.0.1 in test mode] [--test-mode] [--latency 0]
 
 const USAGE = 'Uso: npx tsx server/cli.ts [--port 8080] [--host 0.0.0.0] [--test-mode] [--latency <ms>]';
 
@@ -18,7 +18,8 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: '8080' },
-      host: { type: 'string', default: '0.0.0.0' },
+      // Default: the local network for the demo (phones), this machine only in test mode.
+      host: { type: 'string' },
       'test-mode': { type: 'boolean', default: false },
       latency: { type: 'string', default: '0' },
       help: { type: 'boolean', default: false },
@@ -35,8 +36,8 @@ async function main(): Promise<void> {
     process.exitCode = 2;
     return;
   }
-  const host = values.host ?? '0.0.0.0';
   const testMode = values['test-mode'] === true;
+  const host = values.host ?? (testMode ? '127.0.0.1' : '0.0.0.0');
   const server = await startServer({ port, host, testMode, latencyMs });
   const listeningPort = new URL(server.url).port;
 

@@ -15,6 +15,11 @@ function deepFreeze<T>(value: T): T {
 
 deepFreeze(SEED_ACCOUNTS);
 
+/** Wrong sign-ins in a row for one document before it is locked. */
+export const MAX_REFUSALS = 5;
+/** How long a document stays locked. */
+export const REFUSAL_LOCK_MS = 60_000;
+
 /** Everything the service remembers between requests; reset() returns to the seed. */
 export class ServiceState {
   readonly faults = new FaultQueue();
@@ -24,6 +29,8 @@ export class ServiceState {
   private accreditations = new Map<string, AccreditationJson>();
   // Sessions are not seed data: they survive reset so an app that signed in keeps working.
   private readonly tokens = new Map<string, string>();
+  // Refused sign-ins in a row per document, and until when that document is refused whatever its key.
+  private refusals = new Map<string, { count: number; lockedUntil: number }>();
 
   constructor(private readonly baseLatencyMs: number) {
     this.latencyMs = baseLatencyMs;
@@ -34,15 +41,30 @@ export class ServiceState {
     this.faults.clear();
     this.latencyMs = this.baseLatencyMs;
     this.configPatch = {};
+    this.refusals = new Map();
     this.accreditations = new Map(
       SEED_ACCOUNTS.map((a) => [normalizeDocument(a.participant.document), { ...a.accreditation }]),
     );
   }
 
-  /** A new token for the sign-in pair, or undefined when either is wrong. */
-  signIn(document: string, key: string): string | undefined {
+  /**
+   * A new token for the sign-in pair; 'refused' when either is wrong; 'throttled' while the document is
+   * locked after MAX_REFUSALS wrong sign-ins in a row (the right key too is refused then).
+   */
+  signIn(document: string, key: string, now = Date.now()): string | 'refused' | 'throttled' {
+    const normalized = normalizeDocument(document);
+    const refused = this.refusals.get(normalized);
+    if (refused !== undefined && now < refused.lockedUntil) return 'throttled';
     const account = this.accountOf(document);
-    if (account === undefined || account.participant.key !== key) return undefined;
+    if (account === undefined || account.participant.key !== key) {
+      const count = (refused?.count ?? 0) + 1;
+      this.refusals.set(normalized, {
+        count: count >= MAX_REFUSALS ? 0 : count,
+        lockedUntil: count >= MAX_REFUSALS ? now + REFUSAL_LOCK_MS : 0,
+      });
+      return 'refused';
+    }
+    this.refusals.delete(normalized);
     const token = randomBytes(32).toString('hex');
     this.tokens.set(token, normalizeDocument(account.participant.document));
     return token;

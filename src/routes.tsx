@@ -25,7 +25,13 @@ import {
   shellBottomNavigatorKey,
   type ShellStackParamList,
 } from './presentation/router/route_names';
-import { SignedInOnly } from './presentation/router/sign_in_gate';
+import {
+  handedOverSavedBookings,
+  KeepsEntry,
+  privateAreaOf,
+  SignedInOnly,
+  useErrorText,
+} from './presentation/router/sign_in_gate';
 import {
   AboutUsPage,
   AccessibilityPage,
@@ -59,12 +65,15 @@ function GoHome() {
 }
 
 function ErrorRoute({ route }: RootProps<'error'>) {
+  const pageError = queryText(route.params?.pageError);
   return (
-    <ErrorPage
-      descriptionError={queryText(route.params?.descriptionError)}
-      pageError={queryText(route.params?.pageError)}
-      returnSavedBookings={reservationsListArguments(route.params?.extra)?.savedBookings}
-    />
+    <KeepsEntry area={privateAreaOf(pageError)}>
+      <ErrorPage
+        descriptionError={useErrorText(queryText(route.params?.descriptionError))}
+        pageError={pageError}
+        returnSavedBookings={reservationsListArguments(route.params?.extra)?.savedBookings}
+      />
+    </KeepsEntry>
   );
 }
 
@@ -94,7 +103,14 @@ const AccreditationDataRoute = () => (
 function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
   return (
     <SignedInOnly area="reservations">
-      <ReservationsListPage savedBookings={reservationsListArguments(route.params?.extra)?.savedBookings} />
+      {(handedOver) => (
+        <ReservationsListPage
+          savedBookings={
+            handedOverSavedBookings(handedOver) ??
+            reservationsListArguments(route.params?.extra)?.savedBookings
+          }
+        />
+      )}
     </SignedInOnly>
   );
 }

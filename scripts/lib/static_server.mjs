@@ -38,8 +38,14 @@ function fileFor(base, address) {
 // Text and TrueType fonts compress; WOFF2 fonts and pictures already are.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.webmanifest', '.ttf']);
 
-/** With `gzip`, text files go out compressed to a client that accepts it, as any web host sends them. */
-export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
+/**
+ * With `gzip`, text files go out compressed to a client that accepts it, as any web host sends them;
+ * `headers` go with every file (the host's own, such as a content security policy).
+ */
+export function serveStatic(
+  root,
+  { port = 0, host = '127.0.0.1', gzip = false, headers: hostHeaders = {} } = {},
+) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const file = fileFor(base, request.url ?? '/');
@@ -56,7 +62,7 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', gzip = false }
       const asIndex = join(served, 'index.html');
       served = existsSync(asIndex) ? asIndex : join(base, 'index.html');
     }
-    const headers = { 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream' };
+    const headers = { ...hostHeaders, 'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream' };
     const compress =
       gzip && COMPRESSIBLE.has(extname(served)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (compress) Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });

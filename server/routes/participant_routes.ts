@@ -4,7 +4,7 @@ import { parseBasicAuth } from '../auth';
 import { DOC_PAYMENTS, DOC_TYPES, buildBookingPdf, parseChoice } from '../booking_document';
 import { sendError } from '../http_support';
 import type { BookingSummaryJson } from '../seed/wire_types';
-import type { ServiceState } from '../service_state';
+import { REFUSAL_LOCK_MS, type ServiceState } from '../service_state';
 
 const owners = new WeakMap<FastifyRequest, string>();
 
@@ -36,7 +36,11 @@ export function registerParticipantRoutes(app: FastifyInstance, state: ServiceSt
       return sendError(reply, 401, 'Falta la autorización Basic con documento y clave.');
     }
     const token = state.signIn(credentials.document, credentials.key);
-    if (token === undefined) return sendError(reply, 401, 'El documento o la clave no son correctos.');
+    if (token === 'throttled') {
+      reply.header('Retry-After', String(REFUSAL_LOCK_MS / 1000));
+      return sendError(reply, 429, 'Demasiados intentos fallidos con este documento; espere un minuto.');
+    }
+    if (token === 'refused') return sendError(reply, 401, 'El documento o la clave no son correctos.');
     return reply.header('X-AUTH-TOKEN', token).send({});
   });
 

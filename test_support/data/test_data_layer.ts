@@ -1,7 +1,7 @@
 import { ServiceRegistry } from '../../src/core/di/service_registry';
 import { AppRepositoryContract } from '../../src/domain/repositories/app_repository';
 import { dataInitDi, type DataLayerOptions } from '../../src/data/di/data_di';
-import type { SaveRequest } from '../../src/data/local_data_sources/device_services';
+import type { DeviceSecret, SaveRequest } from '../../src/data/local_data_sources/device_services';
 import type { HttpClientOptions } from '../../src/data/network/http_client_factory';
 import { InMemoryEncryptedStore } from './in_memory_encrypted_store';
 import { InMemoryFileStore } from './in_memory_file_store';
@@ -24,6 +24,8 @@ export interface TestDataLayerOptions {
   readonly store?: InMemoryEncryptedStore;
   readonly files?: InMemoryFileStore;
   readonly http?: Partial<Omit<HttpClientOptions, 'baseUrl'>>;
+  /** The device secret; by default the phones' own, kept in `store`. */
+  readonly deviceSecret?: DeviceSecret;
   /** The platform's answer when asked to open an address. */
   readonly canOpen?: boolean;
   /** When set, the platform fails with it instead of answering. */
@@ -45,6 +47,7 @@ export function testDataLayer(baseUrl: string, options: TestDataLayerOptions = {
     baseUrl,
     encryptedStore: () => store,
     fileStore: () => files,
+    ...(options.deviceSecret === undefined ? {} : { deviceSecret: () => options.deviceSecret! }),
     // Cheap derivations keep the suites fast; the cipher's own tests use the real count.
     savedCopyIterations: 1_000,
     fileSaveDialog: () => ({

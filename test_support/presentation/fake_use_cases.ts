@@ -11,6 +11,8 @@ import type { AddToCalendarUseCaseContract } from '../../src/domain/use_cases/ad
 import { GetSavedAppConfigUseCaseContract } from '../../src/domain/use_cases/get_saved_app_config_use_case';
 import { OpenSavedBookingsUseCaseContract } from '../../src/domain/use_cases/open_saved_bookings_use_case';
 import { SaveBookingsUseCaseContract } from '../../src/domain/use_cases/save_bookings_use_case';
+import type { GetSessionUseCaseContract } from '../../src/domain/use_cases/get_session_use_case';
+import { Session } from '../../src/domain/models/session';
 import { AppConfig } from '../../src/domain/models/app_config';
 import { DestinationDetails } from '../../src/domain/models/destination_details';
 import { Destinations } from '../../src/domain/models/destinations';
@@ -22,6 +24,7 @@ import type { GetDestinationsUseCaseContract } from '../../src/domain/use_cases/
 import type { GetFaqsUseCaseContract } from '../../src/domain/use_cases/get_faqs_use_case';
 import type { GetHotelUseCaseContract } from '../../src/domain/use_cases/get_hotel_use_case';
 import { GetTokenUseCaseContract } from '../../src/domain/use_cases/get_token_use_case';
+import type { SignInOptions } from '../../src/domain/repositories/app_repository';
 import { OpenUrlUseCaseContract } from '../../src/domain/use_cases/open_url_use_case';
 import { presentationInitDi } from '../../src/presentation/di/presentation_di';
 import { SignInSession } from '../../src/presentation/router/sign_in_session';
@@ -73,11 +76,13 @@ export class FakeOpenUrlUseCase extends Answers<void> implements OpenUrlUseCaseC
 
 export class FakeGetTokenUseCase extends Answers<void> implements GetTokenUseCaseContract {
   readonly credentials: { document: string; pass: string }[] = [];
+  readonly options: (SignInOptions | undefined)[] = [];
   constructor(result: Result<void> = success()) {
     super(result);
   }
-  getToken(document: string, pass: string): Promise<Result<void>> {
+  getToken(document: string, pass: string, options?: SignInOptions): Promise<Result<void>> {
     this.credentials.push({ document, pass });
+    this.options.push(options);
     return this.next();
   }
 }
@@ -166,6 +171,16 @@ export class FakeSaveBookingsUseCase extends Answers<void> implements SaveBookin
     bookingsDetail: readonly BookingDetail[],
   ): Promise<Result<void>> {
     this.saved.push({ accreditation, bookingsDetail });
+    return this.next();
+  }
+}
+
+/** The session of a signed-in participant: its token is what the list's requests carry. */
+export class FakeGetSessionUseCase extends Answers<Session> implements GetSessionUseCaseContract {
+  constructor(result: Result<Session> = success(Session.create({ token: 'session-token' }))) {
+    super(result);
+  }
+  getSession(): Promise<Result<Session>> {
     return this.next();
   }
 }

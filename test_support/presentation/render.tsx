@@ -4,7 +4,8 @@ import { render as renderTree, type RenderResult, userEvent } from '@testing-lib
 import type { ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { ServiceRegistry } from '../../src/core/di/service_registry';
+import { type ServiceRegistry, serviceRegistry } from '../../src/core/di/service_registry';
+import { SignInSession } from '../../src/presentation/router/sign_in_session';
 import { AppNavigationContainer } from '../../src/presentation/app/app_navigation_container';
 import { AppProviders } from '../../src/presentation/app/app_providers';
 import { lookupAppLocalizations } from '../../src/presentation/l10n/gen_l10n/app_localizations';
@@ -47,6 +48,11 @@ export function renderInApp(
   router: AppRouter,
   options: AppRenderOptions,
 ): AppRenderResult {
+  // Navigation to the error page goes through the sign-in session, as the app's registry has it.
+  const registry = options.registry ?? serviceRegistry;
+  if (!registry.isRegistered(SignInSession)) {
+    registry.registerLazy(SignInSession, () => new SignInSession());
+  }
   const result = renderTree(
     <AppProviders router={router} registry={options.registry} initialMetrics={TEST_METRICS}>
       {tree}

@@ -64,6 +64,7 @@ describe('data pass', () => {
       'FileSaveDialog',
       'FileSystemDataSourceContract',
       'FileStore',
+      'DeviceSecret',
       'SavedBookingsDataSourceContract',
       'TripCalendar',
       'AppRepositoryContract',

@@ -1,7 +1,9 @@
 // Data-layer pass of the registry: every entry is a lazy single instance, built on first lookup.
 import type { ServiceRegistry } from '../../core/di/service_registry';
 import { AppRepositoryContract } from '../../domain/repositories/app_repository';
+import { createDeviceSecret } from '../local_data_sources/device_secret';
 import {
+  DeviceSecret,
   EncryptedStore,
   FileSaveDialog,
   FileStore,
@@ -43,9 +45,10 @@ export interface DataLayerOptions {
   readonly encryptedStore?: () => EncryptedStore;
   readonly linkOpener?: () => LinkOpener;
   readonly fileStore?: () => FileStore;
+  readonly deviceSecret?: () => DeviceSecret;
   /** The platform's calendar, over the services it may stand on. */
   readonly tripCalendar?: (services: TripCalendarServices) => TripCalendar;
-  /** PBKDF2 iterations of the saved copy's lock (tests lower it). */
+  /** PBKDF2 iterations of the saved copy's lock (tests fix it; otherwise the platform's own). */
   readonly savedCopyIterations?: number;
   readonly http?: Partial<Omit<HttpClientOptions, 'baseUrl'>>;
 }
@@ -72,8 +75,17 @@ export function dataInitDi(registry: ServiceRegistry, options: DataLayerOptions)
   );
   registry.registerLazy(FileStore, options.fileStore ?? createFileStore);
   registry.registerLazy(
+    DeviceSecret,
+    options.deviceSecret ?? (() => createDeviceSecret(registry.get(EncryptedStore))),
+  );
+  registry.registerLazy(
     SavedBookingsDataSourceContract,
-    () => new SavedBookingsDataSource(registry.get(FileStore), options.savedCopyIterations),
+    () =>
+      new SavedBookingsDataSource(
+        registry.get(FileStore),
+        registry.get(DeviceSecret),
+        options.savedCopyIterations,
+      ),
   );
   registry.registerLazy(TripCalendar, () => {
     const fileSystem = registry.get(FileSystemDataSourceContract);

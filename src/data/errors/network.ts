@@ -151,6 +151,16 @@ function fromException(error: unknown): NetworkError {
   return cases.unexpectedError();
 }
 
+/**
+ * Whether the service could not be reached at all: no connection, or no connection within the connect
+ * timeout. A 408 is an answer from the service (it also reads as `timeout`, but the service is there).
+ */
+function isUnreachable(error: unknown): boolean {
+  const kind = fromException(error).kind;
+  if (kind === 'noInternetConnection') return true;
+  return kind === 'requestTimeout' && !(error instanceof TransportFailure && error.kind === 'badResponse');
+}
+
 function toAppError(error: NetworkError): AppError {
   switch (error.kind) {
     case 'unauthorizedRequest':
@@ -170,5 +180,6 @@ export const NetworkError = Object.freeze({
   fromException,
   fromStatusCode,
   fromTransportFailure,
+  isUnreachable,
   toAppError,
 });

@@ -35,6 +35,15 @@ export interface FileStore {
   remove(name: string): Promise<void>;
 }
 
+/**
+ * A secret that never leaves this device (phones: the keychain, this device only; web: a non-extractable
+ * key), used only through a MAC: what it binds to the device cannot be recomputed anywhere else.
+ */
+export interface DeviceSecret {
+  /** HMAC-SHA-256 of the input under the device secret (made at first use). */
+  mac(input: Uint8Array): Promise<Uint8Array>;
+}
+
 /** The participant's calendar: phones add the events to it, the web offers them as a file. */
 export interface TripCalendar {
   /** Adds the booking's events, updating those a former call added for the same booking and leg. */
@@ -50,6 +59,7 @@ export interface TripCalendarServices {
 }
 
 export const EncryptedStore = token<EncryptedStore>('EncryptedStore');
+export const DeviceSecret = token<DeviceSecret>('DeviceSecret');
 export const FileStore = token<FileStore>('FileStore');
 export const FileSaveDialog = token<FileSaveDialog>('FileSaveDialog');
 export const TripCalendar = token<TripCalendar>('TripCalendar');

@@ -1,3 +1,5 @@
+// The IndexedDB classes as globals (the shared layer checks requests by class); each test a fresh factory.
+import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { getItemAsync, setItemAsync } from 'expo-secure-store';
 
@@ -7,7 +9,14 @@ import { createEncryptedStore as createPhoneStore } from './encrypted_store';
 import { createEncryptedStore as createWebStore } from './encrypted_store.web';
 /* eslint-enable import/no-duplicates */
 
-jest.mock('expo-secure-store', () => ({ getItemAsync: jest.fn(), setItemAsync: jest.fn() }));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(),
+  setItemAsync: jest.fn(),
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+}));
+
+// Never restored to another phone from a backup, never read while the phone is locked.
+const THIS_DEVICE = { keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY' };
 
 const failureOf = (promise: Promise<unknown>): Promise<unknown> =>
   promise.then(
@@ -24,13 +33,13 @@ describe('the phone store', () => {
   ])('reads %s', async (_case, stored, expected) => {
     jest.mocked(getItemAsync).mockResolvedValue(stored);
     expect(await createPhoneStore().read('tokenKey')).toBe(expected);
-    expect(jest.mocked(getItemAsync).mock.calls).toEqual([['tokenKey']]);
+    expect(jest.mocked(getItemAsync).mock.calls).toEqual([['tokenKey', THIS_DEVICE]]);
   });
 
-  it('writes through the keychain with its default options', async () => {
+  it('writes through the keychain for this device only, while unlocked', async () => {
     jest.mocked(setItemAsync).mockResolvedValue();
     await createPhoneStore().write('tokenKey', 'abc');
-    expect(jest.mocked(setItemAsync).mock.calls).toEqual([['tokenKey', 'abc']]);
+    expect(jest.mocked(setItemAsync).mock.calls).toEqual([['tokenKey', 'abc', THIS_DEVICE]]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
-// Phones: the keychain (iOS) or keystore-backed preferences (Android) through expo-secure-store.
+// Phones: the keychain (iOS) or keystore-backed preferences (Android) through expo-secure-store. Every
+// entry (the session token, the device secret) is readable only while the phone is unlocked and never
+// leaves this device: a backup restored to another phone does not carry it.
 import { toPlatformFailure, type EncryptedStore } from './device_services';
 
 class SecureStoreEncryptedStore implements EncryptedStore {
@@ -8,7 +10,10 @@ class SecureStoreEncryptedStore implements EncryptedStore {
   async read(key: string): Promise<string | undefined> {
     try {
       const store = await this.module();
-      return (await store.getItemAsync(key)) ?? undefined;
+      return (
+        (await store.getItemAsync(key, { keychainAccessible: store.WHEN_UNLOCKED_THIS_DEVICE_ONLY })) ??
+        undefined
+      );
     } catch (error) {
       throw toPlatformFailure(error);
     }
@@ -17,14 +22,14 @@ class SecureStoreEncryptedStore implements EncryptedStore {
   async write(key: string, value: string): Promise<void> {
     try {
       const store = await this.module();
-      await store.setItemAsync(key, value);
+      await store.setItemAsync(key, value, { keychainAccessible: store.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
     } catch (error) {
       throw toPlatformFailure(error);
     }
   }
 }
 
-/** The platform's encrypted store with its default options. */
+/** The platform's encrypted store. */
 export function createEncryptedStore(): EncryptedStore {
   return new SecureStoreEncryptedStore();
 }

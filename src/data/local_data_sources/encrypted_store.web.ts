@@ -11,7 +11,7 @@
 // that only the first read goes to IndexedDB and decrypts. The other pages of the app open on this
 // origin are told of every write, and read that name afresh.
 import { PlatformFailure } from '../errors/raw_failures';
-import { finished, settle } from './indexed_db';
+import { IndexedDbDatabase, keepFirst } from './indexed_db';
 import type { EncryptedStore } from './device_services';
 
 const DATABASE = 'velmora_secure_store';
@@ -27,31 +27,6 @@ interface StoredEntry {
 
 const failure = (message: string, cause?: unknown): PlatformFailure =>
   new PlatformFailure('web_secure_store', cause === undefined ? message : `${message}: ${String(cause)}`);
-
-function openAt(version: number | undefined): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = version === undefined ? indexedDB.open(DATABASE) : indexedDB.open(DATABASE, version);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      for (const table of TABLES) if (!db.objectStoreNames.contains(table)) db.createObjectStore(table);
-    };
-    // Another tab holds the database at its old version and does not let go.
-    request.onblocked = () => reject(failure('The database is held open elsewhere'));
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-async function openDatabase(): Promise<IDBDatabase> {
-  let db = await openAt(undefined);
-  if (TABLES.some((table) => !db.objectStoreNames.contains(table))) {
-    // Tables can only be added by an upgrade to a higher version.
-    const next = db.version + 1;
-    db.close();
-    db = await openAt(next);
-  }
-  return db;
-}
 
 const webCrypto = (): SubtleCrypto | undefined =>
   typeof crypto === 'undefined' || crypto.subtle === undefined ? undefined : crypto.subtle;
@@ -81,30 +56,22 @@ function isUsableKey(value: unknown): value is CryptoKey {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
-/** The IndexedDB side: one open connection. */
+/** The IndexedDB side, over the shared connection (which reopens itself when it is lost). */
 class DurableStore {
   constructor(
-    private readonly db: IDBDatabase,
+    private readonly database: IndexedDbDatabase,
     private readonly subtle: SubtleCrypto,
   ) {}
 
-  close(): void {
-    this.db.close();
-  }
-
-  /** Another tab upgrades the database, or the browser closes the connection. */
-  onLost(then: () => void): void {
-    this.db.onversionchange = then;
-    this.db.onclose = then;
-  }
-
   /** Anything that cannot be read back as text (damaged, foreign, under another key) is no entry. */
   async read(name: string): Promise<string | undefined> {
-    const transaction = this.db.transaction([KEYS, ENTRIES], 'readonly');
-    const [key, stored] = await Promise.all([
-      settle<unknown>(transaction.objectStore(KEYS).get(MAIN_KEY)),
-      settle<unknown>(transaction.objectStore(ENTRIES).get(name)),
-    ]);
+    const [key, stored] = await this.database.use(async (db) => {
+      const transaction = db.transaction([KEYS, ENTRIES], 'readonly');
+      return Promise.all([
+        transaction.objectStore(KEYS).get(MAIN_KEY) as Promise<unknown>,
+        transaction.objectStore(ENTRIES).get(name) as Promise<unknown>,
+      ]);
+    });
     if (!isStoredEntry(stored) || !isUsableKey(key)) return undefined;
     try {
       const plain = await this.subtle.decrypt(
@@ -128,36 +95,17 @@ class DurableStore {
       encoder.encode(value),
     );
     const entry: StoredEntry = { iv, ciphertext };
-    const transaction = this.db.transaction(ENTRIES, 'readwrite');
-    transaction.objectStore(ENTRIES).put(entry, name);
-    await finished(transaction);
+    await this.database.use((db) => db.put(ENTRIES, entry, name));
   }
 
   async prepareKey(): Promise<void> {
     await this.loadOrCreateKey();
   }
 
-  private async loadOrCreateKey(): Promise<CryptoKey> {
-    const existing: unknown = await settle(
-      this.db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MAIN_KEY),
+  private loadOrCreateKey(): Promise<CryptoKey> {
+    return keepFirst(this.database, KEYS, MAIN_KEY, isUsableKey, () =>
+      this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
     );
-    if (isUsableKey(existing)) return existing;
-    const candidate = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    // Another tab may have stored a key meanwhile: keep the first usable one, whichever it is.
-    const transaction = this.db.transaction(KEYS, 'readwrite');
-    const keys = transaction.objectStore(KEYS);
-    let chosen: CryptoKey = candidate;
-    const lookup = keys.get(MAIN_KEY);
-    lookup.onsuccess = () => {
-      const raced: unknown = lookup.result;
-      if (isUsableKey(raced)) chosen = raced;
-      else keys.put(candidate, MAIN_KEY);
-    };
-    await finished(transaction);
-    return chosen;
   }
 }
 
@@ -175,9 +123,8 @@ function changesChannel(): BroadcastChannel | undefined {
 }
 
 class WebEncryptedStore implements EncryptedStore {
-  // Resolves to `undefined` once no durable store can be had: the entries then live in `memory`.
-  private durable: Promise<DurableStore | undefined> | undefined;
-  private opened: DurableStore | undefined;
+  // `undefined` once no durable store can be had: the entries then live in `memory`.
+  private durable: DurableStore | undefined = openDurable();
   private readonly memory = new Map<string, string>();
   // What each name last read or wrote in this page (no entry: read it from the store).
   private readonly known = new Map<string, string | undefined>();
@@ -188,9 +135,7 @@ class WebEncryptedStore implements EncryptedStore {
   constructor() {
     // Opened and keyed ahead of the first read or write (a sign-in), which then does only its own
     // work; a failure here is met again, and handled, by that first call.
-    this.durableOnce()
-      .then((durable) => durable?.prepareKey())
-      .catch(() => undefined);
+    this.durable?.prepareKey().catch(() => undefined);
     if (this.channel !== undefined) {
       this.channel.onmessage = (event: MessageEvent<unknown>) => {
         if (typeof event.data !== 'string') return;
@@ -218,57 +163,32 @@ class WebEncryptedStore implements EncryptedStore {
   }
 
   private async readStored(name: string): Promise<string | undefined> {
-    const durable = await this.durableOnce();
-    if (durable === undefined) return this.memory.get(name);
+    if (this.durable === undefined) return this.memory.get(name);
     try {
-      return await durable.read(name);
+      return await this.durable.read(name);
     } catch (error) {
-      this.forget(durable);
       throw failure(`Reading "${name}" failed`, error);
     }
   }
 
   private async writeStored(name: string, value: string): Promise<void> {
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      const durable = await this.durableOnce();
-      if (durable === undefined) break;
+    if (this.durable !== undefined) {
       try {
-        await durable.write(name, value);
+        await this.durable.write(name, value);
         return;
       } catch {
-        // A closed or damaged connection: open afresh once, then give up on durability.
-        this.forget(durable);
+        // A database that will not open or write even afresh: give up on durability.
+        this.durable = undefined;
       }
     }
-    this.durable = Promise.resolve(undefined);
     this.memory.set(name, value);
-  }
-
-  private durableOnce(): Promise<DurableStore | undefined> {
-    this.durable ??= openDurable().then((durable) => {
-      this.opened = durable;
-      durable?.onLost(() => this.forget(durable));
-      return durable;
-    });
-    return this.durable;
-  }
-
-  private forget(durable: DurableStore): void {
-    if (this.opened !== durable) return;
-    this.opened = undefined;
-    this.durable = undefined;
-    durable.close();
   }
 }
 
-async function openDurable(): Promise<DurableStore | undefined> {
+function openDurable(): DurableStore | undefined {
   const subtle = webCrypto();
   if (typeof indexedDB === 'undefined' || subtle === undefined) return undefined;
-  try {
-    return new DurableStore(await openDatabase(), subtle);
-  } catch {
-    return undefined;
-  }
+  return new DurableStore(new IndexedDbDatabase(DATABASE, TABLES), subtle);
 }
 
 /** The platform's encrypted store with its default options. */

@@ -1,3 +1,5 @@
+// The IndexedDB classes as globals (the shared layer checks requests by class); each test a fresh factory.
+import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { createFileStore } from './file_store.web';

@@ -24,7 +24,24 @@ import { DamagedCopy } from './saved_copy_cipher';
 
 type AnyRecordType = Pick<RecordType<object>, 'typeName' | 'fields' | 'create' | 'is'>;
 
-const RECORDS: readonly AnyRecordType[] = [
+// Every record and enumeration the saved bookings reach must be listed below: the compiler walks the
+// record types from SavedBookings and fails the `Listed` checks on any that is missing.
+type Leaf = string | number | boolean | undefined | null | DateTime;
+type Reached<T, Depth extends unknown[] = []> = Depth['length'] extends 8
+  ? never
+  : T extends Leaf
+    ? never
+    : T extends EnumMember
+      ? T
+      : T extends readonly (infer E)[]
+        ? Reached<E, Depth>
+        : T extends object
+          ? T | { [K in keyof T]-?: Reached<T[K], [...Depth, unknown]> }[keyof T]
+          : never;
+type ReachedRecords = Exclude<Reached<SavedBookings>, EnumMember>;
+type ReachedEnums = Extract<Reached<SavedBookings>, EnumMember>;
+
+const RECORD_TYPES = [
   SavedBookings,
   Accreditation,
   BookingDetail,
@@ -39,14 +56,22 @@ const RECORDS: readonly AnyRecordType[] = [
   Transport,
   Segment,
   Room,
-] as unknown as readonly AnyRecordType[];
+] as const;
 
-const ENUMS: readonly { typeName: string; values: readonly EnumMember[]; is(value: unknown): boolean }[] = [
-  BookingStatus,
-  TransportType,
-  DocType,
-  DocPayment,
-];
+const ENUM_TYPES = [BookingStatus, TransportType, DocType, DocPayment] as const;
+
+type ListedRecords = ReturnType<(typeof RECORD_TYPES)[number]['create']>;
+type ListedEnums = (typeof ENUM_TYPES)[number]['values'][number];
+/** `true` when nothing is missing; otherwise the missing types, which `true` is not assignable to. */
+type Listed<Missing> = [Missing] extends [never] ? true : Missing;
+const everyRecordListed: Listed<Exclude<ReachedRecords, ListedRecords>> = true;
+const everyEnumListed: Listed<Exclude<ReachedEnums, ListedEnums>> = true;
+void everyRecordListed;
+void everyEnumListed;
+
+const RECORDS: readonly AnyRecordType[] = RECORD_TYPES as unknown as readonly AnyRecordType[];
+const ENUMS: readonly { typeName: string; values: readonly EnumMember[]; is(value: unknown): boolean }[] =
+  ENUM_TYPES;
 
 const recordsByName = new Map(RECORDS.map((type) => [type.typeName, type]));
 const enumsByName = new Map(ENUMS.map((type) => [type.typeName, type]));

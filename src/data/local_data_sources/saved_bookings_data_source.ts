@@ -1,15 +1,17 @@
 import { token } from '../../core/di/service_registry';
-import type { FileStore } from './device_services';
+import type { DerivationAbandon } from './derivation';
+import type { DeviceSecret, FileStore } from './device_services';
+import { stretchIterations } from './password_stretch';
 import {
   type CopyLock,
   DamagedCopy,
-  type DerivationAbandon,
   decodeSealed,
   documentTagFor,
   encodeSealed,
+  keepUntilOf,
+  LockedCopy,
   newLock,
   openWith,
-  PBKDF2_ITERATIONS,
   sameTag,
   seal,
   type SealedCopy,
@@ -29,8 +31,15 @@ export type OpenedCopy =
 export interface SavedBookingsDataSourceContract {
   /** Takes the credentials of a sign-in the service accepted; `save` derives their lock when first needed. */
   prepare(document: string, pass: string): void;
-  /** Seals the text under the prepared lock and replaces the copy; without a lock nothing is kept. */
-  save(text: string): Promise<boolean>;
+  /** Forgets the credentials and lock of the latest sign-in (another sign-in began, or nothing is kept). */
+  release(): void;
+  /**
+   * Seals the text under the prepared lock and replaces the copy, when the lock is `document`'s;
+   * otherwise nothing is kept. The credentials are dropped once their lock is derived.
+   */
+  save(text: string, document: string, keepUntil: number): Promise<boolean>;
+  /** Deletes the copy once `now` is past its deletion date (or this device cannot read that date). */
+  forgetExpired(now: number): Promise<void>;
   open(document: string, pass: string): Promise<OpenedCopy>;
   /** Deletes the copy when it belongs to `document` (or is damaged). */
   forget(document: string): Promise<void>;
@@ -47,50 +56,84 @@ export const SavedBookingsDataSourceContract = token<SavedBookingsDataSourceCont
   'SavedBookingsDataSourceContract',
 );
 
+/** The latest sign-in's part in the copy: its credentials until their lock is needed, then the lock. */
+type Signing =
+  | { readonly kind: 'none' }
+  | {
+      readonly kind: 'prepared';
+      readonly document: string;
+      readonly pass: string;
+      readonly abandon: DerivationAbandon;
+    }
+  | {
+      readonly kind: 'locked';
+      readonly document: string;
+      readonly lock: Promise<CopyLock>;
+      readonly abandon: DerivationAbandon;
+    };
+
+const NONE: Signing = { kind: 'none' };
+const sameDocument = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+
 /**
  * One copy at most, as a file of its own. The derived key lives only in memory, from the sign-in
- * that derived it until the next sign-in; the accreditation key itself is never kept.
+ * that derived it until the next sign-in; the accreditation key itself is kept only until then.
  */
 export class SavedBookingsDataSource implements SavedBookingsDataSourceContract {
-  private lock: Promise<CopyLock> | undefined;
-  // The credentials of the latest sign-in, until its lock is first needed.
-  private deferred: { document: string; pass: string; abandon: DerivationAbandon } | undefined;
-  private pending: DerivationAbandon | undefined;
+  private signing: Signing = NONE;
+  private iterations: Promise<number> | undefined;
 
+  /** `iterations` fixes the count (tests); without it the device's own is measured at the first save. */
   constructor(
     private readonly files: FileStore,
-    private readonly iterations: number = PBKDF2_ITERATIONS,
-  ) {}
+    private readonly device: DeviceSecret,
+    iterations?: number,
+  ) {
+    if (iterations !== undefined) this.iterations = Promise.resolve(iterations);
+  }
 
   prepare(document: string, pass: string): void {
     // Only the latest sign-in's lock can be used: an earlier derivation still running stops.
-    if (this.pending !== undefined) this.pending.abandoned = true;
-    const abandon: DerivationAbandon = { abandoned: false };
-    this.pending = abandon;
-    this.lock = undefined;
+    this.release();
     // Derived when the first copy is saved, once the list is shown: the derivation's work then
     // never slows the requests of the list.
-    this.deferred = { document, pass, abandon };
+    this.signing = { kind: 'prepared', document, pass, abandon: { abandoned: false } };
   }
 
-  private lockOnce(): Promise<CopyLock> | undefined {
-    const deferred = this.deferred;
-    if (this.lock === undefined && deferred !== undefined) {
-      this.deferred = undefined;
-      const lock = newLock(deferred.document, deferred.pass, this.iterations, deferred.abandon);
-      // A failure is reported by `save`; until then nobody waits on it.
-      lock.catch(() => undefined);
-      this.lock = lock;
-    }
-    return this.lock;
+  release(): void {
+    if (this.signing.kind !== 'none') this.signing.abandon.abandoned = true;
+    this.signing = NONE;
   }
 
-  async save(text: string): Promise<boolean> {
-    const lock = this.lockOnce();
-    if (lock === undefined) return false;
-    const sealed = seal(await lock, text);
-    // A newer sign-in meanwhile owns the next copy.
-    if (this.lock !== lock) return false;
+  private lockOnce(): Signing & { kind: 'locked' | 'none' } {
+    const signing = this.signing;
+    if (signing.kind !== 'prepared') return signing;
+    const { document, pass, abandon } = signing;
+    const lock = this.iterationsOnce().then((iterations) =>
+      newLock(document, pass, { iterations, device: this.device, abandon }),
+    );
+    // A failure is reported by `save`; until then nobody waits on it.
+    lock.catch(() => undefined);
+    const locked = { kind: 'locked', document, lock, abandon } as const;
+    this.signing = locked;
+    return locked;
+  }
+
+  private iterationsOnce(): Promise<number> {
+    this.iterations ??= stretchIterations().catch((error: unknown) => {
+      this.iterations = undefined;
+      throw error;
+    });
+    return this.iterations;
+  }
+
+  async save(text: string, document: string, keepUntil: number): Promise<boolean> {
+    const signing = this.lockOnce();
+    // Only the signed-in participant's own list is kept, under their own lock.
+    if (signing.kind === 'none' || !sameDocument(signing.document, document)) return false;
+    const sealed = seal(await signing.lock, text, keepUntil);
+    // A newer sign-in (or a forget) meanwhile owns the next copy.
+    if (this.signing !== signing) return false;
     await this.files.write(SAVED_BOOKINGS_FILE, encodeSealed(sealed));
     return true;
   }
@@ -99,7 +142,7 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
     const copy = await this.readCopy();
     if (copy === undefined) return { kind: 'none' };
     try {
-      return { kind: 'opened', text: await openWith(copy, document, pass) };
+      return { kind: 'opened', text: await openWith(copy, document, pass, this.device) };
     } catch (error) {
       if (error instanceof DamagedCopy) {
         await this.files.remove(SAVED_BOOKINGS_FILE);
@@ -110,14 +153,28 @@ export class SavedBookingsDataSource implements SavedBookingsDataSourceContract 
   }
 
   async forget(document: string): Promise<void> {
+    // A save of that participant's list still under way keeps nothing either.
+    if (this.signing.kind !== 'none' && sameDocument(this.signing.document, document)) this.release();
     const copy = await this.readCopy();
     if (copy === undefined) return;
-    if (sameTag(await documentTagFor(copy, document), copy.documentTag)) {
-      this.lock = undefined;
-      this.deferred = undefined;
-      if (this.pending !== undefined) this.pending.abandoned = true;
+    if (sameTag(await documentTagFor(copy, document, this.device), copy.documentTag)) {
+      this.release();
       await this.files.remove(SAVED_BOOKINGS_FILE);
     }
+  }
+
+  async forgetExpired(now: number): Promise<void> {
+    const copy = await this.readCopy();
+    if (copy === undefined) return;
+    let keepUntil: number;
+    try {
+      keepUntil = await keepUntilOf(copy, this.device);
+    } catch (error) {
+      // Sealed under another device secret (or damaged): nothing here can ever open it.
+      if (!(error instanceof LockedCopy) && !(error instanceof DamagedCopy)) throw error;
+      keepUntil = -Infinity;
+    }
+    if (now > keepUntil) await this.files.remove(SAVED_BOOKINGS_FILE);
   }
 
   discard(): Promise<void> {

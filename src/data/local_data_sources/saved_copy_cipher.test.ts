@@ -1,48 +1,68 @@
 import { pbkdf2 } from '@noble/hashes/pbkdf2';
 import { sha256 } from '@noble/hashes/sha2';
+import { base64 } from '@scure/base';
 
+import { InMemoryEncryptedStore } from '../../../test_support/data/in_memory_encrypted_store';
+import { DerivationAbandoned, pbkdf2Sha256 } from './derivation';
+import { createDeviceSecret } from './device_secret';
 import {
   DamagedCopy,
-  DerivationAbandoned,
   decodeSealed,
   encodeSealed,
-  fromBase64,
+  keepUntilOf,
   LockedCopy,
   newLock,
   openWith,
-  PBKDF2_ITERATIONS,
-  pbkdf2Sha256,
   seal,
-  toBase64,
   utf8Text,
 } from './saved_copy_cipher';
 
 const DOCUMENT = '12345678Z';
 const KEY = 'Velmora2026';
 const PLAIN = '{"name":"Carmen","hora":"07:45","destino":"Benidorm"}';
+const device = createDeviceSecret(new InMemoryEncryptedStore());
+const KEEP_UNTIL = Date.UTC(2027, 4, 31);
 
 async function sealedText(iterations = 1_000): Promise<string> {
-  return encodeSealed(seal(await newLock(DOCUMENT, KEY, iterations), PLAIN));
+  return encodeSealed(seal(await newLock(DOCUMENT, KEY, { iterations, device }), PLAIN, KEEP_UNTIL));
 }
 
 // One copy serves the tests that only read it.
 let shared: Promise<string> | undefined;
 const sharedText = (): Promise<string> => (shared ??= sealedText());
 
-function flipByte(text: string, field: 'data' | 'nonce' | 'salt' | 'documentTag', index = 0): string {
+function flipByte(
+  text: string,
+  field: 'data' | 'nonce' | 'salt' | 'documentTag' | 'keepUntil',
+  index = 0,
+): string {
   const json = JSON.parse(text) as Record<string, string>;
-  const bytes = fromBase64(json[field]!)!;
+  const bytes = base64.decode(json[field]!);
   bytes[index] = bytes[index]! ^ 0x01;
-  return JSON.stringify({ ...json, [field]: toBase64(bytes) });
+  return JSON.stringify({ ...json, [field]: base64.encode(bytes) });
 }
 
 describe('saved copy cipher', () => {
-  it('opens with the same document and key, at the real iteration count', async () => {
-    const text = await sealedText(PBKDF2_ITERATIONS);
-    expect(JSON.parse(text)).toMatchObject({ iterations: PBKDF2_ITERATIONS });
-    expect(await openWith(decodeSealed(text), DOCUMENT, KEY)).toBe(PLAIN);
-    // Three derivations at the real count: slow on purpose, more so on a busy machine.
+  it('opens with the same document and key on the same device', async () => {
+    const text = await sealedText(20_000);
+    expect(JSON.parse(text)).toMatchObject({ iterations: 20_000 });
+    expect(await openWith(decodeSealed(text), DOCUMENT, KEY, device)).toBe(PLAIN);
   }, 60_000);
+
+  it('stays locked on another device, with the right document and key', async () => {
+    const elsewhere = createDeviceSecret(new InMemoryEncryptedStore());
+    await expect(openWith(decodeSealed(await sharedText()), DOCUMENT, KEY, elsewhere)).rejects.toBeInstanceOf(
+      LockedCopy,
+    );
+  });
+
+  it('keeps its deletion date readable on this device only', async () => {
+    const copy = decodeSealed(await sharedText());
+    expect(await keepUntilOf(copy, device)).toBe(Date.UTC(2027, 4, 31));
+    const elsewhere = createDeviceSecret(new InMemoryEncryptedStore());
+    await expect(keepUntilOf(copy, elsewhere)).rejects.toBeInstanceOf(LockedCopy);
+    expect(await sharedText()).not.toContain(String(Date.UTC(2027, 4, 31)));
+  });
 
   it('writes nothing readable: no credential and no plain text in the stored form', async () => {
     const text = await sharedText();
@@ -54,6 +74,7 @@ describe('saved copy cipher', () => {
     expect(a.salt).not.toBe(b.salt);
     expect(a.nonce).not.toBe(b.nonce);
     expect(a.data).not.toBe(b.data);
+    expect(a.documentTag).not.toBe(b.documentTag);
   });
 
   it.each([
@@ -64,7 +85,7 @@ describe('saved copy cipher', () => {
     ['the document and key run together differently', '12345678ZV', 'elmora2026'],
   ])('stays locked with %s', async (_name, document, key) => {
     const copy = decodeSealed(await sharedText());
-    await expect(openWith(copy, document, key)).rejects.toBeInstanceOf(LockedCopy);
+    await expect(openWith(copy, document, key, device)).rejects.toBeInstanceOf(LockedCopy);
   });
 
   it.each([
@@ -73,17 +94,18 @@ describe('saved copy cipher', () => {
     ['the nonce', 'nonce', 3],
     ['the salt', 'salt', 5],
     ['the document tag (authenticated with the data)', 'documentTag', 7],
+    ['the deletion date (authenticated with the data)', 'keepUntil', 2],
   ] as const)('refuses a copy with %s changed', async (_name, field, index) => {
     const text = await sharedText();
-    const length = fromBase64((JSON.parse(text) as Record<string, string>)[field]!)!.length;
+    const length = base64.decode((JSON.parse(text) as Record<string, string>)[field]!).length;
     const tampered = flipByte(text, field, index < 0 ? length + index : index);
-    await expect(openWith(decodeSealed(tampered), DOCUMENT, KEY)).rejects.toBeInstanceOf(LockedCopy);
+    await expect(openWith(decodeSealed(tampered), DOCUMENT, KEY, device)).rejects.toBeInstanceOf(LockedCopy);
   });
 
   it('refuses a copy whose iteration count was changed', async () => {
     const json = JSON.parse(await sharedText()) as Record<string, unknown>;
     const changed = decodeSealed(JSON.stringify({ ...json, iterations: 1_001 }));
-    await expect(openWith(changed, DOCUMENT, KEY)).rejects.toBeInstanceOf(LockedCopy);
+    await expect(openWith(changed, DOCUMENT, KEY, device)).rejects.toBeInstanceOf(LockedCopy);
   });
 
   it.each([
@@ -91,7 +113,11 @@ describe('saved copy cipher', () => {
     ['cut in half', (text: string) => text.slice(0, text.length / 2)],
     ['not an object', () => '[1, 2, 3]'],
     ['another format', (text: string) => text.replace('velmora-saved-copy', 'other')],
-    ['another version', (text: string) => text.replace('"version":1', '"version":2')],
+    [
+      'the first version (a tag of the document alone)',
+      (text: string) => text.replace('"version":2', '"version":1'),
+    ],
+    ['another version', (text: string) => text.replace('"version":2', '"version":3')],
     ['an absurd iteration count', (text: string) => text.replace(/"iterations":\d+/, '"iterations":1e12')],
     ['too few iterations', (text: string) => text.replace(/"iterations":\d+/, '"iterations":1')],
     ['a salt that is not base64', (text: string) => text.replace(/"salt":"[^"]*"/, '"salt":"%%%"')],
@@ -184,17 +210,5 @@ describe('UTF-8', () => {
     ['a point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
   ])('refuses %s', (_name, bytes) => {
     expect(() => utf8Text(Uint8Array.from(bytes))).toThrow(DamagedCopy);
-  });
-});
-
-describe('base64', () => {
-  it.each([0, 1, 2, 3, 4, 5, 31, 32, 33])('round-trips %i bytes', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + 11) & 255);
-    expect(fromBase64(toBase64(bytes))).toEqual(bytes);
-    expect(toBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-  });
-
-  it.each(['A', 'AB=', 'A===', '=AAA', 'AA=A', 'AA$A'])('refuses %s', (text) => {
-    expect(fromBase64(text)).toBeUndefined();
   });
 });

@@ -1,25 +1,19 @@
-// The lock of the bookings kept for offline reading: AES-256-GCM under a key derived with
-// PBKDF2-SHA-256 from the document (whatever the case of its letters) and the accreditation key exactly
-// as typed. Pure JavaScript
-// (noble), so phones (Hermes) and browsers run the same code; the derivation hands the event loop a
-// turn every few milliseconds, so the screen keeps drawing while it runs.
+// The lock of the bookings kept for offline reading: AES-256-GCM under a key that needs both the
+// participant's credentials and this device's secret. The credentials (the document whatever the case of
+// its letters, the accreditation key exactly as typed) are stretched with PBKDF2-SHA-256; the key is the
+// device secret's MAC over that. The file alone, copied off the device, can be tested against no
+// credential: even its document tag is a MAC under the device secret.
 import { gcm } from '@noble/ciphers/aes';
 import { randomBytes } from '@noble/ciphers/webcrypto';
-import { hmac } from '@noble/hashes/hmac';
-import { sha256 } from '@noble/hashes/sha2';
-import { nextTask } from '../../core/utils/next_task';
-
-/** About 250 ms for one derivation on the development machine (see the bench's derivation row). */
-export const PBKDF2_ITERATIONS = 40_000;
-// A stored count outside these bounds is damage, not a setting: it could stall the app for minutes.
-const MIN_ITERATIONS = 1_000;
-const MAX_ITERATIONS = 2_000_000;
+import { base64 } from '@scure/base';
+import { type DerivationAbandon, MAX_ITERATIONS, MIN_ITERATIONS } from './derivation';
+import type { DeviceSecret } from './device_services';
+import { stretch } from './password_stretch';
 
 const FORMAT = 'velmora-saved-copy';
-const VERSION = 1;
+const VERSION = 2;
 const SALT_BYTES = 16;
 const NONCE_BYTES = 12;
-const KEY_BYTES = 32;
 const TAG_BYTES = 32;
 const GCM_TAG_BYTES = 16;
 
@@ -44,8 +38,10 @@ export interface CopyLock {
   readonly iterations: number;
   readonly salt: Uint8Array;
   readonly key: Uint8Array;
-  /** Recognises the copy's document without the accreditation key (to forget it on a refusal). */
+  /** The device secret's MAC of the document (to forget the copy on a refusal). */
   readonly documentTag: Uint8Array;
+  /** Seals the copy's deletion date: readable on this device without the credentials, nowhere else. */
+  readonly expiryKey: Uint8Array;
 }
 
 /** The stored form: everything but `data` is needed to try the lock, and all of it is authenticated. */
@@ -53,6 +49,8 @@ export interface SealedCopy {
   readonly iterations: number;
   readonly salt: Uint8Array;
   readonly documentTag: Uint8Array;
+  /** When the copy is deleted (milliseconds since 1970, as text), sealed under the lock's expiry key. */
+  readonly keepUntil: Uint8Array;
   readonly nonce: Uint8Array;
   /** Ciphertext followed by the 16-byte GCM tag. */
   readonly data: Uint8Array;
@@ -76,93 +74,80 @@ const sameDocument = (document: string): string => document.toUpperCase();
 // Each input is labelled and the parts are a JSON array, so no document/key split is ambiguous.
 const keyInput = (document: string, pass: string) =>
   encoder.encode(JSON.stringify(['key', sameDocument(document), pass]));
-const documentInput = (document: string) =>
-  encoder.encode(JSON.stringify(['document', sameDocument(document)]));
 
-/** Set `abandoned` to stop a derivation whose result nobody needs any more (at its next pause). */
-export interface DerivationAbandon {
-  abandoned: boolean;
-}
-
-export class DerivationAbandoned extends Error {
-  override readonly name = 'DerivationAbandoned';
-}
-
-/** Longest stretch of hashing between two turns of the event loop. */
-const SLICE_MS = 16;
-
-// Slices end with a timer (`nextTask`), not a microtask: only a new task lets the screen draw and touches
-// be handled. (noble's own pbkdf2Async only awaits a resolved promise between slices, which keeps the page
-// frozen.)
-
-/**
- * PBKDF2-HMAC-SHA-256 (RFC 8018) over noble's HMAC, the same loop as noble's `pbkdf2`, pausing for
- * a new task every SLICE_MS.
- */
-export async function pbkdf2Sha256(
-  password: Uint8Array,
-  salt: Uint8Array,
-  iterations: number,
-  dkLen: number,
-  abandon?: DerivationAbandon,
-): Promise<Uint8Array> {
-  // The first slice too starts in a task of its own, not at the end of the one that asked for it
-  // (which has often just drawn a screen).
-  await nextTask();
-  const prf = hmac.create(sha256, password);
-  const out = new Uint8Array(dkLen);
-  const u = new Uint8Array(prf.outputLen);
-  const blockIndex = new Uint8Array(4);
-  let working: ReturnType<typeof prf._cloneInto> | undefined;
-  let sliceStart = Date.now();
-  for (let block = 1, at = 0; at < dkLen; block++, at += prf.outputLen) {
-    const t = out.subarray(at, at + prf.outputLen);
-    new DataView(blockIndex.buffer).setUint32(0, block, false);
-    working = prf._cloneInto(working);
-    working.update(salt).update(blockIndex).digestInto(u);
-    t.set(u.subarray(0, t.length));
-    for (let round = 1; round < iterations; round++) {
-      prf._cloneInto(working).update(u).digestInto(u);
-      for (let i = 0; i < t.length; i++) t[i]! ^= u[i]!;
-      if ((round & 127) === 0 && Date.now() - sliceStart >= SLICE_MS) {
-        await nextTask();
-        if (abandon?.abandoned === true) throw new DerivationAbandoned();
-        sliceStart = Date.now();
-      }
-    }
+function joined(label: string, ...parts: Uint8Array[]): Uint8Array {
+  const head = encoder.encode(label);
+  const out = new Uint8Array(head.length + parts.reduce((sum, part) => sum + part.length, 0));
+  out.set(head);
+  let at = head.length;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
   }
-  prf.destroy();
-  working?.destroy();
-  u.fill(0);
   return out;
 }
 
-function derive(
-  input: Uint8Array,
-  salt: Uint8Array,
-  iterations: number,
-  dkLen: number,
-  abandon?: DerivationAbandon,
-): Promise<Uint8Array> {
-  return pbkdf2Sha256(input, salt, iterations, dkLen, abandon);
-}
-
-/** A new lock with a fresh random salt: two derivations (key and document tag). */
-export async function newLock(
+/** The copy's key: the device secret's MAC over the stretched credentials. */
+async function copyKey(
   document: string,
   pass: string,
-  iterations: number = PBKDF2_ITERATIONS,
+  salt: Uint8Array,
+  iterations: number,
+  device: DeviceSecret,
   abandon?: DerivationAbandon,
-): Promise<CopyLock> {
-  const salt = randomBytes(SALT_BYTES);
-  const key = await derive(keyInput(document, pass), salt, iterations, KEY_BYTES, abandon);
-  const documentTag = await derive(documentInput(document), salt, iterations, TAG_BYTES, abandon);
-  return { iterations, salt, key, documentTag };
+): Promise<Uint8Array> {
+  const stretched = await stretch(keyInput(document, pass), salt, iterations, abandon);
+  const input = joined('velmora-copy-key\0', stretched);
+  try {
+    return await device.mac(input);
+  } finally {
+    stretched.fill(0);
+    input.fill(0);
+  }
 }
 
-/** The tag that `document` would have under the copy's salt: one derivation. */
-export function documentTagFor(copy: SealedCopy, document: string): Promise<Uint8Array> {
-  return derive(documentInput(document), copy.salt, copy.iterations, TAG_BYTES);
+/** Recognises the copy's document on this device only, without the accreditation key. */
+export function documentTagFor(
+  copy: Pick<SealedCopy, 'salt'>,
+  document: string,
+  device: DeviceSecret,
+): Promise<Uint8Array> {
+  return device.mac(joined(JSON.stringify(['document', sameDocument(document)]), copy.salt));
+}
+
+export interface LockOptions {
+  readonly iterations: number;
+  readonly device: DeviceSecret;
+  readonly abandon?: DerivationAbandon;
+}
+
+/** A new lock with a fresh random salt. */
+export async function newLock(document: string, pass: string, options: LockOptions): Promise<CopyLock> {
+  const { iterations, device, abandon } = options;
+  const salt = randomBytes(SALT_BYTES);
+  const key = await copyKey(document, pass, salt, iterations, device, abandon);
+  const documentTag = await documentTagFor({ salt }, document, device);
+  return { iterations, salt, key, documentTag, expiryKey: await expiryKeyFor({ salt }, device) };
+}
+
+// The date would tell when the home stands empty: it is sealed too, under a key of this device alone.
+const expiryKeyFor = (copy: Pick<SealedCopy, 'salt'>, device: DeviceSecret): Promise<Uint8Array> =>
+  device.mac(joined('velmora-copy-expiry\0', copy.salt));
+// Each copy has a salt of its own, so its expiry key seals exactly one text: a fixed nonce is safe.
+const EXPIRY_NONCE = new Uint8Array(NONCE_BYTES);
+
+/** When the copy is to be deleted (milliseconds since 1970); LockedCopy on another device. */
+export async function keepUntilOf(copy: SealedCopy, device: DeviceSecret): Promise<number> {
+  const key = await expiryKeyFor(copy, device);
+  let text: string;
+  try {
+    text = utf8Text(gcm(key, EXPIRY_NONCE).decrypt(copy.keepUntil));
+  } catch {
+    throw new LockedCopy('The saved copy is not of this device');
+  }
+  const time = Number(text);
+  if (!Number.isSafeInteger(time)) throw new DamagedCopy('The saved copy has no deletion date');
+  return time;
 }
 
 /** Whether two tags are equal, comparing every byte whatever the first difference. */
@@ -175,20 +160,38 @@ export function sameTag(a: Uint8Array, b: Uint8Array): boolean {
 
 function header(copy: Omit<SealedCopy, 'data'>): Uint8Array {
   return encoder.encode(
-    JSON.stringify([FORMAT, VERSION, copy.iterations, toBase64(copy.salt), toBase64(copy.documentTag)]),
+    JSON.stringify([
+      FORMAT,
+      VERSION,
+      copy.iterations,
+      base64.encode(copy.salt),
+      base64.encode(copy.documentTag),
+      base64.encode(copy.keepUntil),
+    ]),
   );
 }
 
-export function seal(lock: CopyLock, plainText: string): SealedCopy {
+export function seal(lock: CopyLock, plainText: string, keepUntil: number): SealedCopy {
   const nonce = randomBytes(NONCE_BYTES);
-  const head = { iterations: lock.iterations, salt: lock.salt, documentTag: lock.documentTag, nonce };
+  const head = {
+    iterations: lock.iterations,
+    salt: lock.salt,
+    documentTag: lock.documentTag,
+    keepUntil: gcm(lock.expiryKey, EXPIRY_NONCE).encrypt(encoder.encode(String(keepUntil))),
+    nonce,
+  };
   const data = gcm(lock.key, nonce, header(head)).encrypt(encoder.encode(plainText));
   return { ...head, data };
 }
 
 /** The plain text, or LockedCopy when the credentials (or the bytes) are not the ones sealed. */
-export async function openWith(copy: SealedCopy, document: string, pass: string): Promise<string> {
-  const key = await derive(keyInput(document, pass), copy.salt, copy.iterations, KEY_BYTES);
+export async function openWith(
+  copy: SealedCopy,
+  document: string,
+  pass: string,
+  device: DeviceSecret,
+): Promise<string> {
+  const key = await copyKey(document, pass, copy.salt, copy.iterations, device);
   let plain: Uint8Array;
   try {
     plain = gcm(key, copy.nonce, header(copy)).decrypt(copy.data);
@@ -205,10 +208,11 @@ export function encodeSealed(copy: SealedCopy): string {
     format: FORMAT,
     version: VERSION,
     iterations: copy.iterations,
-    salt: toBase64(copy.salt),
-    documentTag: toBase64(copy.documentTag),
-    nonce: toBase64(copy.nonce),
-    data: toBase64(copy.data),
+    salt: base64.encode(copy.salt),
+    documentTag: base64.encode(copy.documentTag),
+    keepUntil: base64.encode(copy.keepUntil),
+    nonce: base64.encode(copy.nonce),
+    data: base64.encode(copy.data),
   });
 }
 
@@ -246,50 +250,23 @@ export function decodeSealed(text: string): SealedCopy {
   };
   const data = bytes('data');
   if (data.length < GCM_TAG_BYTES) throw new DamagedCopy("The saved copy's data is too short");
+  const keepUntil = bytes('keepUntil');
+  if (keepUntil.length <= GCM_TAG_BYTES) throw new DamagedCopy("The saved copy's deletion date is damaged");
   return {
     iterations,
     salt: bytes('salt', SALT_BYTES),
     documentTag: bytes('documentTag', TAG_BYTES),
+    keepUntil,
     nonce: bytes('nonce', NONCE_BYTES),
     data,
   };
 }
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP = new Map([...ALPHABET].map((char, index) => [char, index]));
-
-// Hermes has no atob/btoa on every version, and Buffer is Node's: a small codec of our own.
-export function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i]!;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    out += ALPHABET[a >> 2]!;
-    out += ALPHABET[((a & 3) << 4) | ((b ?? 0) >> 4)]!;
-    out += b === undefined ? '=' : ALPHABET[((b & 15) << 2) | ((c ?? 0) >> 6)]!;
-    out += c === undefined ? '=' : ALPHABET[c & 63]!;
-  }
-  return out;
-}
-
 /** The bytes of a padded base64 text, or undefined when it is not one. */
-export function fromBase64(text: string): Uint8Array | undefined {
-  if (text.length % 4 !== 0) return undefined;
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((text.length / 4) * 3 - padding);
-  let at = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    const quad = [0, 1, 2, 3].map((k) => {
-      const char = text[i + k]!;
-      return char === '=' && i + 4 === text.length && k >= 4 - padding ? 0 : LOOKUP.get(char);
-    });
-    if (quad.some((value) => value === undefined)) return undefined;
-    const [a, b, c, d] = quad as number[];
-    const triple = (a! << 18) | (b! << 12) | (c! << 6) | d!;
-    if (at < out.length) out[at++] = triple >> 16;
-    if (at < out.length) out[at++] = (triple >> 8) & 255;
-    if (at < out.length) out[at++] = triple & 255;
+function fromBase64(text: string): Uint8Array | undefined {
+  try {
+    return base64.decode(text);
+  } catch {
+    return undefined;
   }
-  return out;
 }

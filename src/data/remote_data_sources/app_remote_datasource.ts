@@ -1,3 +1,5 @@
+import { base64 } from '@scure/base';
+
 import { token } from '../../core/di/service_registry';
 import { ExpectedFailure } from '../errors/raw_failures';
 import { NetworkError } from '../errors/network';
@@ -17,14 +19,15 @@ export interface AppRemoteDataSourceContract {
   /** Signs in and returns the session token. */
   getToken(document: string, pass: string): Promise<string>;
   getAppConfig(): Promise<AppConfigRemoteEntity>;
-  getBookings(): Promise<readonly BookingSummaryRemoteEntity[]>;
-  getBooking(bookingNumber: string): Promise<BookingDetailRemoteEntity>;
+  /** `token`, when given, is sent in place of the stored one (so are the others'). */
+  getBookings(token?: string): Promise<readonly BookingSummaryRemoteEntity[]>;
+  getBooking(bookingNumber: string, token?: string): Promise<BookingDetailRemoteEntity>;
   downloadBookingDocument(
     bookingNumber: string,
     payment: string | undefined,
     type: string | undefined,
   ): Promise<Uint8Array>;
-  getAccreditation(): Promise<AccreditationRemoteEntity>;
+  getAccreditation(token?: string): Promise<AccreditationRemoteEntity>;
   updateAccreditation(request: AccreditationUpdateRequest): Promise<void>;
   getHotel(code: number): Promise<HotelRemoteEntity>;
   getDestinations(): Promise<DestinationsRemoteEntity>;
@@ -33,24 +36,6 @@ export interface AppRemoteDataSourceContract {
 }
 
 export const AppRemoteDataSourceContract = token<AppRemoteDataSourceContract>('AppRemoteDataSourceContract');
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard alphabet with padding (RFC 4648). */
-function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const chunk = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += BASE64[(chunk >> 18) & 63];
-    out += BASE64[(chunk >> 12) & 63];
-    out += b === undefined ? '=' : BASE64[(chunk >> 6) & 63];
-    out += c === undefined ? '=' : BASE64[chunk & 63];
-  }
-  return out;
-}
 
 function copyBytes(body: RawBytes): Uint8Array {
   if (body instanceof ArrayBuffer) return new Uint8Array(body.slice(0));
@@ -79,19 +64,19 @@ export class AppRemoteDataSource implements AppRemoteDataSourceContract {
 
   /** "Basic " + Base64 of the UTF-8 bytes of "document:pass"; nothing is trimmed or checked. */
   _basicAuth(document: string, pass: string): string {
-    return `Basic ${base64(new TextEncoder().encode(`${document}:${pass}`))}`;
+    return `Basic ${base64.encode(new TextEncoder().encode(`${document}:${pass}`))}`;
   }
 
   getAppConfig(): Promise<AppConfigRemoteEntity> {
     return this.api.getAppConfig();
   }
 
-  getBookings(): Promise<readonly BookingSummaryRemoteEntity[]> {
-    return this.api.getBookings();
+  getBookings(token?: string): Promise<readonly BookingSummaryRemoteEntity[]> {
+    return this.api.getBookings(token);
   }
 
-  getBooking(bookingNumber: string): Promise<BookingDetailRemoteEntity> {
-    return this.api.getBooking(bookingNumber);
+  getBooking(bookingNumber: string, token?: string): Promise<BookingDetailRemoteEntity> {
+    return this.api.getBooking(bookingNumber, token);
   }
 
   async downloadBookingDocument(
@@ -103,8 +88,8 @@ export class AppRemoteDataSource implements AppRemoteDataSourceContract {
     return copyBytes(response.data);
   }
 
-  getAccreditation(): Promise<AccreditationRemoteEntity> {
-    return this.api.getAccreditation();
+  getAccreditation(token?: string): Promise<AccreditationRemoteEntity> {
+    return this.api.getAccreditation(token);
   }
 
   updateAccreditation(request: AccreditationUpdateRequest): Promise<void> {

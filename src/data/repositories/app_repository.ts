@@ -1,7 +1,8 @@
 import { failure, success, type Result } from '../../core/utils/result';
 import type { Accreditation } from '../../domain/models/accreditation';
 import type { AppConfig } from '../../domain/models/app_config';
-import { SavedBookings } from '../../domain/models/saved_bookings';
+import { keptUntil, SavedBookings } from '../../domain/models/saved_bookings';
+import { Session } from '../../domain/models/session';
 import type { BookingDetail } from '../../domain/models/booking_detail';
 import type { BookingSummary } from '../../domain/models/booking_summary';
 import type { DestinationDetails } from '../../domain/models/destination_details';
@@ -10,7 +11,7 @@ import type { DocPayment } from '../../domain/models/doc_payment';
 import type { DocType } from '../../domain/models/doc_type';
 import type { Hotel } from '../../domain/models/hotel';
 import type { SectionFaqs } from '../../domain/models/section_faqs';
-import type { AppRepositoryContract } from '../../domain/repositories/app_repository';
+import type { AppRepositoryContract, SignInOptions } from '../../domain/repositories/app_repository';
 import { AppError } from '../../domain/errors/app_error';
 import { LaunchUrlError } from '../errors/launch_url';
 import { NetworkError } from '../errors/network';
@@ -53,12 +54,21 @@ export class AppRepository implements AppRepositoryContract {
     private readonly tripCalendar: TripCalendar,
   ) {}
 
-  async getToken(document: string, pass: string): Promise<Result<void>> {
+  // The document of the latest sign-in when the service could not be reached for it: only then may that
+  // participant's saved copy be opened (an answer of any kind, a 408 too, means the service is there).
+  private unreachableSignIn: string | undefined;
+
+  async getToken(document: string, pass: string, options: SignInOptions = {}): Promise<Result<void>> {
+    this.unreachableSignIn = undefined;
+    // Whatever this sign-in gives, an earlier one's credentials and lock are no longer needed.
+    this.savedBookings.release();
+    await this.forgetExpiredCopy();
     let token: string;
     try {
       token = await this.remote.getToken(document, pass);
     } catch (error) {
       const result = networkFailure(error);
+      if (NetworkError.isUnreachable(error)) this.unreachableSignIn = document.toUpperCase();
       // The service no longer accepts this participant's key: their saved copy goes too.
       if (result.error.kind === 'unauthorized') await this.quietly(() => this.savedBookings.forget(document));
       return result;
@@ -68,7 +78,7 @@ export class AppRepository implements AppRepositoryContract {
     } catch (error) {
       return failure(LocalError.toAppError(LocalError.fromException(error)));
     }
-    this.savedBookings.prepare(document, pass);
+    if (options.keepsCopy !== false) this.savedBookings.prepare(document, pass);
     return success();
   }
 
@@ -81,6 +91,8 @@ export class AppRepository implements AppRepositoryContract {
     }
     const result = this.fetch(async () => entity, toAppConfig);
     await this.quietly(() => this.keepConfig(entity));
+    // The first configuration of a run is the start: an expired copy goes then.
+    if (!this.expiryChecked) await this.forgetExpiredCopy();
     return result;
   }
 
@@ -89,10 +101,12 @@ export class AppRepository implements AppRepositoryContract {
     bookingsDetail: readonly BookingDetail[],
   ): Promise<Result<void>> {
     try {
-      const text = encodeSavedBookings(
-        SavedBookings.create({ savedAt: DateTime.now(), accreditation, bookingsDetail }),
+      const saved = SavedBookings.create({ savedAt: DateTime.now(), accreditation, bookingsDetail });
+      await this.savedBookings.save(
+        encodeSavedBookings(saved),
+        accreditation.documentNumber,
+        keptUntil(saved),
       );
-      await this.savedBookings.save(text);
       return success();
     } catch (error) {
       return failure(LocalError.toAppError(LocalError.fromException(error)));
@@ -100,6 +114,7 @@ export class AppRepository implements AppRepositoryContract {
   }
 
   async openSavedBookings(document: string, pass: string): Promise<Result<SavedBookings>> {
+    if (this.unreachableSignIn !== document.toUpperCase()) return failure(AppError.unauthorized());
     try {
       const opened = await this.savedBookings.open(document, pass);
       if (opened.kind !== 'opened') return failure(AppError.unauthorized());
@@ -130,15 +145,28 @@ export class AppRepository implements AppRepositoryContract {
     }
   }
 
-  getBookings(): Promise<Result<readonly BookingSummary[]>> {
+  async getSession(): Promise<Result<Session>> {
+    let stored: string | undefined;
+    try {
+      stored = await this.secureStorage.read(TOKEN_KEY);
+    } catch (error) {
+      return failure(LocalError.toAppError(LocalError.fromException(error)));
+    }
+    // An empty token is the cleared one.
+    return stored === undefined || stored === ''
+      ? failure(AppError.unauthorized())
+      : success(Session.create({ token: stored }));
+  }
+
+  getBookings(session?: Session): Promise<Result<readonly BookingSummary[]>> {
     return this.fetch(
-      () => this.remote.getBookings(),
+      () => this.remote.getBookings(session?.token),
       (list) => list.map(toBookingSummary),
     );
   }
 
-  getBooking(bookingNumber: string): Promise<Result<BookingDetail>> {
-    return this.fetch(() => this.remote.getBooking(bookingNumber), toBookingDetail);
+  getBooking(bookingNumber: string, session?: Session): Promise<Result<BookingDetail>> {
+    return this.fetch(() => this.remote.getBooking(bookingNumber, session?.token), toBookingDetail);
   }
 
   downloadBookingDocument(
@@ -152,8 +180,8 @@ export class AppRepository implements AppRepositoryContract {
     );
   }
 
-  getAccreditation(): Promise<Result<Accreditation>> {
-    return this.fetch(() => this.remote.getAccreditation(), toAccreditation);
+  getAccreditation(session?: Session): Promise<Result<Accreditation>> {
+    return this.fetch(() => this.remote.getAccreditation(session?.token), toAccreditation);
   }
 
   updateAccreditation(
@@ -222,6 +250,12 @@ export class AppRepository implements AppRepositoryContract {
   }
 
   private lastKeptConfig: string | undefined;
+  private expiryChecked = false;
+
+  private forgetExpiredCopy(): Promise<void> {
+    this.expiryChecked = true;
+    return this.quietly(() => this.savedBookings.forgetExpired(Date.now()));
+  }
 
   private async keepConfig(entity: AppConfigRemoteEntity): Promise<void> {
     const text = JSON.stringify(AppConfigRemoteEntity.toJson(entity));

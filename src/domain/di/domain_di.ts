@@ -23,6 +23,7 @@ import {
 } from '../use_cases/get_destinations_use_case';
 import { GetFaqsUseCase, GetFaqsUseCaseContract } from '../use_cases/get_faqs_use_case';
 import { GetHotelUseCase, GetHotelUseCaseContract } from '../use_cases/get_hotel_use_case';
+import { GetSessionUseCase, GetSessionUseCaseContract } from '../use_cases/get_session_use_case';
 import { GetTokenUseCase, GetTokenUseCaseContract } from '../use_cases/get_token_use_case';
 import {
   GetSavedAppConfigUseCase,
@@ -47,6 +48,7 @@ export function domainInitDi(registry: ServiceRegistry): void {
   registry.registerLazy(GetAppConfigUseCaseContract, () => new GetAppConfigUseCase(repository()));
   registry.registerLazy(OpenUrlUseCaseContract, () => new OpenUrlUseCase(repository()));
   registry.registerLazy(GetTokenUseCaseContract, () => new GetTokenUseCase(repository()));
+  registry.registerLazy(GetSessionUseCaseContract, () => new GetSessionUseCase(repository()));
   registry.registerLazy(
     UpdateAccreditationUseCaseContract,
     () => new UpdateAccreditationUseCase(repository()),

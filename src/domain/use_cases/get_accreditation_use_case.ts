@@ -1,10 +1,12 @@
 import { token } from '../../core/di/service_registry';
 import type { Result } from '../../core/utils/result';
 import type { Accreditation } from '../models/accreditation';
+import type { Session } from '../models/session';
 import type { AppRepositoryContract } from '../repositories/app_repository';
 
 export interface GetAccreditationUseCaseContract {
-  getAccreditation(): Promise<Result<Accreditation>>;
+  /** Under `session` when given, else the stored session. */
+  getAccreditation(session?: Session): Promise<Result<Accreditation>>;
 }
 
 export const GetAccreditationUseCaseContract = token<GetAccreditationUseCaseContract>(
@@ -14,7 +16,7 @@ export const GetAccreditationUseCaseContract = token<GetAccreditationUseCaseCont
 export class GetAccreditationUseCase implements GetAccreditationUseCaseContract {
   constructor(private readonly repository: AppRepositoryContract) {}
 
-  getAccreditation(): Promise<Result<Accreditation>> {
-    return this.repository.getAccreditation();
+  getAccreditation(session?: Session): Promise<Result<Accreditation>> {
+    return this.repository.getAccreditation(session);
   }
 }

@@ -3,11 +3,12 @@ import { success, type Result } from '../../core/utils/result';
 import { BookingDetail } from '../models/booking_detail';
 import { Product } from '../models/product';
 import type { Shuttle } from '../models/shuttle';
+import type { Session } from '../models/session';
 import type { AppRepositoryContract } from '../repositories/app_repository';
 
 export interface GetBookingUseCaseContract {
   /** The booking with its payment state and room counts filled in and its transfers in time order. */
-  getBooking(bookingNumber: string): Promise<Result<BookingDetail>>;
+  getBooking(bookingNumber: string, session?: Session): Promise<Result<BookingDetail>>;
 }
 
 export const GetBookingUseCaseContract = token<GetBookingUseCaseContract>('GetBookingUseCaseContract');
@@ -50,8 +51,8 @@ export function completeBooking(booking: BookingDetail): BookingDetail {
 export class GetBookingUseCase implements GetBookingUseCaseContract {
   constructor(private readonly repository: AppRepositoryContract) {}
 
-  async getBooking(bookingNumber: string): Promise<Result<BookingDetail>> {
-    const result = await this.repository.getBooking(bookingNumber);
+  async getBooking(bookingNumber: string, session?: Session): Promise<Result<BookingDetail>> {
+    const result = await this.repository.getBooking(bookingNumber, session);
     return result.kind === 'failure' ? result : success(completeBooking(result.data));
   }
 }

@@ -1,10 +1,10 @@
 import { token } from '../../core/di/service_registry';
 import type { Result } from '../../core/utils/result';
-import type { AppRepositoryContract } from '../repositories/app_repository';
+import type { AppRepositoryContract, SignInOptions } from '../repositories/app_repository';
 
 export interface GetTokenUseCaseContract {
   /** Signs in with the identity document number and the accreditation key. */
-  getToken(document: string, pass: string): Promise<Result<void>>;
+  getToken(document: string, pass: string, options?: SignInOptions): Promise<Result<void>>;
 }
 
 export const GetTokenUseCaseContract = token<GetTokenUseCaseContract>('GetTokenUseCaseContract');
@@ -12,7 +12,7 @@ export const GetTokenUseCaseContract = token<GetTokenUseCaseContract>('GetTokenU
 export class GetTokenUseCase implements GetTokenUseCaseContract {
   constructor(private readonly repository: AppRepositoryContract) {}
 
-  getToken(document: string, pass: string): Promise<Result<void>> {
-    return this.repository.getToken(document, pass);
+  getToken(document: string, pass: string, options?: SignInOptions): Promise<Result<void>> {
+    return this.repository.getToken(document, pass, options);
   }
 }

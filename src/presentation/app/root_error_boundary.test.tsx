@@ -2,19 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { render, texts } from '../../../test_support/presentation/render';
-import { AppHtml } from '../widgets/app_html';
 import { ButtonPrimary } from '../widgets/button_primary';
 
-const deepAnswer = `${'<div>'.repeat(20_000)}fondo${'</div>'.repeat(20_000)}`;
+/** A part that fails as it draws. */
+function Faulty(): never {
+  throw new Error('drawing failed');
+}
 
-/** An answer shown only once the user asks for it, as an FAQ answer is. */
-function Answer({ data }: { data: string }) {
+/** An answer shown only once the user asks for it, as an FAQ answer is; drawing it fails. */
+function Answer() {
   const [open, setOpen] = useState(false);
-  return open ? (
-    <AppHtml data={data} />
-  ) : (
-    <ButtonPrimary text="Ver respuesta" onPressed={() => setOpen(true)} />
-  );
+  return open ? <Faulty /> : <ButtonPrimary text="Ver respuesta" onPressed={() => setOpen(true)} />;
 }
 
 describe('a fault while drawing', () => {
@@ -25,7 +23,7 @@ describe('a fault while drawing', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the error page with the generic text instead of an empty screen, and starts again on acknowledge', async () => {
-    const view = render(<Answer data={deepAnswer} />);
+    const view = render(<Answer />);
     await view.user.press(screen.getByRole('button', { name: 'Ver respuesta' }));
 
     expect(screen.getByText('Algo no ha funcionado como debería')).toBeOnTheScreen();

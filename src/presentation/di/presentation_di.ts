@@ -25,6 +25,7 @@ import { SignInSession } from '../router/sign_in_session';
 import { registerWidgetControllers } from '../widgets/widget_controllers';
 import { DownloadBookingUseCaseContract } from '../../domain/use_cases/download_booking_use_case';
 import { GetAccreditationUseCaseContract } from '../../domain/use_cases/get_accreditation_use_case';
+import { GetSessionUseCaseContract } from '../../domain/use_cases/get_session_use_case';
 import { GetBookingUseCaseContract } from '../../domain/use_cases/get_booking_use_case';
 import { GetBookingsUseCaseContract } from '../../domain/use_cases/get_bookings_use_case';
 import { SaveDocumentUseCaseContract } from '../../domain/use_cases/save_document_use_case';
@@ -105,6 +106,7 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(GetBookingUseCaseContract),
         registry.get(GetAccreditationUseCaseContract),
         registry.get(SaveBookingsUseCaseContract),
+        registry.get(GetSessionUseCaseContract),
       ),
   );
   registry.registerFactory(

@@ -3,6 +3,8 @@ import { useWindowDimensions } from 'react-native';
 
 import type { SavedBookings } from '../../domain/models/saved_bookings';
 import { useRouter } from '../router/app_router';
+import { privateAreaOf, SignInSession } from '../router/sign_in_session';
+import { useServiceRegistry } from './service_registry_context';
 
 const TOOLBAR_HEIGHT = 56;
 const MAX_TOOLBAR_HEIGHT = 86;
@@ -30,13 +32,18 @@ export function useErrorNavigation(): (
   savedBookings?: SavedBookings,
 ) => void {
   const router = useRouter();
+  const session = useServiceRegistry().get(SignInSession);
   return useCallback(
-    (description: string, page: string, savedBookings?: SavedBookings) =>
+    (description: string, page: string, savedBookings?: SavedBookings) => {
+      session.issueErrorText(description);
+      // The error page of a private page belongs to its area's flow.
+      session.handOn(privateAreaOf(page));
       router.go('error', {
         descriptionError: description,
         pageError: page,
         ...(savedBookings === undefined ? {} : { extra: { savedBookings } }),
-      }),
-    [router],
+      });
+    },
+    [router, session],
   );
 }

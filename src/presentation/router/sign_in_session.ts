@@ -1,26 +1,133 @@
 import { ENTRIES_BY_ADDRESS } from './entries_by_address';
 
+/** The sign-in section in front of a private area. */
+export type SignInArea = 'reservations' | 'accreditation';
+
+/** The area whose pages a route (an error page's way back) belongs to, if any. */
+export function privateAreaOf(route: string): SignInArea | undefined {
+  if (route === 'reservations_list' || route === 'reservations_detail') return 'reservations';
+  if (route === 'accreditation_data') return 'accreditation';
+  return undefined;
+}
+
+/** How long an entry handed on to the next page waits for it (pages are drawn after their first frame). */
+const HAND_ON_MS = 5_000;
+
+/** What a sign-in hands to the first page of its area (the saved copy it opened, without a connection). */
+export type EntryPayload = object | undefined;
+
+interface Entry {
+  /** Granted by a sign-in, not yet used by a page. */
+  pending: boolean;
+  /** Pages of the area open now. */
+  holders: number;
+  payload: EntryPayload;
+  ending: ReturnType<typeof setTimeout> | undefined;
+}
+
 /**
- * Whether a sign-in succeeded in this run of the application: on the web, in this page's life. The
- * stored token outlives a reload; this does not, so a private page opened by a typed address, a reload
- * or the history of an earlier page life never shows the last participant's data.
+ * The entries into the private areas on the web: each sign-in opens its own area once. Its first page
+ * uses the entry; pages that page opens share it; once none of them is open, the entry is over, so Back,
+ * Forward, a typed address or a history entry never open a private page again without a sign-in, and
+ * the saved copy a sign-in opened is let go with it (it never travels in the navigation's state).
+ * Phones reach those pages only through their sign-in, so there every private page may open.
  */
 export class SignInSession {
-  private signedIn = false;
+  private readonly entries = new Map<SignInArea, Entry>();
+  // The error text the app itself last sent to the error page, until that page shows it.
+  private issuedErrorText: string | undefined;
 
   /** `entriesByAddress`: whether private pages can be entered other than through their sign-in. */
   constructor(readonly entriesByAddress: boolean = ENTRIES_BY_ADDRESS) {}
 
-  get isSignedIn(): boolean {
-    return this.signedIn;
+  /** A sign-in in front of `area` succeeded: the next page of that area may open. */
+  grant(area: SignInArea, payload?: EntryPayload): void {
+    const entry = this.entryOf(area);
+    clearTimeout(entry.ending);
+    entry.ending = undefined;
+    entry.pending = true;
+    entry.payload = payload;
   }
 
-  markSignedIn(): void {
-    this.signedIn = true;
+  /**
+   * A page of `area` replaces itself by another page of the area's flow (its error page, or the error
+   * page's way back): while the entry lives, the next page may use it, within HAND_ON_MS.
+   */
+  handOn(area: SignInArea | undefined): void {
+    if (area === undefined || !this.canEnter(area)) return;
+    const entry = this.entryOf(area);
+    clearTimeout(entry.ending);
+    entry.pending = true;
+    entry.ending = setTimeout(() => {
+      entry.pending = false;
+      this.end(area);
+    }, HAND_ON_MS);
   }
 
-  /** Whether a private page may be shown now. */
-  get allowsPrivatePages(): boolean {
-    return this.signedIn || !this.entriesByAddress;
+  /** Whether a page of `area` may open now (nothing changes). */
+  canEnter(area: SignInArea): boolean {
+    const entry = this.entries.get(area);
+    return (
+      !this.entriesByAddress ||
+      (entry !== undefined && (entry.pending || entry.holders > 0 || entry.ending !== undefined))
+    );
+  }
+
+  /** A page of `area` opened: it uses the granted entry or shares the live one. */
+  enter(area: SignInArea): boolean {
+    if (!this.canEnter(area)) return false;
+    const entry = this.entryOf(area);
+    clearTimeout(entry.ending);
+    entry.ending = undefined;
+    entry.pending = false;
+    entry.holders += 1;
+    return true;
+  }
+
+  /**
+   * A page of `area` closed. The entry ends once no page of the area stays open past this turn (a page
+   * replacing another in one step keeps it).
+   */
+  leave(area: SignInArea): void {
+    const entry = this.entries.get(area);
+    if (entry === undefined || entry.holders === 0) return;
+    entry.holders -= 1;
+    if (entry.holders > 0) return;
+    entry.ending = setTimeout(() => this.end(area), 0);
+  }
+
+  /** What the sign-in handed over, while its entry lasts. */
+  payloadOf(area: SignInArea): EntryPayload {
+    return this.entries.get(area)?.payload;
+  }
+
+  /** The app sends the error page this text (in-app navigation). */
+  issueErrorText(text: string): void {
+    this.issuedErrorText = text;
+  }
+
+  /**
+   * The text the error page may show for `text`: itself when the app just sent it, else undefined (a typed
+   * address or a history entry brought it, and it may be anyone's words). Phones show what they were sent.
+   */
+  takeErrorText(text: string): string | undefined {
+    const issued = this.issuedErrorText;
+    this.issuedErrorText = undefined;
+    return !this.entriesByAddress || issued === text ? text : undefined;
+  }
+
+  private end(area: SignInArea): void {
+    const entry = this.entries.get(area);
+    if (entry === undefined || entry.holders > 0 || entry.pending) return;
+    this.entries.delete(area);
+  }
+
+  private entryOf(area: SignInArea): Entry {
+    let entry = this.entries.get(area);
+    if (entry === undefined) {
+      entry = { pending: false, holders: 0, payload: undefined, ending: undefined };
+      this.entries.set(area, entry);
+    }
+    return entry;
   }
 }

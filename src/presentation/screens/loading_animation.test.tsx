@@ -15,6 +15,7 @@ import {
   FakeAddToCalendarUseCase,
   FakeGetSavedAppConfigUseCase,
   FakeOpenSavedBookingsUseCase,
+  FakeGetSessionUseCase,
   FakeSaveBookingsUseCase,
   flush,
 } from '../../../test_support/presentation/fake_use_cases';
@@ -79,6 +80,7 @@ const PAGES: readonly [string, () => Loading, () => unknown][] = [
                 { getBooking: async () => success(bookingFixture()) },
                 { getAccreditation: answer.call },
                 new FakeSaveBookingsUseCase(),
+                new FakeGetSessionUseCase(),
               ),
           ),
         release: () => answer.give(success(accreditationFixture)),

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppHtml } from './app_html';
-import { HtmlTooDeepError, MAX_HTML_DEPTH, parseHtml } from './app_html_parser';
+import { breakable, HtmlTooDeepError, parseHtml } from './app_html_parser';
 import { renderWidget } from '../../../test_support/presentation/widget_test_utils';
 
 const PLAIN = { bold: false, italic: false, underline: false };
@@ -86,10 +86,50 @@ describe('deeply nested HTML', () => {
     expect(() => parseHtml(nested(tag, 20_000))).toThrow(HtmlTooDeepError);
   });
 
-  it('reads the deepest nesting it allows and refuses one level more', () => {
-    expect(parseHtml(nested('span', MAX_HTML_DEPTH))).toEqual([
+  it('reads a document nested 100 deep and refuses one nested 101 deep', () => {
+    expect(parseHtml(nested('span', 100))).toEqual([
       { kind: 'paragraph', runs: [{ kind: 'text', text: 'fondo', marks: PLAIN }] },
     ]);
-    expect(() => parseHtml(nested('span', MAX_HTML_DEPTH + 1))).toThrow(HtmlTooDeepError);
+    expect(() => parseHtml(nested('span', 101))).toThrow(HtmlTooDeepError);
+  });
+
+  it.each([
+    ['at the limit, as markup', 100, 1],
+    ['one level deeper, as its plain text', 101, 0],
+  ])('draws a document %s', (_case, depth, italicTexts) => {
+    // The italic element is the deepest level.
+    const { toJSON } = renderWidget(<AppHtml data={nested('b', depth - 1, 'respuesta <i>profunda</i>')} />);
+    expect(screen.getByText(/respuesta/)).toBeOnTheScreen();
+    expect(screen.getByText(/profunda/)).toBeOnTheScreen();
+    // As markup the bold and italic marks are drawn; as plain text there are none.
+    const styled = JSON.stringify(toJSON()).match(/"fontStyle":"italic"/g) ?? [];
+    expect(styled).toHaveLength(italicTexts);
+  });
+
+  it('draws markup thousands deep as its plain text, skipping scripts', () => {
+    renderWidget(<AppHtml data={nested('div', 5_000, 'fondo<script>alert(1)</script> final')} />);
+    expect(screen.getByText('fondo final')).toBeOnTheScreen();
+  });
+});
+
+describe('hostile text', () => {
+  it('gives a word longer than 30 letters a place to break every 30 letters, and leaves others alone', () => {
+    const word = 'A'.repeat(65);
+    expect(breakable(`Hola ${word} adiós`)).toBe(
+      `Hola ${'A'.repeat(30)}\u200b${'A'.repeat(30)}\u200b${'A'.repeat(5)} adiós`,
+    );
+    expect(breakable('electrodomésticos y https://example.es/a')).toBe(
+      'electrodomésticos y https://example.es/a',
+    );
+  });
+
+  it('reads at most 100,000 characters of a service text', () => {
+    const [block] = parseHtml(`<p>${'abc '.repeat(40_000)}</p>`);
+    const text =
+      block?.kind === 'paragraph'
+        ? block.runs.map((run) => (run.kind === 'text' ? run.text : '')).join('')
+        : '';
+    expect(text.length).toBeLessThanOrEqual(100_000);
+    expect(text.length).toBeGreaterThan(99_000);
   });
 });

@@ -1,5 +1,5 @@
 import { type ChildNode, type Element, isTag, isText } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { Parser, parseDocument } from 'htmlparser2';
 
 // Server HTML is turned into this small tree and drawn with our own components; it is never handed to
 // a browser as markup, so nothing in it can run or load.
@@ -66,7 +66,28 @@ const HEADING = /^h([1-6])$/;
  */
 export const MAX_HTML_DEPTH = 100;
 
-/** Server HTML nested deeper than `MAX_HTML_DEPTH`: it cannot be shown and ends as the generic error. */
+/**
+ * The most characters of service HTML read: far above any real answer or announcement, so a hostile
+ * text cannot hold the page in layout for seconds. What lies beyond is cut.
+ */
+export const MAX_HTML_CHARS = 100_000;
+
+/** Longest run of letters drawn without a place to break the line. */
+const MAX_UNBROKEN = 30;
+/** The invisible break opportunity put into long words. */
+export const BREAK = '\u200b';
+
+/**
+ * A word longer than MAX_UNBROKEN letters gets invisible break opportunities (zero-width spaces, which
+ * screen readers skip), so it wraps at the edge of its box on every platform instead of widening it.
+ */
+export function breakable(text: string): string {
+  return text.replace(new RegExp(`[^\\s${BREAK}]{${MAX_UNBROKEN + 1},}`, 'g'), (word) =>
+    (word.match(new RegExp(`[^]{1,${MAX_UNBROKEN}}`, 'gu')) ?? [word]).join(BREAK),
+  );
+}
+
+/** Server HTML nested deeper than `MAX_HTML_DEPTH`: it cannot be laid out as markup (see `plainTextOf`). */
 export class HtmlTooDeepError extends Error {
   override readonly name = 'HtmlTooDeepError';
   constructor() {
@@ -143,7 +164,7 @@ class RunCollector {
   take(): InlineRun[] {
     this.closeLink();
     this.trimTrailingSpace();
-    const out = this.runs.splice(0);
+    const out = this.runs.splice(0).map(breakableRun);
     this.atBreak = true;
     return out;
   }
@@ -166,6 +187,11 @@ class RunCollector {
     if (text.length === 0) target.pop();
     else target[target.length - 1] = { ...last, text };
   }
+}
+
+function breakableRun(run: InlineRun): InlineRun {
+  if (run.kind === 'text') return { ...run, text: breakable(run.text) };
+  return { ...run, runs: run.runs.map((inner) => ({ ...inner, text: breakable(inner.text) })) };
 }
 
 function blocksOf(nodes: readonly ChildNode[], outerDepth: number): HtmlBlock[] {
@@ -262,7 +288,33 @@ function listItems(list: Element): (readonly ChildNode[])[] {
  * would. Throws `HtmlTooDeepError` for elements nested deeper than `MAX_HTML_DEPTH`.
  */
 export function parseHtml(data: string): readonly HtmlBlock[] {
-  return blocksOf(parseDocument(data, { decodeEntities: true }).children, 0);
+  return blocksOf(parseDocument(data.slice(0, MAX_HTML_CHARS), { decodeEntities: true }).children, 0);
+}
+
+/**
+ * The text of server HTML as one paragraph, read as a stream (any depth): what is shown of markup that
+ * nests too deep to lay out.
+ */
+export function plainTextOf(data: string): readonly HtmlBlock[] {
+  let text = '';
+  let skipped = 0;
+  const parser = new Parser(
+    {
+      onopentag: (name) => {
+        if (SKIPPED.has(name.toLowerCase())) skipped += 1;
+      },
+      onclosetag: (name) => {
+        if (SKIPPED.has(name.toLowerCase()) && skipped > 0) skipped -= 1;
+      },
+      ontext: (chunk) => {
+        if (skipped === 0) text += chunk;
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(data.slice(0, MAX_HTML_CHARS));
+  const plain = breakable(text.replace(/\s+/g, ' ').trim());
+  return plain === '' ? [] : [{ kind: 'paragraph', runs: [{ kind: 'text', text: plain, marks: PLAIN }] }];
 }
 
 /** The plain text of a link, used as the name of its button. */

@@ -7,7 +7,10 @@ export const TOKEN_HEADER = 'X-AUTH-TOKEN';
 
 const DEFAULT_TOKEN_READ_LIMIT_MS = 15_000;
 
-/** Stamps every request with the JSON content type and, except the sign-in, the stored token. */
+/**
+ * Stamps every request with the JSON content type and, except the sign-in and a request that names its
+ * session's token itself, the stored token.
+ */
 export class ApiInterceptor {
   constructor(
     private readonly tokenProvider: TokenProvider,
@@ -16,7 +19,7 @@ export class ApiInterceptor {
   ) {}
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    if (config.url !== SIGN_IN_PATH) {
+    if (config.url !== SIGN_IN_PATH && !config.headers.has(TOKEN_HEADER)) {
       const token = await this.readToken();
       if (token !== undefined) config.headers.set(TOKEN_HEADER, token);
       else config.headers.delete(TOKEN_HEADER);

@@ -12,7 +12,7 @@ import { DestinationsRemoteEntity } from '../../models/remote/destinations_remot
 import { HotelRemoteEntity } from '../../models/remote/hotel_remote_entity';
 import { SectionFaqsRemoteEntity } from '../../models/remote/section_faqs_remote_entity';
 import type { JsonObject } from '../../models/remote/wire_record';
-import { SIGN_IN_PATH } from '../../network/interceptors/api_interceptor';
+import { SIGN_IN_PATH, TOKEN_HEADER } from '../../network/interceptors/api_interceptor';
 import { headerEntries, type HeaderEntry } from '../../network/response_headers';
 
 export interface HttpResponse<T> {
@@ -67,12 +67,14 @@ export class AppApi {
     return AppConfigRemoteEntity.fromJson(await this.getJson('/staticdata'));
   }
 
-  async getBookings(): Promise<readonly BookingSummaryRemoteEntity[]> {
-    return BookingSummaryRemoteEntity.fromJsonList(await this.getJson('/bookings'));
+  async getBookings(token?: string): Promise<readonly BookingSummaryRemoteEntity[]> {
+    return BookingSummaryRemoteEntity.fromJsonList(await this.getJson('/bookings', token));
   }
 
-  async getBooking(bookingNumber: string): Promise<BookingDetailRemoteEntity> {
-    return BookingDetailRemoteEntity.fromJson(await this.getJson(`/bookings/${pathSegment(bookingNumber)}`));
+  async getBooking(bookingNumber: string, token?: string): Promise<BookingDetailRemoteEntity> {
+    return BookingDetailRemoteEntity.fromJson(
+      await this.getJson(`/bookings/${pathSegment(bookingNumber)}`, token),
+    );
   }
 
   /** Query keys in this order, each only when it has a value. */
@@ -94,8 +96,8 @@ export class AppApi {
     return toHttpResponse(response, response.data);
   }
 
-  async getAccreditation(): Promise<AccreditationRemoteEntity> {
-    return AccreditationRemoteEntity.fromJson(await this.getJson('/accreditation'));
+  async getAccreditation(token?: string): Promise<AccreditationRemoteEntity> {
+    return AccreditationRemoteEntity.fromJson(await this.getJson('/accreditation', token));
   }
 
   /** The answer's body is not read. */
@@ -119,8 +121,12 @@ export class AppApi {
     return SectionFaqsRemoteEntity.fromJsonList(await this.getJson('/faqs'));
   }
 
-  private async getJson(path: string): Promise<unknown> {
-    const response = await this.client.get<unknown>(path);
+  /** `token`, when given, goes out in place of the stored one. */
+  private async getJson(path: string, token?: string): Promise<unknown> {
+    const response = await this.client.get<unknown>(
+      path,
+      token === undefined ? undefined : { headers: { [TOKEN_HEADER]: token } },
+    );
     return parseJson(response.data);
   }
 }

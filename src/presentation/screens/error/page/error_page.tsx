@@ -6,6 +6,8 @@ import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useRouter } from '../../../router/app_router';
 import { usePageHeading } from '../../../router/page_heading';
 import { isPlainRouteName } from '../../../router/route_names';
+import { privateAreaOf, SignInSession } from '../../../router/sign_in_session';
+import { useServiceRegistry } from '../../../extensions/service_registry_context';
 import { useAppColors } from '../../../themes/theme_provider';
 import { announceOutcome } from '../../../widgets/announcer';
 import { AppAssetImage } from '../../../widgets/app_asset_image';
@@ -33,6 +35,7 @@ export function ErrorPage({
   const texts = useAppLocalizations();
   const colors = useAppColors();
   const router = useRouter();
+  const session = useServiceRegistry().get(SignInSession);
   const { height } = useWindowDimensions();
   // On the web the title is the page's heading and takes the focus, and the error is read out.
   const heading = usePageHeading<TextInstance>(texts.errorPageTitle);
@@ -42,6 +45,8 @@ export function ErrorPage({
   const acknowledge =
     onAcknowledge ??
     (() => {
+      // The way back to a private page keeps the entry the error page holds.
+      session.handOn(privateAreaOf(pageError));
       if (pageError === 'reservations_list' && returnSavedBookings !== undefined) {
         router.go('reservations_list', { extra: { savedBookings: returnSavedBookings } });
       } else {

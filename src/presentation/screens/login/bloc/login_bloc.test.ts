@@ -157,6 +157,18 @@ describe('LoginBloc', () => {
     expect(states.map((s) => s.status)).toEqual([LoginStatus.loading, LoginStatus.authenticated]);
   });
 
+  it.each([
+    ['the accreditation', false],
+    ['the bookings', true],
+  ])('asks %s sign-in to keep its credentials for the saved copy: %s', async (_area, keepsCopy) => {
+    const { bloc, getToken } = setUp();
+    if (keepsCopy) bloc.add(LoginEvent.offerSavedBookings());
+    await typed(bloc, '12345678Z', '1234');
+    bloc.add(LoginEvent.login());
+    await flush();
+    expect(getToken.options).toEqual([{ keepsCopy }]);
+  });
+
   it.each(AppError.values)(
     'login failing with %s ends in credentialsError, never the error page',
     async (error) => {

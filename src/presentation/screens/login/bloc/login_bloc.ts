@@ -87,7 +87,10 @@ export class LoginBloc extends ScreenController<LoginEvent, LoginState> {
       });
       return;
     }
-    const result = await this.getTokenUseCase.getToken(document, pass);
+    // Only the bookings' sign-in keeps its credentials, until its list is saved.
+    const result = await this.getTokenUseCase.getToken(document, pass, {
+      keepsCopy: this.state.offersSavedBookings,
+    });
     if (isFailure(result)) {
       if (this.state.offersSavedBookings && isOffline(result.error)) {
         const saved = await this.openSavedBookingsUseCase.openSavedBookings(document, pass);

@@ -273,7 +273,7 @@ describe('private pages entered without a sign-in in this run', () => {
     expect(screen.queryByText(bookingFixture().bookingNumber, { exact: false })).toBeNull();
   });
 
-  it('continues as usual once signed in, and stays signed in for the rest of the run', async () => {
+  async function signedInToList() {
     const { registry } = fakes({ signInSession: new SignInSession(true) });
     const view = renderRoute('reservations_list', { registry });
     await act(flush);
@@ -282,10 +282,25 @@ describe('private pages entered without a sign-in in this run', () => {
     await view.user.press(submit());
     await act(flush);
     expect(screen.getByText('bookings list')).toBeOnTheScreen();
+    return view;
+  }
 
+  it('a bookings sign-in opens the bookings once, and not the accreditation data', async () => {
+    const view = await signedInToList();
     await act(async () => view.router.go('accreditation_data'));
     await act(flush);
-    expect(screen.getByText('accreditation data')).toBeOnTheScreen();
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('accreditation');
+    expect(screen.queryByText('accreditation data')).toBeNull();
+  });
+
+  it('once the list is left, coming back to it (Back, Forward, an address) needs the sign-in again', async () => {
+    const view = await signedInToList();
+    await act(async () => view.router.go('home'));
+    await act(flush);
+    await act(async () => view.router.go('reservations_list'));
+    await act(flush);
+    expect(view.router.rootNavigatorKey.getCurrentRoute()?.name).toBe('reservations');
+    expect(screen.queryByText('bookings list')).toBeNull();
   });
 
   it('a refused sign-in opens nothing private', async () => {
@@ -354,7 +369,9 @@ describe('LoginPage without a connection', () => {
     expect(screen.getByText('bookings list')).toBeOnTheScreen();
     const route = view.router.rootNavigatorKey.getCurrentRoute();
     expect(route?.name).toBe('reservations_list');
-    expect(route?.params).toEqual({ extra: { savedBookings: saved } });
+    // Handed to the list through the sign-in's entry, never kept in the navigation's state.
+    expect(route?.params).toBeUndefined();
+    expect(registry.get(SignInSession).payloadOf('reservations')).toBe(saved);
   });
 
   it('a key that does not open the copy gets the usual card, whose link is the saved one', async () => {

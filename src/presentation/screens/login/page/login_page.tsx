@@ -66,13 +66,12 @@ function LoginView({ forAccreditation }: { forAccreditation: boolean }) {
 
   useStateListener(LoginBloc, (state) => {
     if (state.status === LoginStatus.authenticated) {
-      registry.get(SignInSession).markSignedIn();
-      const opened = forAccreditation
-        ? router.push('accreditation_data')
-        : router.push(
-            'reservations_list',
-            state.savedBookings === undefined ? undefined : { extra: { savedBookings: state.savedBookings } },
-          );
+      // The sign-in opens its own area once; the saved copy it opened goes to the list through that
+      // entry, never through the navigation's state.
+      registry
+        .get(SignInSession)
+        .grant(forAccreditation ? 'accreditation' : 'reservations', state.savedBookings);
+      const opened = forAccreditation ? router.push('accreditation_data') : router.push('reservations_list');
       void opened.then(() => {
         if (shown.current) bloc.add(LoginEvent.init());
       });

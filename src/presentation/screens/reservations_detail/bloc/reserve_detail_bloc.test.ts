@@ -87,11 +87,21 @@ describe('ReserveDetailBloc', () => {
       'shows the detail with the saved configuration when the service is out of reach (%s)',
       async (error) => {
         const { bloc } = setUp({ config: async () => failure(error), savedConfig: success(saved) });
-        bloc.add(ReserveDetailEvent.fetchData());
+        bloc.add(ReserveDetailEvent.fetchData(true));
         await flush();
         expect(bloc.state).toEqual(state({ status: ReserveDetailStatus.success, appConfig: saved }));
       },
     );
+
+    it('ends in the error for a booking loaded online, whatever copy is kept', async () => {
+      const { bloc } = setUp({
+        config: async () => failure(AppError.noConnection()),
+        savedConfig: success(saved),
+      });
+      bloc.add(ReserveDetailEvent.fetchData(false));
+      await flush();
+      expect(bloc.state.status).toBe(ReserveDetailStatus.error);
+    });
 
     it.each([AppError.unknown(), AppError.unauthorized()])(
       'still ends in the error when the service answered with a failure (%s)',

@@ -27,7 +27,7 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
     this.on((event, update) => {
       switch (event.kind) {
         case 'fetchData':
-          return this._onFetchData(update);
+          return this._onFetchData(update, event.fromSavedCopy);
         case 'selectDocType':
           return update({ docType: event.type });
         case 'selectDocPayment':
@@ -42,11 +42,12 @@ export class ReserveDetailBloc extends ScreenController<ReserveDetailEvent, Rese
     });
   }
 
-  private async _onFetchData(update: Update<State>): Promise<void> {
+  private async _onFetchData(update: Update<State>, fromSavedCopy: boolean): Promise<void> {
     update({ status: ReserveDetailStatus.loading });
     let config = await this.getAppConfigUseCase.getAppConfig();
     // A detail of the saved copy stays readable without a connection, with the saved configuration.
     if (
+      fromSavedCopy &&
       config.kind === 'failure' &&
       (config.error.kind === 'noConnection' || config.error.kind === 'timeout')
     ) {

@@ -3,7 +3,11 @@ import type { DocPayment } from '../../../../domain/models/doc_payment';
 import type { DocType } from '../../../../domain/models/doc_type';
 import type { TripCalendarEvent } from '../../../../domain/models/trip_calendar_event';
 
-type FetchData = { readonly kind: 'fetchData' };
+type FetchData = {
+  readonly kind: 'fetchData';
+  /** The booking was read from the saved copy (so it may show without a connection). */
+  readonly fromSavedCopy: boolean;
+};
 type SelectDocType = { readonly kind: 'selectDocType'; readonly type: DocType };
 type SelectDocPayment = { readonly kind: 'selectDocPayment'; readonly payment: DocPayment };
 type ShowDocument = {
@@ -25,7 +29,7 @@ export type ReserveDetailEvent =
   FetchData | SelectDocType | SelectDocPayment | ShowDocument | OpenUrl | AddToCalendar;
 
 const FAMILY = 'ReserveDetailEvent';
-const fetchData = defineCase<FetchData>(FAMILY, 'fetchData', {});
+const fetchData = defineCase<FetchData>(FAMILY, 'fetchData', { fromSavedCopy: true });
 const selectDocType = defineCase<SelectDocType>(FAMILY, 'selectDocType', { type: true });
 const selectDocPayment = defineCase<SelectDocPayment>(FAMILY, 'selectDocPayment', { payment: true });
 const showDocument = defineCase<ShowDocument>(FAMILY, 'showDocument', {
@@ -41,7 +45,7 @@ const addToCalendar = defineCase<AddToCalendar>(FAMILY, 'addToCalendar', {
 
 export const ReserveDetailEvent = Object.freeze({
   /** Loads the configuration (for the booking management link). */
-  fetchData: (): ReserveDetailEvent => fetchData.create(),
+  fetchData: (fromSavedCopy = false): ReserveDetailEvent => fetchData.create({ fromSavedCopy }),
   selectDocType: (type: DocType): ReserveDetailEvent => selectDocType.create({ type }),
   selectDocPayment: (payment: DocPayment): ReserveDetailEvent => selectDocPayment.create({ payment }),
   /** Downloads the booking's PDF and offers it for saving. */

@@ -39,7 +39,10 @@ export type ReservationsDetailPageProps = {
 /** One booking in full, with its document download and the booking management link. */
 export function ReservationsDetailPage({ bookingDetail, savedBookings }: ReservationsDetailPageProps) {
   return (
-    <ControllerScope type={ReserveDetailBloc} onCreate={(bloc) => bloc.add(ReserveDetailEvent.fetchData())}>
+    <ControllerScope
+      type={ReserveDetailBloc}
+      onCreate={(bloc) => bloc.add(ReserveDetailEvent.fetchData(savedBookings !== undefined))}
+    >
       <ReservationsDetailView booking={bookingDetail} savedBookings={savedBookings} />
     </ControllerScope>
   );

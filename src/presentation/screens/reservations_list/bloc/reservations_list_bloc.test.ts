@@ -4,7 +4,11 @@ import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { BookingSummary } from '../../../../domain/models/booking_summary';
 import { DateTime } from '../../../../core/utils/date_time';
 import { SavedBookings } from '../../../../domain/models/saved_bookings';
-import { FakeSaveBookingsUseCase } from '../../../../../test_support/presentation/fake_use_cases';
+import { Session } from '../../../../domain/models/session';
+import {
+  FakeGetSessionUseCase,
+  FakeSaveBookingsUseCase,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import {
   accreditationFixture,
   bookingFixture,
@@ -40,6 +44,7 @@ function setUp(answers: Answers = {}) {
     },
     { getAccreditation: async () => answers.accreditation ?? success(accreditationFixture) },
     saver,
+    new FakeGetSessionUseCase(),
   );
   const states: ReservationsListState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -47,6 +52,52 @@ function setUp(answers: Answers = {}) {
 }
 
 describe('ReservationsListBloc', () => {
+  it('sends every request of the list under the session it began with', async () => {
+    const sessions: (string | undefined)[] = [];
+    const begun = Session.create({ token: 'token-of-A' });
+    const bloc = new ReservationsListBloc(
+      {
+        getBookings: async (session) => {
+          sessions.push(session?.token);
+          return success(details.map((d) => summary(d.bookingNumber)));
+        },
+      },
+      {
+        getBooking: async (bookingNumber, session) => {
+          sessions.push(session?.token);
+          return success(details.find((d) => d.bookingNumber === bookingNumber)!);
+        },
+      },
+      {
+        getAccreditation: async (session) => {
+          sessions.push(session?.token);
+          return success(accreditationFixture);
+        },
+      },
+      new FakeSaveBookingsUseCase(),
+      new FakeGetSessionUseCase(success(begun)),
+    );
+    bloc.add(ReservationsListEvent.fetchBookings());
+    await flush();
+    expect(sessions).toEqual(['token-of-A', 'token-of-A', 'token-of-A', 'token-of-A', 'token-of-A']);
+  });
+
+  it('asks for nothing without a session, and shows the failure', async () => {
+    const requested: string[] = [];
+    const bloc = new ReservationsListBloc(
+      { getBookings: async () => (requested.push('bookings'), success([])) },
+      { getBooking: async () => (requested.push('booking'), success(details[0]!)) },
+      { getAccreditation: async () => (requested.push('accreditation'), success(accreditationFixture)) },
+      new FakeSaveBookingsUseCase(),
+      new FakeGetSessionUseCase(failure(AppError.unauthorized())),
+    );
+    bloc.add(ReservationsListEvent.fetchBookings());
+    await flush();
+    expect(requested).toEqual([]);
+    expect(bloc.state.status).toBe(ReservationsListStatus.error);
+    expect(bloc.state.error).toBe(AppError.unauthorized());
+  });
+
   it('shows the loader, then the accreditation and every booking detail in list order', async () => {
     const { bloc, states, requested } = setUp();
     bloc.add(ReservationsListEvent.fetchBookings());
@@ -80,6 +131,7 @@ describe('ReservationsListBloc', () => {
       { getBooking: () => new Promise((resolve) => waiting.push(resolve)) },
       { getAccreditation: async () => success(accreditationFixture) },
       new FakeSaveBookingsUseCase(),
+      new FakeGetSessionUseCase(),
     );
     bloc.add(ReservationsListEvent.fetchBookings());
     await flush();
@@ -104,6 +156,7 @@ describe('ReservationsListBloc', () => {
       },
       { getAccreditation: async () => success(accreditationFixture) },
       new FakeSaveBookingsUseCase(),
+      new FakeGetSessionUseCase(),
     );
     // Each emission as it is made (its listeners hear of it a little later).
     setControllerObserver({
@@ -151,6 +204,7 @@ describe('ReservationsListBloc', () => {
       },
       { getAccreditation: () => hold(success(accreditationFixture)) },
       new FakeSaveBookingsUseCase(),
+      new FakeGetSessionUseCase(),
     );
     const states: ReservationsListState[] = [];
     bloc.subscribe((state) => states.push(state));

@@ -5,6 +5,7 @@ import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import type { GetAccreditationUseCaseContract } from '../../../../domain/use_cases/get_accreditation_use_case';
 import type { GetBookingUseCaseContract } from '../../../../domain/use_cases/get_booking_use_case';
 import type { GetBookingsUseCaseContract } from '../../../../domain/use_cases/get_bookings_use_case';
+import type { GetSessionUseCaseContract } from '../../../../domain/use_cases/get_session_use_case';
 import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import type { SaveBookingsUseCaseContract } from '../../../../domain/use_cases/save_bookings_use_case';
 import { type Update, ScreenController } from '../../../extensions/screen_controller';
@@ -17,6 +18,7 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
     private readonly getBookingUseCase: GetBookingUseCaseContract,
     private readonly getAccreditationUseCase: GetAccreditationUseCaseContract,
     private readonly saveBookingsUseCase: SaveBookingsUseCaseContract,
+    private readonly getSessionUseCase: GetSessionUseCaseContract,
   ) {
     super(ReservationsListState.initial, ReservationsListState);
     this.on((event, update) => {
@@ -31,11 +33,15 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
 
   private async _onFetchBookings(update: Update<ReservationsListState>): Promise<void> {
     update({ status: ReservationsListStatus.loading });
-    const accreditation = await this.getAccreditationUseCase.getAccreditation();
+    // Every request of the list goes out under the sign-in it began with, whatever another tab signs in
+    // meanwhile: one participant per list.
+    const session = await this.getSessionUseCase.getSession();
+    if (session.kind === 'failure') return this._emitFailure(update, session.error);
+    const accreditation = await this.getAccreditationUseCase.getAccreditation(session.data);
     if (accreditation.kind === 'failure') return this._emitFailure(update, accreditation.error);
     // A list left while loading asks for nothing more.
     if (this.isClosed) return;
-    const bookings = await this.getBookingsUseCase.getBookings();
+    const bookings = await this.getBookingsUseCase.getBookings(session.data);
     if (bookings.kind === 'failure') return this._emitFailure(update, bookings.error);
     // One request at a time, in list order; any failure drops what was fetched so far.
     const summaries = bookings.data;
@@ -43,7 +49,7 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
     let sent: Promise<Result<BookingDetail>> | undefined;
     for (const [index, summary] of summaries.entries()) {
       if (this.isClosed) return;
-      const detail = await (sent ?? this.getBookingUseCase.getBooking(summary.bookingNumber));
+      const detail = await (sent ?? this.getBookingUseCase.getBooking(summary.bookingNumber, session.data));
       if (detail.kind === 'failure') return this._emitFailure(update, detail.error);
       details.push(detail.data);
       const following = summaries[index + 1];
@@ -51,7 +57,7 @@ export class ReservationsListBloc extends ScreenController<ReservationsListEvent
       if (this.isClosed) return;
       // The next request leaves before the page hears of this detail, so that drawing it waits on the
       // answer rather than the answer on the drawing.
-      sent = this.getBookingUseCase.getBooking(following.bookingNumber);
+      sent = this.getBookingUseCase.getBooking(following.bookingNumber, session.data);
       // Still loading, with what has arrived: the page draws those cards out of sight while the next
       // detail is on its way, so the whole list is ready to show when the last one comes.
       update({

@@ -7,7 +7,10 @@ import { BookingStatus } from '../../../../domain/models/booking_status';
 import type { BookingDetail } from '../../../../domain/models/booking_detail';
 import { BookingSummary } from '../../../../domain/models/booking_summary';
 import { TransportType } from '../../../../domain/models/transport_type';
-import { FakeSaveBookingsUseCase } from '../../../../../test_support/presentation/fake_use_cases';
+import {
+  FakeGetSessionUseCase,
+  FakeSaveBookingsUseCase,
+} from '../../../../../test_support/presentation/fake_use_cases';
 import { render, texts } from '../../../../../test_support/presentation/render';
 import * as dateTimeExtension from '../../../extensions/date_time_extension';
 import { createAppRouter } from '../../../router/app_router';
@@ -49,6 +52,7 @@ function show(
         },
         { getAccreditation: async () => success(accreditationFixture) },
         new FakeSaveBookingsUseCase(),
+        new FakeGetSessionUseCase(),
       ),
   );
   const router = createAppRouter();
@@ -176,11 +180,17 @@ describe('ReservationsListPage', () => {
           { getBooking: async () => success(bookingFixture()) },
           {
             getAccreditation: () => {
-              events.push('asked');
+              events.push('accreditation asked');
               return new Promise<Result<typeof accreditationFixture>>(() => undefined);
             },
           },
           new FakeSaveBookingsUseCase(),
+          {
+            getSession: () => {
+              events.push('asked');
+              return new FakeGetSessionUseCase().getSession();
+            },
+          },
         ),
     );
     render(<ReservationsListPage />, { registry, router: createAppRouter() });
