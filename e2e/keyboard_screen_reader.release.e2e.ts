@@ -432,6 +432,39 @@ test.describe('keyboard patterns', () => {
     await expect(button(page, 'Editar').nth(1)).toBeFocused();
     await expect(page.getByText('922000333')).toBeVisible();
   });
+  test('the download options are a radio group: one Tab stop, the arrow keys move and check', async ({
+    page,
+  }) => {
+    await signIn(page, 'reservations');
+    await button(page, 'Reserva Mallorca, Más detalles').click();
+    await button(page, 'Descargar documentación').click();
+    const group = page.getByRole('radiogroup', { name: 'Formato del documento' });
+    const radios = group.getByRole('radio');
+    await expect(radios).toHaveCount(3);
+    await expect(radios.nth(0)).toBeChecked();
+    await radios.nth(0).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(1)).toBeFocused();
+    await expect(radios.nth(1)).toBeChecked();
+    await expect(radios.nth(0)).not.toBeChecked();
+    await page.keyboard.press('ArrowRight');
+    await expect(radios.nth(2)).toBeChecked();
+    // Going round at the ends.
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(0)).toBeFocused();
+    await expect(radios.nth(0)).toBeChecked();
+    await page.keyboard.press('ArrowUp');
+    await expect(radios.nth(2)).toBeFocused();
+    await expect(radios.nth(2)).toBeChecked();
+    // Tab leaves the group at once, and Shift+Tab comes back to the checked option.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^radio:/);
+    await page.keyboard.press('Shift+Tab');
+    await expect(radios.nth(2)).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).not.toMatch(/^radio:/);
+    await expectNoAxeViolations(page, 'on the download panel after the arrows');
+  });
 });
 
 test.describe('one stop and the right states per control', () => {
@@ -573,6 +606,12 @@ test.describe('targets', () => {
     await check('the personal data');
     await button(page, 'Editar').first().click();
     await check('an edit row');
+    // Side by side, the two touch areas do not overlap.
+    const confirm = await button(page, 'Confirmar').boundingBox();
+    const cancel = await button(page, 'Cancelar').boundingBox();
+    expect(confirm?.width).toBeGreaterThanOrEqual(44);
+    expect(cancel?.width).toBeGreaterThanOrEqual(44);
+    expect((confirm?.x ?? 0) + (confirm?.width ?? 0)).toBeLessThanOrEqual((cancel?.x ?? 0) + 0.5);
   });
 });
 
@@ -690,6 +729,43 @@ test.describe('at 200% browser zoom', () => {
     expect(lines).toBe(1);
     await expectWholeLayout(page, 'on a region at 200 %');
   });
+
+  test('the bottom bar keeps every word of its labels whole, inside its tab', async ({ page }) => {
+    await page.goto('/destinations');
+    const tabs = page.getByRole('navigation', { name: 'Secciones' }).getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    await page.evaluate(() => document.fonts.ready);
+    // Per label, each word as the lines it is drawn on and whether it stays inside its tab.
+    const words = await tabs.evaluateAll((elements) =>
+      elements.flatMap((tab) => {
+        const label = Array.from(tab.querySelectorAll('*')).find(
+          (element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '',
+        );
+        const text = label?.firstChild;
+        if (text?.nodeType !== Node.TEXT_NODE) return [`no label in ${tab.getAttribute('aria-label')}`];
+        const frame = tab.getBoundingClientRect();
+        return Array.from((text.textContent ?? '').matchAll(/\S+/g)).map((match) => {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const rects = Array.from(range.getClientRects());
+          const lines = new Set(rects.map((rect) => Math.round(rect.top))).size;
+          const inside = rects.every(
+            (rect) => rect.left >= frame.left - 0.5 && rect.right <= frame.right + 0.5,
+          );
+          return `${match[0]}: ${lines} line${lines === 1 ? '' : 's'}${inside ? '' : ', outside its tab'}`;
+        });
+      }),
+    );
+    expect(words).toEqual([
+      'Mis: 1 line',
+      'reservas: 1 line',
+      'Destinos: 1 line',
+      'Acreditación: 1 line',
+      'Contacto: 1 line',
+    ]);
+    await expectWholeLayout(page, 'on the destinations at 200 %');
+  });
 });
 
 test('the browser text size setting scales the text, except where text is never scaled', async ({ page }) => {
@@ -709,4 +785,13 @@ test('the browser text size setting scales the text, except where text is never 
   expect(await intro.evaluate((element) => getComputedStyle(element).fontSize)).toBe('22.5px');
   const tabLabel = page.getByRole('tab', { name: /Destinos/ }).getByText('Destinos');
   expect(await tabLabel.evaluate((element) => getComputedStyle(element).fontSize)).toBe('14px');
+  // What is typed in a text box grows too: 16 px and 18 px at the default size.
+  const typedSize = (name: string | RegExp) =>
+    page.getByRole('textbox', { name }).evaluate((element) => getComputedStyle(element).fontSize);
+  expect(await typedSize(/DNI o Pasaporte/)).toBe('20px');
+  await signIn(page, 'accreditation');
+  await expect(page).toHaveTitle('Mis datos · Velmora PRO', { timeout: 15_000 });
+  await page.getByRole('tab', { name: /Datos personales/ }).click();
+  await button(page, 'Editar').nth(1).click();
+  expect(await typedSize('Telefono 2')).toBe('22.5px');
 });

@@ -12,7 +12,7 @@ import type { ColorText } from '../themes/app_colors';
 import type { AppTypographyToken, TextStyleValue } from '../themes/app_typography';
 import { useAppTypography } from '../themes/theme_provider';
 import { screenReaderHidden } from './accessibility';
-import { browserTextScale } from './text_scale';
+import { browserScaledText } from './browser_scaled_text';
 
 export type AppTextProps = Omit<TextProps, 'style' | 'children'> & {
   /** A style of the type scale, by name or as a value (with colour/decoration added). */
@@ -36,15 +36,6 @@ const VISUALLY_HIDDEN: TextStyle = {
   opacity: 0,
 };
 
-function scaled(style: TextStyleValue, factor: number): TextStyleValue {
-  if (factor === 1) return style;
-  return {
-    ...style,
-    ...(style.fontSize !== undefined && { fontSize: style.fontSize * factor }),
-    ...(style.lineHeight !== undefined && { lineHeight: style.lineHeight * factor }),
-  };
-}
-
 /**
  * The one text primitive of the app. Text wraps and follows the user's font scale unless a caller
  * switches scaling off with `allowFontScaling={false}`.
@@ -52,7 +43,7 @@ function scaled(style: TextStyleValue, factor: number): TextStyleValue {
 export function AppText({ variant, color, style, hidden = false, children, ...rest }: AppTextProps) {
   const typography = useAppTypography();
   const named = typeof variant === 'string' ? typography[variant] : variant;
-  const base = rest.allowFontScaling === false ? named : scaled(named, browserTextScale());
+  const base = rest.allowFontScaling === false ? named : browserScaledText(named);
   const textStyle = [base, color !== undefined && { color }, style];
   const { accessibilityLabel, accessibilityRole, role } = rest;
   // A browser ignores a label on plain text (and audits flag it): there the visible text is hidden

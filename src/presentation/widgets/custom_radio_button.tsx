@@ -34,6 +34,8 @@ export function CustomRadioButton<T>({
       accessibilityLabel={semanticsLabel ?? title}
       accessibilityState={semanticsLabel === undefined ? { checked } : { selected: checked }}
       aria-checked={Platform.OS === 'web' ? checked : undefined}
+      // One Tab stop for the group on the web, the checked option: the arrow keys move between them.
+      tabIndex={Platform.OS === 'web' && groupValue !== undefined && !checked ? -1 : undefined}
       onPress={() => onChanged(value)}
       style={{
         flexDirection: 'row',

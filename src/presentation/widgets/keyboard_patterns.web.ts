@@ -1,7 +1,9 @@
 // react-native-web activates an element from the keyboard with Enter, and with Space only when it is a
 // button. The tabs, drop-downs, menu items and radios of the app follow the platform's patterns instead:
-// Space activates them, arrow keys move between the tabs of a tab list and between the items of a
-// menu. A tab is selected with Enter or Space (a section tab changes the page, which takes the focus). One document listener does it for every one of them.
+// Space activates them, arrow keys move between the tabs of a tab list, the items of a menu and the
+// radios of a radio group. A tab is selected with Enter or Space (a section tab changes the page, which
+// takes the focus); a radio is checked as the arrows reach it. One document listener does it for every
+// one of them.
 
 const SPACE_ACTIVATED = ['tab', 'combobox', 'menuitem', 'radio', 'option'];
 
@@ -9,8 +11,15 @@ const roleOf = (element: Element) => element.getAttribute('role') ?? '';
 
 // The items the arrow keys move between, inside their group.
 const ARROW_GROUPS = [
-  { item: 'tab', group: 'tablist', forward: 'ArrowRight', back: 'ArrowLeft' },
-  { item: 'menuitem', group: 'menu', forward: 'ArrowDown', back: 'ArrowUp' },
+  { item: 'tab', group: 'tablist', forward: ['ArrowRight'], back: ['ArrowLeft'], selects: false },
+  { item: 'menuitem', group: 'menu', forward: ['ArrowDown'], back: ['ArrowUp'], selects: false },
+  {
+    item: 'radio',
+    group: 'radiogroup',
+    forward: ['ArrowDown', 'ArrowRight'],
+    back: ['ArrowUp', 'ArrowLeft'],
+    selects: true,
+  },
 ] as const;
 
 function siblingsIn(element: HTMLElement, groupRole: string, itemRole: string): HTMLElement[] {
@@ -23,11 +32,17 @@ function siblingsIn(element: HTMLElement, groupRole: string, itemRole: string): 
 }
 
 /** The item `key` moves to from `current`, going round at the ends; undefined for other keys. */
-function moveTo(items: HTMLElement[], current: HTMLElement, key: string, forward: string, back: string) {
+function moveTo(
+  items: HTMLElement[],
+  current: HTMLElement,
+  key: string,
+  forward: readonly string[],
+  back: readonly string[],
+) {
   const index = items.indexOf(current);
   if (index < 0) return undefined;
-  if (key === forward) return items[(index + 1) % items.length];
-  if (key === back) return items[(index - 1 + items.length) % items.length];
+  if (forward.includes(key)) return items[(index + 1) % items.length];
+  if (back.includes(key)) return items[(index - 1 + items.length) % items.length];
   if (key === 'Home') return items[0];
   if (key === 'End') return items[items.length - 1];
   return undefined;
@@ -49,6 +64,7 @@ function onKeyDown(event: KeyboardEvent): void {
   if (next === undefined) return;
   event.preventDefault();
   next.focus();
+  if (moves.selects) next.click();
 }
 
 /** A card focused in a sideways strip (photos, destinations) comes whole into view. */

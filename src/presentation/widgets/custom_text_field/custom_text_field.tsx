@@ -8,6 +8,7 @@ import { joinLabel } from '../accessibility';
 import { announce } from '../announcer';
 import { AppSvgIcon } from '../app_svg_icon';
 import { AppText } from '../app_text';
+import { browserScaledText } from '../browser_scaled_text';
 import { CustomIconButton } from '../custom_icon_button';
 import { CustomTextFieldBloc, CustomTextFieldEvent } from './custom_text_field_bloc';
 
@@ -114,7 +115,8 @@ function CustomTextFieldView({
           cursorColor={textSelectionTheme.cursorColor}
           selectionHandleColor={textSelectionTheme.selectionHandleColor}
           style={[
-            typography.regular16,
+            // Typed text grows with the browser's text size like the rest of the page.
+            browserScaledText(typography.regular16),
             // minWidth 0: a browser input keeps its own default width otherwise, pushing the icon out at large zoom.
             {
               flex: 1,

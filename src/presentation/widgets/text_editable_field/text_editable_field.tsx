@@ -7,6 +7,7 @@ import { ControllerScope, useController, useControllerState } from '../../extens
 import { useAppColors, useAppTheme, useAppTypography } from '../../themes/theme_provider';
 import { joinLabel } from '../accessibility';
 import { AppText } from '../app_text';
+import { browserScaledText } from '../browser_scaled_text';
 import { CustomIconButton } from '../custom_icon_button';
 import { TextEditableFieldBloc, TextEditableFieldEvent } from './text_editable_field_bloc';
 
@@ -171,7 +172,8 @@ function TextEditingView({
           cursorColor={textSelectionTheme.cursorColor}
           selectionHandleColor={textSelectionTheme.selectionHandleColor}
           style={[
-            typography.regular18,
+            // Typed text grows with the browser's text size like the rest of the page.
+            browserScaledText(typography.regular18),
             {
               flex: 1,
               // A web text box keeps its default width of some twenty characters unless allowed to
@@ -201,7 +203,8 @@ function TextEditingView({
           semanticLabel={texts.cancel}
           asset="assets/actions/xmark.svg"
           isLoading={false}
-          style={{ marginLeft: 16 }}
+          // Each 24 px icon's touch area reaches 10 px beyond it: 20 px apart, the two only meet.
+          style={{ marginLeft: 20 }}
         />
       </View>
     </View>

@@ -9,6 +9,7 @@ import { joinLabel } from '../../../widgets/accessibility';
 import type { SvgAssetPath } from '../../../widgets/app_assets';
 import { AppSvgIcon } from '../../../widgets/app_svg_icon';
 import { AppText } from '../../../widgets/app_text';
+import { useWordFit } from '../../../widgets/word_fit';
 import { useChangeScreen } from './change_screen';
 
 type Tab = { label: (texts: AppLocalizations) => string; icon: SvgAssetPath; screen: ShellRouteName };
@@ -90,6 +91,8 @@ function Item({ label, selected, icon, onTap, position }: ItemProps) {
   const colors = useAppColors();
   const typography = useAppTypography();
   const color = selected ? colors.secondary : colors.grey700;
+  const labelStyle = selected ? { ...typography.bold14, fontSize: 12 } : typography.regular14;
+  const { ref: labelRef, fontSize } = useWordFit(labelStyle.fontSize);
   return (
     <Pressable
       accessible
@@ -112,11 +115,13 @@ function Item({ label, selected, icon, onTap, position }: ItemProps) {
         <AppSvgIcon asset={icon} width={24} height={24} color={color} excludeFromSemantics />
       </View>
       <AppText
-        variant={selected ? { ...typography.bold14, fontSize: 12 } : 'regular14'}
+        ref={labelRef}
+        variant={{ ...labelStyle, fontSize }}
         color={color}
         allowFontScaling={false}
         hidden
-        // Stretched, so a label wider than its tab wraps inside it instead of running into the next.
+        // Stretched, so a label wider than its tab wraps inside it instead of running into the next;
+        // a word wider than the tab makes the label smaller rather than break.
         style={{ marginTop: 4, textAlign: 'center', alignSelf: 'stretch' }}
       >
         {label}

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import type { DocPayment } from '../../../../domain/models/doc_payment';
 import type { DocType } from '../../../../domain/models/doc_type';
@@ -64,7 +64,11 @@ function FormatDoc({ types }: { types: readonly DocType[] }) {
   const colors = useAppColors();
   const current = chosen ?? types[0];
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <View
+      role={Platform.OS === 'web' ? 'radiogroup' : undefined}
+      aria-label={Platform.OS === 'web' ? texts.documentFormat : undefined}
+      style={{ alignSelf: 'stretch' }}
+    >
       <AppText variant="semiBold18" color={colors.secondary} style={{ marginBottom: 8 }}>
         {texts.documentFormat}
       </AppText>
