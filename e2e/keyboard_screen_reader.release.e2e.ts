@@ -370,6 +370,19 @@ test.describe('keyboard patterns', () => {
     await expectNoAxeViolations(page, 'after the tabs');
   });
 
+  test('on a section that is none of the tabs, Tab still reaches the bottom bar once', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page).toHaveTitle('Velmora · Velmora PRO');
+    const stops: string[] = [];
+    for (let press = 0; press < 8; press++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    const tabs = stops.filter((stop) => stop.startsWith('tab:'));
+    expect(tabs.length).toBeGreaterThan(0);
+    expect(new Set(tabs)).toEqual(new Set(['tab: No seleccionado, Mis reservas, Pestaña 1 de 4']));
+  });
+
   test('a drop-down opens with Space or Enter, moves with the arrows, chooses with Enter, closes with Escape', async ({
     page,
   }) => {

@@ -66,6 +66,8 @@ export function CustomBottomNav({ screenSelected }: { screenSelected: string }) 
               key={tab.screen}
               label={tab.label(texts)}
               selected={selected}
+              // On a section that is none of the tabs (home, the FAQ…) the first tab is the bar's stop.
+              tabStop={selected || (index === 0 && !TABS.some((other) => other.screen === screenSelected))}
               icon={tab.icon}
               onTap={selected ? null : () => changeScreen(tab.screen)}
               position={index + 1}
@@ -80,13 +82,15 @@ export function CustomBottomNav({ screenSelected }: { screenSelected: string }) 
 type ItemProps = {
   label: string;
   selected: boolean;
+  /** The bar's one Tab stop on the web. */
+  tabStop: boolean;
   icon: SvgAssetPath;
   /** Null for the selected tab, which has nothing to do. */
   onTap: (() => void) | null;
   position: number;
 };
 
-function Item({ label, selected, icon, onTap, position }: ItemProps) {
+function Item({ label, selected, tabStop, icon, onTap, position }: ItemProps) {
   const texts = useAppLocalizations();
   const colors = useAppColors();
   const typography = useAppTypography();
@@ -100,7 +104,7 @@ function Item({ label, selected, icon, onTap, position }: ItemProps) {
       accessibilityLabel={tabLabel(label, selected, position, TABS.length, texts)}
       aria-selected={selected}
       // One Tab stop for the bar: the arrow keys move between its tabs.
-      tabIndex={Platform.OS === 'web' && !selected ? -1 : undefined}
+      tabIndex={Platform.OS === 'web' && !tabStop ? -1 : undefined}
       onPress={onTap ?? undefined}
       style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8, paddingHorizontal: 2 }}
     >
