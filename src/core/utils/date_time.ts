@@ -160,15 +160,13 @@ export class DateTime {
   /** The device's current local wall-clock time. */
   static now(): DateTime {
     const d = new Date();
-    return DateTime.local(
-      d.getFullYear(),
-      d.getMonth() + 1,
-      d.getDate(),
-      d.getHours(),
-      d.getMinutes(),
-      d.getSeconds(),
-      d.getMilliseconds(),
-    );
+    // The zone looked up once: each local getter of Date looks it up again, and on the phones' VM that
+    // is most of the time a mapping with stand-in dates takes.
+    const local = d.getTime() - Math.round(d.getTimezoneOffset() * 60_000);
+    const days = Math.floor(local / 86_400_000);
+    const now = DateTime.fromDayAndMicros(days, (local - days * 86_400_000) * 1000, false);
+    if (now === undefined) throw new RangeError(`Invalid date-time: ${d.getTime()}`);
+    return now;
   }
 
   /** The current time, marked as standing in for a time that was not sent. */
