@@ -70,6 +70,17 @@ function constructorOf(list) {
   return `  ${JSON.stringify(list.join(','))}: () => function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void { let i = 0; try { ${stores.join(' ')} } catch (error) { throw fault(error, i); } } as unknown as RecordConstructor,`;
 }
 
+// The same record as one object literal with its prototype, for the phones' VM: there a literal gets its
+// layout made once at compile time, and each property a constructor adds costs a layout transition.
+function literalOf(list) {
+  const values = list.map(
+    (key, index) =>
+      `${index === 0 ? '' : `i = ${index}; `}const f${index} = (f[${index}] as Transform)(${member('v', key)}, v);`,
+  );
+  const properties = list.map((key, index) => `${JSON.stringify(key)}: f${index}`).join(', ');
+  return `  ${JSON.stringify(list.join(','))}: (p) => (v, f, fault) => { let i = 0; try { ${values.join(' ')} return { __proto__: p, ${properties} }; } catch (error) { throw fault(error, i); } },`;
+}
+
 function generate() {
   const { lists, problems } = fieldLists();
   if (problems.length > 0) throw new Error(problems.join('\n'));
@@ -79,6 +90,7 @@ function generate() {
 
 type Source = Readonly<Record<string, unknown>>; type Target = Record<string, unknown>; type Transform = (value: unknown, source: Source) => unknown; type Fault = (error: unknown, index: number) => unknown;
 export type RecordConstructor = new (source: Source, transforms: readonly Transform[], fault: Fault) => object;
+export type RecordLiteral = (source: Source, transforms: readonly Transform[], fault: Fault) => object;
 
 /**
  * Per field list (its keys joined by ","), a maker of a fresh constructor: field i of the new object is
@@ -87,6 +99,14 @@ export type RecordConstructor = new (source: Source, transforms: readonly Transf
  */
 export const RECORD_CONSTRUCTORS: Readonly<Record<string, () => RecordConstructor>> = {
 ${lists.map(constructorOf).join('\n')}
+};
+
+/**
+ * Per field list, a maker of a function that builds the same object as the constructor above, as one
+ * object literal with prototype \`proto\`.
+ */
+export const RECORD_LITERALS: Readonly<Record<string, (proto: object) => RecordLiteral>> = {
+${lists.map(literalOf).join('\n')}
 };
 `;
   return text;

@@ -1,4 +1,4 @@
-import { defineValueType } from './value_record';
+import { BUILT_AS_LITERALS, defineValueType } from './value_record';
 
 // A wall-clock date-time value: either local time as written or a UTC instant, with microseconds.
 // JS `Date` is always an instant in the device zone, which would shift what the service sent; this
@@ -120,13 +120,44 @@ export class DateTime {
     Object.freeze(this);
   }
 
+  // Every value is made here: on the phones' VM as one literal with the class's prototype, for the
+  // reason records are (see BUILT_AS_LITERALS).
+  private static of(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): DateTime {
+    if (!BUILT_AS_LITERALS) {
+      return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    }
+    const value = {
+      __proto__: DateTime.prototype,
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+      isUtc,
+    };
+    return Object.freeze(value) as unknown as DateTime;
+  }
+
   private static make(isUtc: boolean, fields: readonly number[]): DateTime {
     const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
       fields;
     if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) {
       throw new RangeError(`Invalid date-time fields: ${fields.join(', ')}`);
     }
-    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    return DateTime.of(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
   }
 
   /** A local wall-clock value; throws RangeError for fields out of range (month 13, 30 February). */
@@ -281,7 +312,7 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
     if (hour > 23 || minute > 59 || second > 59) return undefined;
     if (zulu || offsetSign === 0) {
-      return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, zulu);
+      return DateTime.of(year, month, day, hour, minute, second, millisecond, microsecond, zulu);
     }
     if (offsetHours > 23 || offsetMinutes > 59) return undefined;
     const offset = offsetSign * (offsetHours * 60 + offsetMinutes) * MICROS_PER_MINUTE;
@@ -335,7 +366,7 @@ export class DateTime {
     const minute = rest % 60;
     const hour = (rest - minute) / 60;
     if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) return undefined;
-    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    return DateTime.of(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
   }
 
   /** "YYYY-MM-DDTHH:mm:ss.mmm", three more digits when microseconds are set, "Z" for UTC. */
