@@ -78,7 +78,7 @@ function literalOf(list) {
       `${index === 0 ? '' : `i = ${index}; `}const f${index} = (f[${index}] as Transform)(${member('v', key)}, v);`,
   );
   const properties = list.map((key, index) => `${JSON.stringify(key)}: f${index}`).join(', ');
-  return `  ${JSON.stringify(list.join(','))}: (p) => (v, f, fault) => { let i = 0; try { ${values.join(' ')} return { __proto__: p, ${properties} }; } catch (error) { throw fault(error, i); } },`;
+  return `  ${JSON.stringify(list.join(','))}: (p) => (v, f, fault) => { let i = 0; try { ${values.join(' ')} return Object.freeze({ __proto__: p, ${properties} }); } catch (error) { throw fault(error, i); } },`;
 }
 
 function generate() {
@@ -103,7 +103,7 @@ ${lists.map(constructorOf).join('\n')}
 
 /**
  * Per field list, a maker of a function that builds the same object as the constructor above, as one
- * object literal with prototype \`proto\`.
+ * object literal with prototype \`proto\`, frozen.
  */
 export const RECORD_LITERALS: Readonly<Record<string, (proto: object) => RecordLiteral>> = {
 ${lists.map(literalOf).join('\n')}

@@ -184,16 +184,13 @@ function makeBuilder(proto: object, keys: readonly string[]): Builder {
   if (literal !== undefined) {
     const build = literal(proto);
     ANCHORS.push(
-      Object.freeze(
-        build(
-          {},
-          keys.map(() => absent),
-          rethrow,
-        ),
+      build(
+        {},
+        keys.map(() => absent),
+        rethrow,
       ),
     );
-    return (source, transforms, fault) =>
-      Object.freeze(build(source as Readonly<Record<string, unknown>>, transforms, fault));
+    return build as Builder;
   }
   const make = RECORD_CONSTRUCTORS[signature];
   if (make !== undefined) {
