@@ -124,6 +124,43 @@ describe('records built as literals, as on the phones', () => {
     expect(failures[0]).toBe(failures[1]);
   });
 
+  it('makes records and cases that behave alike', () => {
+    // Field lists the generated table holds: built by the literal on the phones, by the constructor here.
+    const results = [onThePhones, here].map(({ values }) => {
+      const Named = values.defineRecord<{ code: string; name: readonly string[] }>('Named', {
+        code: true,
+        name: true,
+      });
+      const Fetch = values.defineCase<{ kind: 'fetchHotel'; code: number }>('Event', 'fetchHotel', {
+        code: true,
+      });
+      const names = ['a', 'b'];
+      const named = Named.create({ code: 'X', name: names });
+      names.push('c');
+      const changed = Named.copyWith(named, { code: 'Y' });
+      const fetch = Fetch.create({ code: 7 });
+      return {
+        keys: [Object.keys(named), Object.keys(changed), Object.keys(fetch)],
+        frozen: [named, named.name, changed, fetch].every((value) => Object.isFrozen(value)),
+        is: [Named.is(named), Named.is({ ...named }), Fetch.is(fetch), Named.is(fetch)],
+        text: [values.debugText(named), values.debugText(changed), values.debugText(fetch)],
+        equal: values.equals(named, Named.create({ code: 'X', name: ['a', 'b'] })),
+      };
+    });
+    expect(results[0]).toEqual(results[1]);
+    expect(results[0]).toEqual({
+      keys: [
+        ['code', 'name'],
+        ['code', 'name'],
+        ['kind', 'code'],
+      ],
+      frozen: true,
+      is: [true, false, true, false],
+      text: ['Named(code: X, name: [a, b])', 'Named(code: Y, name: [a, b])', 'Event.fetchHotel(code: 7)'],
+      equal: true,
+    });
+  });
+
   it('makes dates that behave alike', () => {
     const results = [onThePhones, here].map(({ dates: { DateTime }, values }) => {
       const parsed = DateTime.parse('2024-06-01T10:30:15.123456+02:00');
