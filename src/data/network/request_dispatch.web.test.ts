@@ -1,38 +1,28 @@
 // When a request leaves, as XMLHttpRequest (browsers and phones) sends it: within the call that makes it
 // unless the stored token must be read first, so that whatever the caller does next (drawing what the
 // previous answer brought) waits on the network rather than the network on it.
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { type FixtureServer, startFixtureServer } from '../../../test_support/data/fixture_server';
 import { HttpClientFactory } from './http_client_factory';
 
-let baseUrl = '';
-const seen: IncomingHttpHeaders[] = [];
-const server = createServer((request: IncomingMessage, response: ServerResponse) => {
-  response.setHeader('Access-Control-Allow-Origin', '*');
-  response.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, x-auth-token');
-  if (request.method === 'OPTIONS') {
-    response.statusCode = 204;
-    response.end();
-    return;
-  }
-  seen.push(request.headers);
-  response.end('{}');
-});
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'authorization, content-type, x-auth-token',
+};
+
+let server: FixtureServer;
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startFixtureServer();
+  server.answer((request) =>
+    request.method === 'OPTIONS' ? { status: 204, headers: CORS } : { headers: CORS, body: '{}' },
+  );
 });
 
-afterAll(() => {
-  server.closeAllConnections();
-  return new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => server.close());
 
 afterEach(() => {
   jest.restoreAllMocks();
-  seen.length = 0;
+  server.requests.length = 0;
 });
 
 describe.each([
@@ -47,15 +37,16 @@ describe.each([
     const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
     const client = new HttpClientFactory(
       { readToken: async () => 'stored-token' },
-      { baseUrl, log: logs ? () => undefined : null },
+      { baseUrl: server.url, log: logs ? () => undefined : null },
     ).create();
     const answer = client.get(path, { headers });
     const sentBeforeReturn = send.mock.calls.length;
     await answer;
     expect(sentBeforeReturn).toBe(sentInCall ? 1 : 0);
     expect(send).toHaveBeenCalledTimes(1);
+    const seen = server.requests.filter((request) => request.method === 'GET');
     expect(seen).toHaveLength(1);
-    expect(seen[0]?.['content-type']).toBe('application/json');
-    expect(seen[0]?.['x-auth-token']).toBe(tokenSent);
+    expect(seen[0]?.headers['content-type']).toBe('application/json');
+    expect(seen[0]?.headers['x-auth-token']).toBe(tokenSent);
   });
 });
