@@ -7,7 +7,6 @@ import { Platform } from 'react-native';
 
 import { timeUuid } from './core/utils/time_uuid';
 import { useRouter } from './presentation/router/app_router';
-import { useScreenCodeAhead } from './presentation/router/on_demand_screen';
 import {
   destinationsRegionArguments,
   galleryArguments,
@@ -142,15 +141,8 @@ function GalleryRoute({ route }: RootProps<'gallery'>) {
   return <GalleryPage index={index} images={images} />;
 }
 
-// The page a sign-in leads to is fetched while its form is shown.
-function ReservationsLoginRoute() {
-  useScreenCodeAhead(ReservationsListPage);
-  return <LoginPage forAccreditation={false} />;
-}
-function AccreditationLoginRoute() {
-  useScreenCodeAhead(AccreditationDataPage);
-  return <LoginPage forAccreditation />;
-}
+const ReservationsLoginRoute = () => <LoginPage forAccreditation={false} />;
+const AccreditationLoginRoute = () => <LoginPage forAccreditation />;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const ShellStack = createNativeStackNavigator<ShellStackParamList, typeof shellBottomNavigatorKey>();

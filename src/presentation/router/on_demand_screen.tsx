@@ -14,22 +14,6 @@ function ScreenCodeLoading() {
   );
 }
 
-// Each on-demand screen's fetch of its code, for the pages that know which screen comes next.
-const codeFetches = new WeakMap<object, () => Promise<unknown>>();
-
-/**
- * Fetches `screen`'s code once the calling page is shown, so that the screen is drawn at once when
- * it opens. Nothing to do for a screen whose code is in the app (every screen on phones).
- */
-export function useScreenCodeAhead<P>(screen: ComponentType<P>): void {
-  useEffect(() => {
-    // A failed fetch is tried again when the screen opens, and reported there.
-    codeFetches
-      .get(screen)?.()
-      .catch(() => undefined);
-  }, [screen]);
-}
-
 /**
  * A screen whose code is fetched when it first opens (a split bundle on the web). A failed fetch
  * throws into the root error boundary like any render fault; the next opening fetches again.
@@ -70,6 +54,5 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
     if (failed !== undefined) throw failed.error;
     return Screen === undefined ? <ScreenCodeLoading /> : <Screen {...props} />;
   }
-  codeFetches.set(OnDemandScreen, fetchCode);
   return OnDemandScreen;
 }

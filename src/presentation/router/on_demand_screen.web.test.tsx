@@ -1,9 +1,9 @@
-import { act, Component, type ComponentType, type ReactNode } from 'react';
+import { act, Component, type ReactNode } from 'react';
 
 import { AppTheme } from '../themes/app_theme';
 import { AppThemeProvider } from '../themes/theme_provider';
 import { AppText } from '../widgets/app_text';
-import { onDemandScreen, useScreenCodeAhead } from './on_demand_screen';
+import { onDemandScreen } from './on_demand_screen';
 
 // The loading animation's player is a chunk of its own; here it is never needed.
 jest.mock('../widgets/animation_player.web', () => ({ playLoader: () => () => undefined }));
@@ -26,11 +26,6 @@ class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
       <AppText variant="regular18">{`fault: ${this.state.failed}`}</AppText>
     );
   }
-}
-
-function FetchesAhead({ screen }: { screen: ComponentType<{ name: string }> }) {
-  useScreenCodeAhead(screen);
-  return <AppText variant="regular18">Formulario</AppText>;
 }
 
 function Greeting({ name }: { name: string }) {
@@ -143,34 +138,5 @@ describe('a screen whose code is fetched when it first opens', () => {
     cues[1]?.arrive();
     await after(150);
     expect(shown()).toBe('Hola, Carmen');
-  });
-
-  it('fetched ahead by the page before it, is drawn at once when it opens', async () => {
-    const { Screen, load, cues } = screenArrivingOnCue();
-    open(<FetchesAhead screen={Screen} />);
-    expect(load).toHaveBeenCalledTimes(1);
-    cues[0]?.arrive();
-    await after(150);
-    open(<Screen name="Carmen" />);
-    expect(shown()).toBe('Hola, Carmen');
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a failed fetch ahead shows nothing, and the screen fetches again when it opens', async () => {
-    const { Screen, load, cues } = screenArrivingOnCue();
-    open(<FetchesAhead screen={Screen} />);
-    cues[0]?.fail(new Error('chunk unreachable'));
-    await after(150);
-    expect(shown()).toBe('Formulario');
-    open(<Screen name="Carmen" />);
-    expect(load).toHaveBeenCalledTimes(2);
-    cues[1]?.arrive();
-    await after(150);
-    expect(shown()).toBe('Hola, Carmen');
-  });
-
-  it('a screen whose code is in the app needs nothing fetched ahead', () => {
-    open(<FetchesAhead screen={Greeting} />);
-    expect(shown()).toBe('Formulario');
   });
 });
