@@ -18,7 +18,8 @@
  *
  * Absent values are `undefined`; record fields are declared `T | undefined` where absence is allowed.
  */
-import { RECORD_CONSTRUCTORS, RECORD_LITERALS } from './record_constructors';
+import { RECORD_CONSTRUCTORS } from './record_constructors';
+import { RECORD_LITERALS } from './record_literals';
 
 /** Every field of T exactly once, in declaration order. The values are ignored. */
 export type FieldOrder<T> = { readonly [K in keyof T]-?: unknown };
@@ -176,11 +177,12 @@ export const BUILT_AS_LITERALS = typeof HermesInternal === 'object';
  * A frozen object with `proto` and own `keys` in order. Built by a constructor of its own where the
  * field list has one (record_constructors.ts, written out at build time), so each type gets its own
  * object layout with plain property stores (a shared loop of keyed stores costs several times more per
- * field), or on the phones' VM by the literal written out beside it; by the plain loop otherwise.
+ * field), or on the phones' VM by the literal written out for it (record_literals.ts); by the plain loop
+ * otherwise.
  */
 function makeBuilder(proto: object, keys: readonly string[]): Builder {
   const signature = keys.join(',');
-  const literal = BUILT_AS_LITERALS ? RECORD_LITERALS?.[signature] : undefined;
+  const literal = BUILT_AS_LITERALS ? RECORD_LITERALS[signature] : undefined;
   if (literal !== undefined) {
     const build = literal(proto);
     ANCHORS.push(
