@@ -67,6 +67,9 @@ async function bundleFor(entry: string, input: unknown): Promise<string> {
     conditions: ['react-native'],
     // esbuild lowers what it can (class fields, optional chaining, `??`); classes and blocks are Babel's.
     target: 'es2019',
+    // Parameter properties and field initialisers as plain assignments, as the app's Babel build writes
+    // them, rather than one defining helper call per field (what the tsconfig's target asks of esbuild).
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     logLevel: 'error',
   });

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import { DateTime } from './date_time';
 import { debugText, equals, hashCode } from './value_record';
 
@@ -127,7 +129,57 @@ describe('DateTime values', () => {
     expect(asLocal.getTime()).toBeGreaterThanOrEqual(before.getTime());
     expect(asLocal.getTime()).toBeLessThanOrEqual(after.getTime());
   });
+
+  it('takes now as the local getters of Date give it, in zones with odd offsets and across their changes', () => {
+    // Run in a process of its own: the zone of this one is fixed once it starts.
+    const script = `
+      const { DateTime } = await import('./src/core/utils/date_time.ts');
+      const RealDate = Date;
+      const wrong = [];
+      const check = (zone, instant) => {
+        globalThis.Date = class extends RealDate { constructor(...a) { super(...(a.length === 0 ? [instant] : a)); } };
+        const now = DateTime.now();
+        globalThis.Date = RealDate;
+        const d = new RealDate(instant);
+        const expected = [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+        const got = [now.year, now.month, now.day, now.hour, now.minute, now.second, now.millisecond];
+        if (got.join() !== expected.join() || now.microsecond !== 0 || now.isUtc) wrong.push([zone, instant, got, expected]);
+      };
+      for (const zone of ${JSON.stringify(ZONES)}) {
+        process.env.TZ = zone;
+        const offsetAt = (t) => new RealDate(t).getTimezoneOffset();
+        const step = 6 * 3600000 + 7;
+        for (let t = Date.UTC(2026, 0, 1); t < Date.UTC(2027, 0, 1); t += step) {
+          check(zone, t);
+          if (offsetAt(t) === offsetAt(t + step)) continue;
+          let low = t;
+          let high = t + step;
+          while (high - low > 1) {
+            const middle = Math.floor((low + high) / 2);
+            if (offsetAt(middle) === offsetAt(low)) low = middle;
+            else high = middle;
+          }
+          check(zone, low);
+          check(zone, high);
+        }
+      }
+      process.stdout.write(JSON.stringify(wrong));
+    `;
+    const output = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(output)).toEqual([]);
+  });
 });
+
+const ZONES = [
+  'Europe/Madrid',
+  'Atlantic/Canary',
+  'America/St_Johns',
+  'Asia/Kathmandu',
+  'Australia/Lord_Howe',
+  'Pacific/Chatham',
+];
 
 describe('DateTime.plusMinutes', () => {
   it.each<[string, DateTime, number, string]>([

@@ -1,4 +1,4 @@
-import { defineValueType } from './value_record';
+import { BUILT_AS_LITERALS, defineValueType } from './value_record';
 
 // A wall-clock date-time value: either local time as written or a UTC instant, with microseconds.
 // JS `Date` is always an instant in the device zone, which would shift what the service sent; this
@@ -102,6 +102,13 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/** The fields of a DateTime, in their order. */
+type DateTimeFields = {
+  -readonly [
+    K in 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'millisecond' | 'microsecond' | 'isUtc'
+  ]: DateTime[K];
+};
+
 type EightFields = [number, number, number, number, number, number, number, number];
 
 export class DateTime {
@@ -120,13 +127,24 @@ export class DateTime {
     Object.freeze(this);
   }
 
+  // Every value is made here: on the phones' VM the fields' own literal takes the class's prototype, for
+  // the reason records are built as literals there (see BUILT_AS_LITERALS).
+  private static of(fields: DateTimeFields): DateTime {
+    if (BUILT_AS_LITERALS) {
+      Object.setPrototypeOf(fields, DateTime.prototype);
+      return Object.freeze(fields) as unknown as DateTime;
+    }
+    const { year, month, day, hour, minute, second, millisecond, microsecond, isUtc } = fields;
+    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+  }
+
   private static make(isUtc: boolean, fields: readonly number[]): DateTime {
     const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
       fields;
     if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) {
       throw new RangeError(`Invalid date-time fields: ${fields.join(', ')}`);
     }
-    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    return DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond, isUtc });
   }
 
   /** A local wall-clock value; throws RangeError for fields out of range (month 13, 30 February). */
@@ -160,15 +178,13 @@ export class DateTime {
   /** The device's current local wall-clock time. */
   static now(): DateTime {
     const d = new Date();
-    return DateTime.local(
-      d.getFullYear(),
-      d.getMonth() + 1,
-      d.getDate(),
-      d.getHours(),
-      d.getMinutes(),
-      d.getSeconds(),
-      d.getMilliseconds(),
-    );
+    // The zone looked up once: each local getter of Date looks it up again, and on the phones' VM that
+    // is most of the time a mapping with stand-in dates takes.
+    const local = d.getTime() - Math.round(d.getTimezoneOffset() * 60_000);
+    const days = Math.floor(local / 86_400_000);
+    const now = DateTime.fromDayAndMicros(days, (local - days * 86_400_000) * 1000, false);
+    if (now === undefined) throw new RangeError(`Invalid date-time: ${d.getTime()}`);
+    return now;
   }
 
   /** The current time, marked as standing in for a time that was not sent. */
@@ -283,7 +299,7 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
     if (hour > 23 || minute > 59 || second > 59) return undefined;
     if (zulu || offsetSign === 0) {
-      return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, zulu);
+      return DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond, isUtc: zulu });
     }
     if (offsetHours > 23 || offsetMinutes > 59) return undefined;
     const offset = offsetSign * (offsetHours * 60 + offsetMinutes) * MICROS_PER_MINUTE;
@@ -337,7 +353,7 @@ export class DateTime {
     const minute = rest % 60;
     const hour = (rest - minute) / 60;
     if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) return undefined;
-    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    return DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond, isUtc });
   }
 
   /** "YYYY-MM-DDTHH:mm:ss.mmm", three more digits when microseconds are set, "Z" for UTC. */

@@ -19,6 +19,7 @@
  * Absent values are `undefined`; record fields are declared `T | undefined` where absence is allowed.
  */
 import { RECORD_CONSTRUCTORS } from './record_constructors';
+import { RECORD_LITERALS } from './record_literals';
 
 /** Every field of T exactly once, in declaration order. The values are ignored. */
 export type FieldOrder<T> = { readonly [K in keyof T]-?: unknown };
@@ -165,14 +166,34 @@ const absent: Transform = () => undefined;
 // collection between two responses left every record type to be relearnt.
 const ANCHORS: object[] = [];
 
+declare const HermesInternal: object | undefined;
+
+// On the phones' VM a record is built as one object literal: each property a constructor adds there
+// costs a layout transition, while a literal's layout is made once. Elsewhere the constructors are
+// faster (V8 sets a literal's prototype through a slow path).
+export const BUILT_AS_LITERALS = typeof HermesInternal === 'object';
+
 /**
  * A frozen object with `proto` and own `keys` in order. Built by a constructor of its own where the
  * field list has one (record_constructors.ts, written out at build time), so each type gets its own
  * object layout with plain property stores (a shared loop of keyed stores costs several times more per
- * field); by the plain loop otherwise.
+ * field), or on the phones' VM by the literal written out for it (record_literals.ts); by the plain loop
+ * otherwise.
  */
 function makeBuilder(proto: object, keys: readonly string[]): Builder {
   const signature = keys.join(',');
+  const literal = BUILT_AS_LITERALS ? RECORD_LITERALS[signature] : undefined;
+  if (literal !== undefined) {
+    const build = literal(proto);
+    ANCHORS.push(
+      build(
+        {},
+        keys.map(() => absent),
+        rethrow,
+      ),
+    );
+    return build as Builder;
+  }
   const make = RECORD_CONSTRUCTORS[signature];
   if (make !== undefined) {
     const Ctor = make();
