@@ -1,0 +1,81 @@
+import { ServiceRegistry } from '../../core/di/service_registry';
+import { failure, success } from '../../core/utils/result';
+import { AppError } from '../../domain/errors/app_error';
+import { AppRepositoryContract } from '../../domain/repositories/app_repository';
+import type { DataLayerOptions } from './data_di';
+import { dataLayerInitDi } from './data_layer_di.web';
+
+type DataLayer = typeof import('./data_di');
+
+const OPTIONS: DataLayerOptions = { baseUrl: 'https://service.example' };
+
+/** A data layer whose repository notes every call and answers each with its arguments. */
+function fakeLayer() {
+  const calls: unknown[][] = [];
+  const built: DataLayerOptions[] = [];
+  const layer = {
+    dataInitDi: (registry: ServiceRegistry, options: DataLayerOptions) =>
+      registry.registerLazy(AppRepositoryContract, () => {
+        built.push(options);
+        return {
+          getHotel: async (code: number) => {
+            calls.push(['getHotel', code]);
+            return success(`hotel ${code}`);
+          },
+          getFaqs: async () => {
+            calls.push(['getFaqs']);
+            return success([]);
+          },
+        } as unknown as AppRepositoryContract;
+      }),
+  } as unknown as DataLayer;
+  return { layer, calls, built };
+}
+
+describe('the data layer fetched on demand', () => {
+  it('starts fetching while registering and builds nothing until the first call', async () => {
+    const { layer, built } = fakeLayer();
+    const load = jest.fn(async () => layer);
+    const registry = new ServiceRegistry();
+    dataLayerInitDi(registry, OPTIONS, load);
+    expect(load).toHaveBeenCalledTimes(1);
+    registry.get(AppRepositoryContract);
+    await Promise.resolve();
+    expect(built).toEqual([]);
+  });
+
+  it("hands each call to the layer's repository, built once with the options", async () => {
+    const { layer, calls, built } = fakeLayer();
+    const registry = new ServiceRegistry();
+    dataLayerInitDi(registry, OPTIONS, async () => layer);
+    const repository = registry.get(AppRepositoryContract);
+    const answers = await Promise.all([repository.getHotel(7), repository.getFaqs(), repository.getHotel(9)]);
+    expect(answers).toEqual([success('hotel 7'), success([]), success('hotel 9')]);
+    expect(calls).toEqual([['getHotel', 7], ['getFaqs'], ['getHotel', 9]]);
+    expect(built).toEqual([OPTIONS]);
+  });
+
+  it('answers noConnection while the code cannot be fetched, and fetches it again on the next call', async () => {
+    const { layer, calls } = fakeLayer();
+    const load = jest
+      .fn<Promise<DataLayer>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(layer);
+    const registry = new ServiceRegistry();
+    dataLayerInitDi(registry, OPTIONS, load);
+    const repository = registry.get(AppRepositoryContract);
+    expect(await repository.getHotel(1)).toEqual(failure(AppError.noConnection()));
+    expect(await repository.getHotel(2)).toEqual(success('hotel 2'));
+    expect(calls).toEqual([['getHotel', 2]]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is no thenable, so awaiting the repository itself fetches and calls nothing', async () => {
+    const { layer, built } = fakeLayer();
+    const registry = new ServiceRegistry();
+    dataLayerInitDi(registry, OPTIONS, async () => layer);
+    const repository = registry.get(AppRepositoryContract);
+    expect(await repository).toBe(repository);
+    expect(built).toEqual([]);
+  });
+});
