@@ -30,6 +30,7 @@ export const START_PLAN: readonly StartStep[] = [
     imports: [
       '../../data/di/data_layer_di',
       '../../domain/di/domain_di',
+      '../../presentation/app/static_splash',
       '../../presentation/di/presentation_di',
       '../enviroment/flavors',
       './service_registry',

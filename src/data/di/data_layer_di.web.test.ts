@@ -33,21 +33,54 @@ function fakeLayer() {
 }
 
 describe('the data layer fetched on demand', () => {
-  it('starts fetching while registering and builds nothing until the first call', async () => {
+  it('fetches the code once the first screen is drawn, and builds nothing until the first call', async () => {
+    const { layer, built } = fakeLayer();
+    const load = jest.fn(async () => layer);
+    let drawn: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const registry = new ServiceRegistry();
+    dataLayerInitDi(registry, OPTIONS, firstScreen, load);
+    const answer = registry.get(AppRepositoryContract).getHotel(3);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
+    drawn();
+    expect(await answer).toEqual(success('hotel 3'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(built).toEqual([OPTIONS]);
+  });
+
+  it('fetches the code three seconds after the start when the first screen never says it is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const { layer } = fakeLayer();
+      const load = jest.fn(async () => layer);
+      dataLayerInitDi(new ServiceRegistry(), OPTIONS, new Promise<void>(() => undefined), load);
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(load).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('builds nothing until the first call', async () => {
     const { layer, built } = fakeLayer();
     const load = jest.fn(async () => layer);
     const registry = new ServiceRegistry();
-    dataLayerInitDi(registry, OPTIONS, load);
-    expect(load).toHaveBeenCalledTimes(1);
+    dataLayerInitDi(registry, OPTIONS, Promise.resolve(), load);
     registry.get(AppRepositoryContract);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).toHaveBeenCalledTimes(1);
     expect(built).toEqual([]);
   });
 
   it("hands each call to the layer's repository, built once with the options", async () => {
     const { layer, calls, built } = fakeLayer();
     const registry = new ServiceRegistry();
-    dataLayerInitDi(registry, OPTIONS, async () => layer);
+    dataLayerInitDi(registry, OPTIONS, Promise.resolve(), async () => layer);
     const repository = registry.get(AppRepositoryContract);
     const answers = await Promise.all([repository.getHotel(7), repository.getFaqs(), repository.getHotel(9)]);
     expect(answers).toEqual([success('hotel 7'), success([]), success('hotel 9')]);
@@ -62,7 +95,7 @@ describe('the data layer fetched on demand', () => {
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue(layer);
     const registry = new ServiceRegistry();
-    dataLayerInitDi(registry, OPTIONS, load);
+    dataLayerInitDi(registry, OPTIONS, Promise.resolve(), load);
     const repository = registry.get(AppRepositoryContract);
     expect(await repository.getHotel(1)).toEqual(failure(AppError.noConnection()));
     expect(await repository.getHotel(2)).toEqual(success('hotel 2'));
@@ -73,7 +106,7 @@ describe('the data layer fetched on demand', () => {
   it('is no thenable, so awaiting the repository itself fetches and calls nothing', async () => {
     const { layer, built } = fakeLayer();
     const registry = new ServiceRegistry();
-    dataLayerInitDi(registry, OPTIONS, async () => layer);
+    dataLayerInitDi(registry, OPTIONS, Promise.resolve(), async () => layer);
     const repository = registry.get(AppRepositoryContract);
     expect(await repository).toBe(repository);
     expect(built).toEqual([]);

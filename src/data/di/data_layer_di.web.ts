@@ -1,6 +1,7 @@
-// On the web the data layer (the HTTP library, the stores, the decoders) is a script of its own: its
-// download starts with the registry and runs while home draws its first frame, which needs none of it.
-// Until it has arrived, the repository's calls wait for it.
+// On the web the data layer (the HTTP library, the stores, the decoders) is a script of its own, which
+// the first screen does not need to be drawn: it is fetched once that screen and the pictures it shows
+// first are in, so that on a slow line it does not share the line with them. Until it has arrived, the
+// repository's calls wait for it.
 import { ServiceRegistry } from '../../core/di/service_registry';
 import { failure, type Result } from '../../core/utils/result';
 import { AppError } from '../../domain/errors/app_error';
@@ -9,16 +10,31 @@ import type { DataLayerOptions } from './data_di';
 
 type DataLayer = typeof import('./data_di');
 
-/** Registers the repository; the data layer behind it is fetched now and built on the first call. */
+// However the first screen fares, the code is fetched by then.
+const LATEST_FETCH_MS = 3000;
+
+/**
+ * Registers the repository. The data layer behind it is fetched once `fetchAfter` resolves (at the
+ * latest after LATEST_FETCH_MS) and built on the first call.
+ */
 export function dataLayerInitDi(
   registry: ServiceRegistry,
   options: DataLayerOptions,
+  fetchAfter: Promise<void> = Promise.resolve(),
   load: () => Promise<DataLayer> = () => import('./data_di'),
 ): void {
+  const due = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, LATEST_FETCH_MS);
+    const open = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    fetchAfter.then(open, open);
+  });
   let loading: Promise<DataLayer> | undefined;
   // A failed download is tried again on the next call.
   const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
+    (loading ??= due.then(load).catch((error: unknown) => {
       loading = undefined;
       throw error;
     }));

@@ -4,3 +4,8 @@
 export function handOverStaticSplash(): void {}
 
 export function releaseStaticSplash(): void {}
+
+/** Phones have nothing to hold back until the first screen is drawn. */
+export function firstScreenDrawn(): Promise<void> {
+  return Promise.resolve();
+}
