@@ -3,7 +3,7 @@
 import type { DataLayerOptions } from '../../data/di/data_di';
 import { dataLayerInitDi } from '../../data/di/data_layer_di';
 import { domainInitDi } from '../../domain/di/domain_di';
-import { firstScreenDrawn } from '../../presentation/app/static_splash';
+import { firstScreenNeedsData } from '../../presentation/app/static_splash';
 import { presentationInitDi } from '../../presentation/di/presentation_di';
 import { F } from '../enviroment/flavors';
 import { serviceRegistry, type ServiceRegistry } from './service_registry';
@@ -12,7 +12,7 @@ export async function init(
   registry: ServiceRegistry = serviceRegistry,
   data: DataLayerOptions = { baseUrl: F.baseUrl },
 ): Promise<void> {
-  dataLayerInitDi(registry, data, firstScreenDrawn());
+  dataLayerInitDi(registry, data, firstScreenNeedsData());
   domainInitDi(registry);
   presentationInitDi(registry);
 }

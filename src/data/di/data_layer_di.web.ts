@@ -1,7 +1,7 @@
-// On the web the data layer (the HTTP library, the stores, the decoders) is a script of its own, which
-// the first screen does not need to be drawn: it is fetched once that screen and the pictures it shows
-// first are in, so that on a slow line it does not share the line with them. Until it has arrived, the
-// repository's calls wait for it.
+// On the web the data layer (the HTTP library, the stores, the decoders) is a script of its own. Where
+// the first screen is drawn from packaged pictures alone (the splash, home) it is fetched once they are
+// on the page, so that on a slow line it does not share the line with them; elsewhere at once. Until it
+// has arrived, the repository's calls wait for it.
 import { ServiceRegistry } from '../../core/di/service_registry';
 import { failure, type Result } from '../../core/utils/result';
 import { AppError } from '../../domain/errors/app_error';

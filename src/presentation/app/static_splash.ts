@@ -5,7 +5,7 @@ export function handOverStaticSplash(): void {}
 
 export function releaseStaticSplash(): void {}
 
-/** Phones have nothing to hold back until the first screen is drawn. */
-export function firstScreenDrawn(): Promise<void> {
+/** Phones have the data layer from the start: nothing waits for the first screen. */
+export function firstScreenNeedsData(): Promise<void> {
   return Promise.resolve();
 }

@@ -1,5 +1,6 @@
 // The page's HTML shell (public/index.html) draws the splash's first frame before any script has run, so
 // the first paint costs what a static page costs. The app takes over from it here.
+import { ROUTES } from '../router/route_names';
 import { firstPaintPicturesIn } from '../widgets/first_paint_pictures';
 
 const shell = (): HTMLElement | null => document.getElementById('static-splash');
@@ -27,4 +28,17 @@ const painted = (): Promise<void> =>
 /** Resolves once the first screen is on the page, with the pictures it fetches first. */
 export function firstScreenDrawn(): Promise<void> {
   return firstScreen.then(firstPaintPicturesIn).then(painted);
+}
+
+// The addresses whose first screen is drawn from packaged pictures and texts alone: the splash (also
+// the site's root) and home.
+const PICTURES_FIRST = new Set(['', `/${ROUTES.splash.path}`, `/${ROUTES.home.path}`]);
+
+/**
+ * When the first screen needs what the service answers: once it is drawn for the splash and home, at
+ * once for any other address, whose first screen shows the service's answers.
+ */
+export function firstScreenNeedsData(): Promise<void> {
+  const address = window.location.pathname.replace(/\/+$/, '');
+  return PICTURES_FIRST.has(address) ? firstScreenDrawn() : Promise.resolve();
 }
