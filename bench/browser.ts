@@ -26,7 +26,9 @@ const SAMPLES = Number(process.env.BENCH_START_SAMPLES ?? 5);
 const LATENCY_MS = 50;
 /**
  * BENCH_BOOKINGS_DIR keeps each bookings run's request timings there (page clock, from the press);
- * with BENCH_BOOKINGS_TRACE=1 also a Chromium trace of the run, to read against the export's source maps.
+ * with BENCH_BOOKINGS_TRACE=1 also a Chromium trace of the run, to read against the export's source maps
+ * (BENCH_TRACE_CATEGORIES, comma-separated, names other categories than Playwright's, e.g. without the
+ * script samples, which slow the page down).
  */
 const BOOKINGS_DIR = process.env.BENCH_BOOKINGS_DIR;
 const BOOKINGS_TRACE = BOOKINGS_DIR !== undefined && process.env.BENCH_BOOKINGS_TRACE === '1';
@@ -410,7 +412,10 @@ async function measureBookings(browser: Browser): Promise<void> {
       await page.waitForFunction(() => true);
       const start = Date.now();
       if (BOOKINGS_TRACE)
-        await browser.startTracing(page, { path: `${BOOKINGS_DIR}/bookings-${run + 1}.json` });
+        await browser.startTracing(page, {
+          path: `${BOOKINGS_DIR}/bookings-${run + 1}.json`,
+          categories: process.env.BENCH_TRACE_CATEGORIES?.split(','),
+        });
       await button(page, 'Consultar').click();
       const watched = await page
         .waitForFunction(

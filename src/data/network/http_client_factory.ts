@@ -83,10 +83,14 @@ export class HttpClientFactory {
       // Request interceptors run in the order they are added.
       transitional: { legacyInterceptorReqResOrdering: false },
     });
-    client.interceptors.request.use(new ApiInterceptor(this.tokenProvider, connectTimeoutMs).onRequest);
+    // Axios sends a request within the call that makes it only when every interceptor that runs for it
+    // is synchronous; the token read is skipped for the requests that do not need it.
+    const api = new ApiInterceptor(this.tokenProvider, connectTimeoutMs);
+    client.interceptors.request.use(api.onTokenRequest, undefined, { runWhen: api.needsStoredToken });
+    client.interceptors.request.use(api.onRequest, undefined, { synchronous: true });
     if (log !== null) {
       const logger = new LogInterceptor(log, logBodies);
-      client.interceptors.request.use(logger.onRequest);
+      client.interceptors.request.use(logger.onRequest, undefined, { synchronous: true });
       client.interceptors.response.use(logger.onResponse, logger.onError);
     }
     return client;

@@ -62,17 +62,20 @@ export class AppRepository implements AppRepositoryContract {
     this.unreachableSignIn = undefined;
     // Whatever this sign-in gives, an earlier one's credentials and lock are no longer needed.
     this.savedBookings.release();
-    await this.forgetExpiredCopy();
+    // Storage only: the check runs while the sign-in is on its way, and is over before it is answered.
+    const expiryChecked = this.forgetExpiredCopy();
     let token: string;
     try {
       token = await this.remote.getToken(document, pass);
     } catch (error) {
+      await expiryChecked;
       const result = networkFailure(error);
       if (NetworkError.isUnreachable(error)) this.unreachableSignIn = document.toUpperCase();
       // The service no longer accepts this participant's key: their saved copy goes too.
       if (result.error.kind === 'unauthorized') await this.quietly(() => this.savedBookings.forget(document));
       return result;
     }
+    await expiryChecked;
     try {
       await this.secureStorage.write(TOKEN_KEY, token);
     } catch (error) {

@@ -26,6 +26,7 @@ import {
 } from '../local_data_sources/saved_bookings_data_source';
 import { decodeSealed, encodeSealed, newLock, seal } from '../local_data_sources/saved_copy_cipher';
 import { DeviceSecret } from '../local_data_sources/device_services';
+import { AppRemoteDataSourceContract } from '../remote_data_sources/app_remote_datasource';
 import { InMemoryEncryptedStore } from '../../../test_support/data/in_memory_encrypted_store';
 import { InMemoryFileStore } from '../../../test_support/data/in_memory_file_store';
 import { testDataLayer, type TestDataLayer } from '../../../test_support/data/test_data_layer';
@@ -97,6 +98,25 @@ const segmentOf = (booking: BookingDetail): Segment =>
     transportNumber: '',
     transportType: TransportType.bus,
   });
+
+/** Files whose reads can be held back, as a slow storage would. */
+class HeldFileStore extends InMemoryFileStore {
+  private held: Promise<void> = Promise.resolve();
+  private releaseHeld: () => void = () => undefined;
+
+  hold(): void {
+    this.held = new Promise((resolve) => (this.releaseHeld = resolve));
+  }
+
+  release(): void {
+    this.releaseHeld();
+  }
+
+  override async read(name: string): Promise<string | undefined> {
+    await this.held;
+    return super.read(name);
+  }
+}
 
 /** Signs in online, loads the list and saves it, as the bookings screens do (on one device: `store`). */
 async function savedOnline(
@@ -467,6 +487,29 @@ describe('saved bookings', () => {
       // Long after every seeded trip has ended.
       await at(Date.UTC(2100, 0, 1), () => next(testDataLayer(service.url, { files, store })));
       expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
+    });
+
+    it("is checked while the sign-in is on its way, and before the sign-in's answer is given", async () => {
+      const files = new HeldFileStore();
+      const { store } = await savedOnline(CARMEN, files);
+      await at(Date.UTC(2100, 0, 1), async () => {
+        const layer = testDataLayer(service.url, { files, store });
+        const sent = jest.spyOn(layer.registry.get(AppRemoteDataSourceContract), 'getToken');
+        files.hold();
+        let answered = false;
+        const answer = layer.repository.getToken(ANTONIO.document, ANTONIO.key).then((result) => {
+          answered = true;
+          return result;
+        });
+        // Sent while the copy is still being read.
+        expect(sent).toHaveBeenCalledTimes(1);
+        await sent.mock.results[0]?.value;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(answered).toBe(false);
+        files.release();
+        expect(errorOf(await answer)).toBeUndefined();
+        expect(files.files.has(SAVED_BOOKINGS_FILE)).toBe(false);
+      });
     });
 
     it('kept by a sign-in while its trips are ahead', async () => {

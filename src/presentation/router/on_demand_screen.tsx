@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppColors } from '../themes/theme_provider';
@@ -16,16 +16,43 @@ function ScreenCodeLoading() {
 
 /**
  * A screen whose code is fetched when it first opens (a split bundle on the web). A failed fetch
- * throws into the root error boundary like any render fault.
+ * throws into the root error boundary like any render fault; the next opening fetches again.
+ *
+ * Not a `lazy` screen under `Suspense`: React holds content that replaces a fallback back for up to
+ * 300 ms after the fallback appeared, and a screen's first requests wait for it to be drawn. Here the
+ * screen is drawn as soon as its code is there, and at once once it has been loaded.
  */
 export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   function OnDemandScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenCodeLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState<{ readonly error: unknown }>();
+    useEffect(() => {
+      if (Screen !== undefined) return;
+      let shown = true;
+      fetchCode().then(
+        (component) => {
+          if (shown) setScreen(() => component);
+        },
+        (error: unknown) => {
+          if (shown) setFailed({ error });
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen]);
+    if (failed !== undefined) throw failed.error;
+    return Screen === undefined ? <ScreenCodeLoading /> : <Screen {...props} />;
   }
   return OnDemandScreen;
 }
