@@ -25,17 +25,12 @@ export const START_PLAN: readonly StartStep[] = [
     run: () => require('./register_root'),
   },
   {
-    name: 'HTTP library, the first thing the registry needs',
-    module: './data/network/http_library',
-    imports: ['axios'],
-    run: () => require('./data/network/http_library'),
-  },
-  {
     name: 'service registry: every service registered, none built',
     module: './core/di/injection',
     imports: [
-      '../../data/di/data_di',
+      '../../data/di/data_layer_di',
       '../../domain/di/domain_di',
+      '../../presentation/app/static_splash',
       '../../presentation/di/presentation_di',
       '../enviroment/flavors',
       './service_registry',

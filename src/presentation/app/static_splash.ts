@@ -4,3 +4,8 @@
 export function handOverStaticSplash(): void {}
 
 export function releaseStaticSplash(): void {}
+
+/** Phones have the data layer from the start: nothing waits for the first screen. */
+export function firstScreenNeedsData(): Promise<void> {
+  return Promise.resolve();
+}

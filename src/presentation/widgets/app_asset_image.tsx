@@ -1,8 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { screenReaderHidden } from './accessibility';
 import { type AppAssetPath, assetSource, naturalSize } from './app_assets';
+import { firstPaintPictureLoading } from './first_paint_pictures';
 
 export type AppAssetImageProps = {
   asset: AppAssetPath;
@@ -41,6 +43,18 @@ export function AppAssetImage({
   onSettled,
   firstPaint = false,
 }: AppAssetImageProps) {
+  const settleFirstPaint = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!firstPaint) return undefined;
+    const settle = firstPaintPictureLoading();
+    settleFirstPaint.current = settle;
+    return settle;
+  }, [firstPaint]);
+  const shown = useCallback(() => settleFirstPaint.current?.(), []);
+  const failed = useCallback(() => {
+    settleFirstPaint.current?.();
+    onSettled?.();
+  }, [onSettled]);
   const natural = naturalSize(asset);
   const size =
     width === undefined && height === undefined && aspectRatio === undefined
@@ -60,7 +74,8 @@ export function AppAssetImage({
         accessible={false}
         testID={`image:${asset}`}
         onLoad={onSettled}
-        onError={onSettled}
+        onDisplay={firstPaint ? shown : undefined}
+        onError={failed}
         {...(firstPaint ? FIRST_PAINT : undefined)}
       />
     </View>

@@ -1,9 +1,10 @@
-import { act, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { AppDefaultColors } from '../themes/app_colors';
 import { AppTheme } from '../themes/app_theme';
 import { AppThemeProvider } from '../themes/theme_provider';
 import { AppSvgIcon } from './app_svg_icon';
+import { drawInDom, removeDrawn } from '../../../test_support/presentation/dom_root';
 
 // jest-expo hands each packaged picture over as { testUri }, not as the bundler's asset number.
 jest.mock('expo-asset', () => ({
@@ -12,32 +13,11 @@ jest.mock('expo-asset', () => ({
 
 const colors = AppDefaultColors.colors;
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships no types here; its client entry is all this suite needs.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
-
-let root: Root | undefined;
-
 /** Draws the icon in a real DOM (jsdom) and returns its container. */
-function draw(ui: ReactElement): HTMLElement {
-  const container = document.createElement('div');
-  document.body.append(container);
-  act(() => {
-    root = createRoot(container);
-    root.render(<AppThemeProvider theme={AppTheme.buildTheme()}>{ui}</AppThemeProvider>);
-  });
-  return container;
-}
+const draw = (ui: ReactElement): HTMLElement =>
+  drawInDom(<AppThemeProvider theme={AppTheme.buildTheme()}>{ui}</AppThemeProvider>);
 
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.replaceChildren();
-});
+afterEach(removeDrawn);
 
 /** The box that paints the icon. */
 const paintOf = (container: HTMLElement, asset: string): HTMLElement => {
