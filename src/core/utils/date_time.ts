@@ -102,6 +102,13 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/** The fields of a DateTime, in their order. */
+type DateTimeFields = {
+  -readonly [
+    K in 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'millisecond' | 'microsecond' | 'isUtc'
+  ]: DateTime[K];
+};
+
 type EightFields = [number, number, number, number, number, number, number, number];
 
 export class DateTime {
@@ -120,36 +127,15 @@ export class DateTime {
     Object.freeze(this);
   }
 
-  // Every value is made here: on the phones' VM as one literal with the class's prototype, for the
-  // reason records are built as literals there (see BUILT_AS_LITERALS); elsewhere by the constructor.
-  // The fields come as arguments: a literal of them made for V8 would be one more object per value
-  // whenever its optimiser does not remove it.
-  private static of(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): DateTime {
+  // Every value is made here (but a date read on V8, see tryParse): on the phones' VM the fields' own
+  // literal takes the class's prototype, for the reason records are built as literals there (see
+  // BUILT_AS_LITERALS).
+  private static of(fields: DateTimeFields): DateTime {
     if (BUILT_AS_LITERALS) {
-      const value = {
-        __proto__: DateTime.prototype,
-        year,
-        month,
-        day,
-        hour,
-        minute,
-        second,
-        millisecond,
-        microsecond,
-        isUtc,
-      };
-      return Object.freeze(value) as unknown as DateTime;
+      Object.setPrototypeOf(fields, DateTime.prototype);
+      return Object.freeze(fields) as unknown as DateTime;
     }
+    const { year, month, day, hour, minute, second, millisecond, microsecond, isUtc } = fields;
     return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
   }
 
@@ -159,7 +145,7 @@ export class DateTime {
     if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) {
       throw new RangeError(`Invalid date-time fields: ${fields.join(', ')}`);
     }
-    return DateTime.of(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    return DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond, isUtc });
   }
 
   /** A local wall-clock value; throws RangeError for fields out of range (month 13, 30 February). */
@@ -314,10 +300,10 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
     if (hour > 23 || minute > 59 || second > 59) return undefined;
     if (zulu || offsetSign === 0) {
-      // The constructor called here itself on V8: this function is too large for its optimiser to take
-      // in \`of\` as well, which would leave a call per value.
+      // On V8 the constructor is called here itself: this function is too large for its optimiser to
+      // take in `of` as well, which left a call and often the literal of the fields per date read.
       return BUILT_AS_LITERALS
-        ? DateTime.of(year, month, day, hour, minute, second, millisecond, microsecond, zulu)
+        ? DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond, isUtc: zulu })
         : new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, zulu);
     }
     if (offsetHours > 23 || offsetMinutes > 59) return undefined;
@@ -372,7 +358,7 @@ export class DateTime {
     const minute = rest % 60;
     const hour = (rest - minute) / 60;
     if (!fieldsAreValid(year, month, day, hour, minute, second, millisecond, microsecond)) return undefined;
-    return DateTime.of(year, month, day, hour, minute, second, millisecond, microsecond, isUtc);
+    return DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond, isUtc });
   }
 
   /** "YYYY-MM-DDTHH:mm:ss.mmm", three more digits when microseconds are set, "Z" for UTC. */
