@@ -21,30 +21,10 @@ const carouselSource = path.join(
 // noble's hashes name their WebCrypto module through the package's "browser" field, under a path that its
 // "exports" do not list, so every start and export warned; the import goes straight to that same file.
 const nobleHashes = path.dirname(require.resolve('@noble/hashes'));
-// On the web the animation module's list twins are fetched the first time one is drawn (see
-// src/presentation/app/animated_flat_list.web.tsx), not with the start script.
-const webAnimated = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist/vendor/react-native/Animated/Animated.js',
-);
-const ANIMATED_LISTS_ON_DEMAND = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src/presentation/app/animated_flat_list.web.tsx'),
-  './components/AnimatedSectionList': path.join(
-    __dirname,
-    'src/presentation/app/animated_section_list.web.tsx',
-  ),
-};
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
     return { type: 'sourceFile', filePath: carouselSource };
-  }
-  if (
-    platform === 'web' &&
-    context.originModulePath === webAnimated &&
-    Object.hasOwn(ANIMATED_LISTS_ON_DEMAND, moduleName)
-  ) {
-    return { type: 'sourceFile', filePath: ANIMATED_LISTS_ON_DEMAND[moduleName] };
   }
   if (moduleName === '@noble/hashes/crypto') {
     const esm = context.originModulePath.startsWith(path.join(nobleHashes, 'esm') + path.sep);

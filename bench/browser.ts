@@ -629,7 +629,8 @@ const WALK: readonly Step[] = [
     run: async (page) => {
       await button(page, 'Costa peninsular').click();
       await visible(page, button(page, 'Abrir todos'), 'the region page');
-      await button(page, 'Contraído').first().click();
+      // The first tile opens by its arrow, a button that tells whether it is open.
+      await page.getByRole('button', { expanded: false }).first().click();
       // Costa del Sol sits in Andalucía's tile, or one region further down, on a page of its own.
       const subRegion = button(page, 'Litoral mediterráneo');
       await visible(page, button(page, 'Costa del Sol').or(subRegion), 'the open tile');
