@@ -127,9 +127,8 @@ export class DateTime {
     Object.freeze(this);
   }
 
-  // Every value is made here (but a date read on V8, see tryParse): on the phones' VM the fields' own
-  // literal takes the class's prototype, for the reason records are built as literals there (see
-  // BUILT_AS_LITERALS).
+  // Every value is made here: on the phones' VM the fields' own literal takes the class's prototype, for
+  // the reason records are built as literals there (see BUILT_AS_LITERALS).
   private static of(fields: DateTimeFields): DateTime {
     if (BUILT_AS_LITERALS) {
       Object.setPrototypeOf(fields, DateTime.prototype);
@@ -300,11 +299,7 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
     if (hour > 23 || minute > 59 || second > 59) return undefined;
     if (zulu || offsetSign === 0) {
-      // On V8 the constructor is called here itself: this function is too large for its optimiser to
-      // take in `of` as well, which left a call and often the literal of the fields per date read.
-      return BUILT_AS_LITERALS
-        ? DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond, isUtc: zulu })
-        : new DateTime(year, month, day, hour, minute, second, millisecond, microsecond, zulu);
+      return DateTime.of({ year, month, day, hour, minute, second, millisecond, microsecond, isUtc: zulu });
     }
     if (offsetHours > 23 || offsetMinutes > 59) return undefined;
     const offset = offsetSign * (offsetHours * 60 + offsetMinutes) * MICROS_PER_MINUTE;
