@@ -12,6 +12,16 @@ import {
   measureDecoding,
 } from './decoding_cases';
 import { runOnHermes } from './hermes_vm';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+// Each timing starts after a collection (see `timed`), here as under `npm run bench`, which starts this
+// with --expose-gc: without it the collection was skipped and a scavenge of the young heap (3–4 ms, the
+// just-parsed tree and the records still in use) fell into most runs of the whole path.
+if (typeof (globalThis as { gc?: unknown }).gc !== 'function') {
+  setFlagsFromString('--expose-gc');
+  (globalThis as { gc?: unknown }).gc = runInNewContext('gc');
+}
 
 const RUNS = Number(process.env.BENCH_DECODING_RUNS ?? 15);
 const V8_SETTINGS: DecodingSettings = { runs: RUNS, warmUps: 3, minBatchMs: 0 };

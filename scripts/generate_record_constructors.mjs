@@ -23,9 +23,13 @@ function sources(dir) {
   });
 }
 
-/** Every field list, each as the keys the records get in order ("kind" first for a case). */
+/**
+ * Every field list, each as the keys the records get in order ("kind" first for a case), with the names
+ * of the record types (not cases) that have it.
+ */
 function fieldLists() {
   const lists = new Map();
+  const recordTypes = new Map();
   const problems = [];
   for (const file of sources(join(ROOT, 'src'))) {
     const text = readFileSync(file, 'utf8');
@@ -46,7 +50,12 @@ function fieldLists() {
             property.name?.getText(source).replace(/^'|'$/g, ''),
           );
           const list = [...(name === 'defineCase' ? ['kind'] : []), ...keys];
-          lists.set(list.join(','), list);
+          const signature = list.join(',');
+          lists.set(signature, list);
+          const typeName = node.arguments[0];
+          if (name !== 'defineCase' && typeName !== undefined && ts.isStringLiteral(typeName)) {
+            recordTypes.set(signature, [...(recordTypes.get(signature) ?? []), typeName.text]);
+          }
         } else if (!/core\/utils\/value_record\.ts|remote\/wire_record\.ts/.test(where)) {
           // The helpers that pass their callers' fields on are the only calls without a literal.
           problems.push(`${where}: ${name} without an object literal of fields`);
@@ -56,26 +65,38 @@ function fieldLists() {
     };
     visit(source);
   }
-  return { lists: [...lists.values()].sort((a, b) => a.join(',').localeCompare(b.join(','))), problems };
+  const sorted = [...lists.values()].sort((a, b) => a.join(',').localeCompare(b.join(',')));
+  const types = (list) => [...new Set(recordTypes.get(list.join(',')) ?? [])].sort();
+  return { lists: sorted.map((list) => ({ list, types: types(list) })), problems };
 }
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 const member = (object, key) =>
   IDENTIFIER.test(key) ? `${object}.${key}` : `${object}[${JSON.stringify(key)}]`;
 
-// One line per constructor: the file is generated, and stores of fields that two lists share would
-// otherwise read as repeated code.
-function constructorOf(list) {
+// One line per field list: the file is generated, and stores of fields that two lists share would
+// otherwise read as repeated code. Record types that share a field list (a wire record and the domain
+// record it maps to) each get a function of their own: V8 keeps what a function has seen per function in
+// the source, not per closure, so one shared function would see the readers and the mappings of both
+// types, and the layouts of both, at every field.
+function constructorOf({ list, types }) {
   const stores = list.map(
     (key, index) =>
       `${index === 0 ? '' : `i = ${index}; `}${member('this', key)} = (f[${index}] as Transform)(${member('v', key)}, v);`,
   );
-  return `  ${JSON.stringify(list.join(','))}: () => function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void { let i = 0; try { ${stores.join(' ')} } catch (error) { throw fault(error, i); } } as unknown as RecordConstructor,`;
+  const constructor = `function (this: Target, v: Source, f: readonly Transform[], fault: Fault): void { let i = 0; try { ${stores.join(' ')} } catch (error) { throw fault(error, i); } } as unknown as RecordConstructor`;
+  if (types.length < 2) return `  ${JSON.stringify(list.join(','))}: () => ${constructor},`;
+  // The last type takes the constructor that any other type with this list (a case, a test's) shares.
+  const choices = types
+    .slice(0, -1)
+    .map((type) => `type === ${JSON.stringify(type)} ? ${constructor} : `)
+    .join('');
+  return `  ${JSON.stringify(list.join(','))}: (type) => ${choices}${constructor},`;
 }
 
 // The same record as one object literal with its prototype, for the phones' VM: there a literal gets its
 // layout made once at compile time, and each property a constructor adds costs a layout transition.
-function literalOf(list) {
+function literalOf({ list }) {
   const values = list.map(
     (key, index) =>
       `${index === 0 ? '' : `i = ${index}; `}const f${index} = (f[${index}] as Transform)(${member('v', key)}, v);`,
@@ -97,11 +118,12 @@ ${TYPES}
 export type RecordConstructor = new (source: Source, transforms: readonly Transform[], fault: Fault) => object;
 
 /**
- * Per field list (its keys joined by ","), a maker of a fresh constructor: field i of the new object is
- * \`transforms[i](source[key i], source)\`, and a throw is replaced by \`fault(error, i)\`. Each record type
- * takes a constructor of its own, so each type keeps an object layout of its own.
+ * Per field list (its keys joined by ","), a maker of a fresh constructor for the record type named
+ * \`type\` ("Pax", "NetworkError.notFound"): field i of the new object is \`transforms[i](source[key i], source)\`,
+ * and a throw is replaced by \`fault(error, i)\`. Each record type takes a constructor of its own, so each
+ * type keeps an object layout of its own; record types that share a field list get separate functions.
  */
-export const RECORD_CONSTRUCTORS: Readonly<Record<string, () => RecordConstructor>> = {
+export const RECORD_CONSTRUCTORS: Readonly<Record<string, (type: string) => RecordConstructor>> = {
 ${lists.map(constructorOf).join('\n')}
 };
 `;

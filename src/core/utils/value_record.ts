@@ -180,7 +180,7 @@ export const BUILT_AS_LITERALS = typeof HermesInternal === 'object';
  * field), or on the phones' VM by the literal written out for it (record_literals.ts); by the plain loop
  * otherwise.
  */
-function makeBuilder(proto: object, keys: readonly string[]): Builder {
+function makeBuilder(proto: object, keys: readonly string[], label: string): Builder {
   const signature = keys.join(',');
   const literal = BUILT_AS_LITERALS ? RECORD_LITERALS[signature] : undefined;
   if (literal !== undefined) {
@@ -196,7 +196,7 @@ function makeBuilder(proto: object, keys: readonly string[]): Builder {
   }
   const make = RECORD_CONSTRUCTORS[signature];
   if (make !== undefined) {
-    const Ctor = make();
+    const Ctor = make(label);
     Ctor.prototype = proto;
     ANCHORS.push(
       Object.freeze(
@@ -239,7 +239,7 @@ export function defineRecord<T extends object>(
   const info = makeInfo('record', typeName, Object.keys(fields), undefined, options.secret);
   const proto = Object.create(Object.prototype) as object;
   tagged(proto, info);
-  const build = makeBuilder(proto, info.fields);
+  const build = makeBuilder(proto, info.fields, info.label);
   const freezers = info.fields.map(() => freezeValue);
   const is = (value: unknown): value is T =>
     typeof value === 'object' && value !== null && infoOf(value) === info;
@@ -285,7 +285,7 @@ export function defineCase<T extends Discriminated>(
   const info = makeInfo('case', `${unionName}.${caseName}`, Object.keys(fields), undefined, options.secret);
   const proto = Object.create(Object.prototype) as object;
   tagged(proto, info);
-  const build = makeBuilder(proto, ['kind', ...info.fields]);
+  const build = makeBuilder(proto, ['kind', ...info.fields], info.label);
   const transforms = [() => caseName, ...info.fields.map(() => freezeValue)];
   return Object.freeze({
     unionName,
