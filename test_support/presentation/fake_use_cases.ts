@@ -26,6 +26,9 @@ import type { GetHotelUseCaseContract } from '../../src/domain/use_cases/get_hot
 import { GetTokenUseCaseContract } from '../../src/domain/use_cases/get_token_use_case';
 import type { SignInOptions } from '../../src/domain/repositories/app_repository';
 import { OpenUrlUseCaseContract } from '../../src/domain/use_cases/open_url_use_case';
+import type { DownloadBookingUseCaseContract } from '../../src/domain/use_cases/download_booking_use_case';
+import type { SaveDocumentUseCaseContract } from '../../src/domain/use_cases/save_document_use_case';
+import { ReserveDetailBloc } from '../../src/presentation/screens/reservations_detail/bloc/reserve_detail_bloc';
 import { presentationInitDi } from '../../src/presentation/di/presentation_di';
 import { SignInSession } from '../../src/presentation/router/sign_in_session';
 
@@ -232,4 +235,26 @@ export function registryWithFakes(fakes: {
   if (getToken !== undefined) registry.registerLazy(GetTokenUseCaseContract, () => getToken);
   presentationInitDi(registry);
   return registry;
+}
+
+/** What the booking detail's controller is built over; any left out is a fake that succeeds. */
+export interface ReserveDetailUseCases {
+  readonly openUrl?: OpenUrlUseCaseContract;
+  readonly download?: DownloadBookingUseCaseContract;
+  readonly save?: SaveDocumentUseCaseContract;
+  readonly getAppConfig?: GetAppConfigUseCaseContract;
+  readonly getSavedAppConfig?: GetSavedAppConfigUseCaseContract;
+  readonly addToCalendar?: AddToCalendarUseCaseContract;
+}
+
+/** The booking detail's controller over `useCases`: an empty download, a save and a calendar that succeed. */
+export function reserveDetailBloc(useCases: ReserveDetailUseCases = {}): ReserveDetailBloc {
+  return new ReserveDetailBloc(
+    useCases.openUrl ?? new FakeOpenUrlUseCase(),
+    useCases.download ?? { downloadBooking: async () => success(new Uint8Array()) },
+    useCases.save ?? { saveDocument: async () => success() },
+    useCases.getAppConfig ?? new FakeGetAppConfigUseCase(),
+    useCases.getSavedAppConfig ?? new FakeGetSavedAppConfigUseCase(),
+    useCases.addToCalendar ?? new FakeAddToCalendarUseCase(),
+  );
 }

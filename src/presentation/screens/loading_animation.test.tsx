@@ -12,12 +12,12 @@ import { Destinations } from '../../domain/models/destinations';
 import { Hotel } from '../../domain/models/hotel';
 import type { SectionFaqs } from '../../domain/models/section_faqs';
 import {
-  FakeAddToCalendarUseCase,
   FakeGetSavedAppConfigUseCase,
   FakeOpenSavedBookingsUseCase,
   FakeGetSessionUseCase,
   FakeSaveBookingsUseCase,
   flush,
+  reserveDetailBloc,
 } from '../../../test_support/presentation/fake_use_cases';
 import { render } from '../../../test_support/presentation/render';
 import { registerWidgetControllers } from '../widgets/widget_controllers';
@@ -97,17 +97,8 @@ const PAGES: readonly [string, () => Loading, () => unknown][] = [
           <ReservationsDetailPage bookingDetail={bookingFixture()} accreditation={accreditationFixture} />
         ),
         register: (registry) =>
-          registry.registerFactory(
-            ReserveDetailBloc,
-            () =>
-              new ReserveDetailBloc(
-                opened,
-                { downloadBooking: async () => success(new Uint8Array()) },
-                { saveDocument: async () => success() },
-                { getAppConfig },
-                new FakeGetSavedAppConfigUseCase(),
-                new FakeAddToCalendarUseCase(),
-              ),
+          registry.registerFactory(ReserveDetailBloc, () =>
+            reserveDetailBloc({ openUrl: opened, getAppConfig: { getAppConfig } }),
           ),
         release,
       };

@@ -23,8 +23,8 @@ import {
 import {
   FakeGetAppConfigUseCase,
   FakeGetSavedAppConfigUseCase,
-  FakeOpenUrlUseCase,
   flush,
+  reserveDetailBloc,
 } from '../../../../../test_support/presentation/fake_use_cases';
 import { render } from '../../../../../test_support/presentation/render';
 import { registerWidgetControllers } from '../../../widgets/widget_controllers';
@@ -115,17 +115,12 @@ function show({
   });
   const registry = new ServiceRegistry();
   registerWidgetControllers(registry);
-  registry.registerFactory(
-    ReserveDetailBloc,
-    () =>
-      new ReserveDetailBloc(
-        new FakeOpenUrlUseCase(),
-        { downloadBooking: async () => success(new Uint8Array()) },
-        { saveDocument: async () => success() },
-        getAppConfig,
-        new FakeGetSavedAppConfigUseCase(savedConfig),
-        new AddToCalendarUseCase(layer.repository),
-      ),
+  registry.registerFactory(ReserveDetailBloc, () =>
+    reserveDetailBloc({
+      getAppConfig,
+      getSavedAppConfig: new FakeGetSavedAppConfigUseCase(savedConfig),
+      addToCalendar: new AddToCalendarUseCase(layer.repository),
+    }),
   );
   const view = render(
     <ReservationsDetailPage

@@ -16,11 +16,10 @@ import { TransportType } from '../../../../domain/models/transport_type';
 import type { DownloadBookingUseCaseContract } from '../../../../domain/use_cases/download_booking_use_case';
 import type { SaveDocumentUseCaseContract } from '../../../../domain/use_cases/save_document_use_case';
 import {
-  FakeAddToCalendarUseCase,
   FakeGetAppConfigUseCase,
-  FakeGetSavedAppConfigUseCase,
   FakeOpenUrlUseCase,
   flush,
+  reserveDetailBloc,
 } from '../../../../../test_support/presentation/fake_use_cases';
 import { render, texts } from '../../../../../test_support/presentation/render';
 import { createAppRouter } from '../../../router/app_router';
@@ -82,17 +81,8 @@ function show(
   const openUrl = new FakeOpenUrlUseCase();
   const registry = new ServiceRegistry();
   registerWidgetControllers(registry);
-  registry.registerFactory(
-    ReserveDetailBloc,
-    () =>
-      new ReserveDetailBloc(
-        openUrl,
-        download,
-        save,
-        getAppConfig,
-        new FakeGetSavedAppConfigUseCase(),
-        new FakeAddToCalendarUseCase(),
-      ),
+  registry.registerFactory(ReserveDetailBloc, () =>
+    reserveDetailBloc({ openUrl, download, save, getAppConfig }),
   );
   const router = createAppRouter();
   const go = jest.spyOn(router, 'go').mockImplementation(() => undefined);
