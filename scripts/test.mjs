@@ -14,6 +14,8 @@ run('node', [
   'scripts/node_version.test.mjs',
   'scripts/start.test.mjs',
   'scripts/web_pictures.test.mjs',
+  'scripts/web_fonts.test.mjs',
+  ,
 ]);
 
 // The phone bundles as a release build makes them, so a module that does not bundle for phones fails here.
