@@ -234,6 +234,53 @@ describe('refusing malformed bodies', () => {
     expect(String(thrown).endsWith(` at ${path}`)).toBe(true);
   });
 
+  it.each<[string, () => unknown, string]>([
+    [
+      'an optional text',
+      () => BookingDetailRemoteEntity.fromJson({ channel: false }),
+      "type 'boolean' is not a subtype of type 'string' at channel",
+    ],
+    [
+      'an optional flag',
+      () => PaxRemoteEntity.fromJson({ paid: 'true' }),
+      "type 'string' is not a subtype of type 'boolean' at paid",
+    ],
+    [
+      'an optional number',
+      () => PriceRemoteEntity.fromJson({ total: [12] }),
+      "type 'array' is not a subtype of type 'number' at total",
+    ],
+    [
+      'an optional int',
+      () => HotelRemoteEntity.fromJson({ code: '7' }),
+      "type 'string' is not a subtype of type 'number' at code",
+    ],
+    [
+      'an optional date',
+      () => HotelProductRemoteEntity.fromJson({ checkInDate: 20240601 }),
+      "type 'number' is not a subtype of type 'string' at checkInDate",
+    ],
+    [
+      'an optional record',
+      () => ProductRemoteEntity.fromJson({ destination: 'Palma' }),
+      "type 'string' is not a subtype of type 'object' at destination",
+    ],
+    [
+      'an optional record two levels down',
+      () => BookingDetailRemoteEntity.fromJson({ paxes: [{ price: null }, { price: 3 }] }),
+      "type 'number' is not a subtype of type 'object' at paxes[1].price",
+    ],
+  ])('%s holding another JSON type is a decoding fault naming both types', (_, read, message) => {
+    let thrown: unknown;
+    try {
+      read();
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(DecodingFault);
+    expect((thrown as Error).message).toBe(message);
+  });
+
   it.each<[string, unknown]>([
     ['arrivalDate', { transports: [{ segments: [{ arrivalDate: '01/06/2024' }] }] }],
     ['departureDate', { transports: [{ segments: [{ departureDate: '' }] }] }],
