@@ -84,6 +84,16 @@ const records: readonly (readonly [Reader, JsonObject])[] = [
 
 const byName = records.map(([type, required]) => [type.typeName, type, required] as const);
 
+/** What `read` throws, or undefined. */
+function thrownBy(read: () => unknown): unknown {
+  try {
+    read();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 const roundTrip = (type: Reader, json: unknown): object =>
   type.fromJson(JSON.parse(JSON.stringify(type.rewrite(json))));
 
@@ -222,12 +232,7 @@ describe('refusing malformed bodies', () => {
     ['a null body', () => AccreditationRemoteEntity.fromJson(null), '<root>'],
     ['an object for a list body', () => BookingSummaryRemoteEntity.fromJsonList({}), '<root>'],
   ])('%s is a decoding fault', (_, read, path) => {
-    let thrown: unknown;
-    try {
-      read();
-    } catch (error) {
-      thrown = error;
-    }
+    const thrown = thrownBy(read);
     expect(thrown).toBeInstanceOf(DecodingFault);
     expect(thrown).not.toBeInstanceOf(FormatFailure);
     expect(String(thrown)).toContain('is not a subtype of');
@@ -271,12 +276,7 @@ describe('refusing malformed bodies', () => {
       "type 'number' is not a subtype of type 'object' at paxes[1].price",
     ],
   ])('%s holding another JSON type is a decoding fault naming both types', (_, read, message) => {
-    let thrown: unknown;
-    try {
-      read();
-    } catch (error) {
-      thrown = error;
-    }
+    const thrown = thrownBy(read);
     expect(thrown).toBeInstanceOf(DecodingFault);
     expect((thrown as Error).message).toBe(message);
   });
