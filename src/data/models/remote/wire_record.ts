@@ -59,9 +59,14 @@ function strictDate(text: string): DateTime {
   return value;
 }
 
-/** Fails as a mismatch unless the value is absent (a missing key or null), which reads as `undefined`. */
+/** A missing key or null: what an optional field reads as `undefined`. */
+function isAbsent(value: unknown): value is undefined | null {
+  return value === undefined || value === null;
+}
+
+/** Fails as a mismatch unless the value is absent, which reads as `undefined`. */
 function absentOrMismatch(expected: string, value: unknown): undefined {
-  return value === undefined || value === null ? undefined : mismatch(expected, value);
+  return isAbsent(value) ? undefined : mismatch(expected, value);
 }
 
 // The primitive kinds, each written once and made twice: the required reader fails on what its test
@@ -138,7 +143,7 @@ export const wire = {
     const twin = OPTIONAL_PRIMITIVES.get(read);
     if (twin !== undefined) return twin as WireReader<T | undefined>;
     const optional = nests<T | undefined>(
-      (value, depth) => (value === undefined || value === null ? undefined : read(value, depth)),
+      (value, depth) => (isAbsent(value) ? undefined : read(value, depth)),
       read,
     );
     optionalOf.set(optional, read);
@@ -187,7 +192,7 @@ export function wireRecord<T extends object>(
     const inner = optionalOf.get(read);
     return inner === undefined
       ? (value) => read(value, depth + 1)
-      : (value) => (value === undefined || value === null ? undefined : inner(value, depth + 1));
+      : (value) => (isAbsent(value) ? undefined : inner(value, depth + 1));
   };
   const fieldReaders = (depth: number): readonly Transform[] =>
     (readersAt[depth] = readers.map((read) => atDepth(read, depth)));
