@@ -110,8 +110,8 @@ async function main(): Promise<void> {
             output: 'json',
             onlyCategories: ['performance', 'accessibility', 'best-practices'],
             // The two audits of unused script (no weight in the score) need script coverage, and starting
-            // it walks the heap of the page being left: a 20-25 ms task before this page is even
-            // requested, in about half the runs, which the simulation counts as a long task of the page.
+            // it walks the renderer's heap: a 20-26 ms task before this page is even requested, in about
+            // half the runs, which the simulation counts as a long task of the page.
             skipAudits: ['unused-javascript', 'script-treemap-data'],
           });
           if (result === undefined) throw new Error('no result');
