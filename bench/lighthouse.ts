@@ -26,7 +26,7 @@ if (APP_URL === '' || CHROMIUM === '' || OUT === '' || !(PORT > 0)) {
   throw new Error('BENCH_APP_URL, CHROMIUM_PATH, BENCH_OUT and BENCH_DEBUG_PORT must be set');
 }
 const HOST_RULES = process.env.BENCH_HOST_RULES;
-/** With BENCH_LIGHTHOUSE_DIR, each run's full report is kept there as JSON. */
+/** With BENCH_LIGHTHOUSE_DIR, each run's full report is kept there as JSON, with its trace and DevTools log. */
 const REPORTS = process.env.BENCH_LIGHTHOUSE_DIR;
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1);
 
@@ -109,11 +109,18 @@ async function main(): Promise<void> {
             logLevel: 'error',
             output: 'json',
             onlyCategories: ['performance', 'accessibility', 'best-practices'],
+            // The two audits of unused script (no weight in the score) need script coverage, and starting
+            // it walks the renderer's heap: a 20-26 ms task before this page is even requested, in about
+            // half the runs, which the simulation counts as a long task of the page.
+            skipAudits: ['unused-javascript', 'script-treemap-data'],
           });
           if (result === undefined) throw new Error('no result');
           if (REPORTS !== undefined) {
             mkdirSync(REPORTS, { recursive: true });
-            writeFileSync(join(REPORTS, `${page.path.slice(1)}-${run + 1}.json`), String(result.report));
+            const base = join(REPORTS, `${page.path.slice(1)}-${run + 1}`);
+            writeFileSync(`${base}.json`, String(result.report));
+            writeFileSync(`${base}.trace.json`, JSON.stringify(result.artifacts.Trace));
+            writeFileSync(`${base}.devtoolslog.json`, JSON.stringify(result.artifacts.DevtoolsLog));
           }
           const { categories, audits, runtimeError } = result.lhr as unknown as {
             categories: Categories;

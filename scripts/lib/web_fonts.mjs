@@ -44,6 +44,24 @@ const SUBSET_TEXT = RANGES.flatMap(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
 ).join('');
 
+/**
+ * The layout features a browser applies to Latin text unless a style asks for others (none of ours does:
+ * no tabular figures, fractions or stylistic sets). Only the glyphs these reach are kept.
+ */
+const DEFAULT_FEATURES = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'kern',
+  'liga',
+  'clig',
+  'calt',
+  'rclt',
+  'rlig',
+  'rvrn',
+];
+
 export const webFontFile = ({ face }) => `inter_${face.toLowerCase()}.woff2`;
 
 /** Writes one WOFF2 per face into `dir`; the same TTF always gives the same bytes. */
@@ -54,7 +72,10 @@ export async function writeWebFonts(dir) {
     const ttf = readFileSync(
       require.resolve(`@expo-google-fonts/inter/${entry.face}/Inter_${entry.face}.ttf`),
     );
-    const woff2 = await subsetFont(ttf, SUBSET_TEXT, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, SUBSET_TEXT, {
+      targetFormat: 'woff2',
+      keepFeatures: DEFAULT_FEATURES,
+    });
     const file = join(dir, webFontFile(entry));
     writeFileSync(file, woff2);
     written.push({ file, bytes: woff2.length, ttfBytes: ttf.length });

@@ -1,5 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
+import { SENIORS_PHOTO } from './app_photos';
+
 // Every packaged picture, keyed by its path under assets/. Bundlers need literal require calls, so the
 // table is written out; a path that is not here is a type error at the call site.
 export const APP_ASSETS = {
@@ -21,7 +23,7 @@ export const APP_ASSETS = {
   'assets/edit/edit_pencil.svg': require('../../../assets/edit/edit_pencil.svg') as ImageRequireSource,
   'assets/finance/bussiness.svg': require('../../../assets/finance/bussiness.svg') as ImageRequireSource,
   'assets/home/home.svg': require('../../../assets/home/home.svg') as ImageRequireSource,
-  'assets/home/seniors.png': require('../../../assets/home/seniors.png') as ImageRequireSource,
+  'assets/home/seniors.png': SENIORS_PHOTO,
   'assets/hotel/room.svg': require('../../../assets/hotel/room.svg') as ImageRequireSource,
   'assets/images/error.svg': require('../../../assets/images/error.svg') as ImageRequireSource,
   'assets/images/no_image.png': require('../../../assets/images/no_image.png') as ImageRequireSource,
