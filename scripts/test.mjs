@@ -9,7 +9,12 @@ run('npm', ['run', 'format:check']);
 run('npm', ['run', 'typecheck']);
 run('npm', ['run', 'lint']);
 run('npx', ['jest', '--ci']);
-run('node', ['--test', 'scripts/node_version.test.mjs', 'scripts/start.test.mjs']);
+run('node', [
+  '--test',
+  'scripts/node_version.test.mjs',
+  'scripts/start.test.mjs',
+  'scripts/page_code_hints.test.mjs',
+]);
 
 // The phone bundles as a release build makes them, so a module that does not bundle for phones fails here.
 const phoneExports = mkdtempSync(join(tmpdir(), 'velmora-phone-'));
