@@ -27,11 +27,6 @@ function twoDigitsAt(text: string, start: number): number {
   return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
 
-function isDigitAt(text: string, index: number): boolean {
-  const code = text.charCodeAt(index);
-  return code >= ZERO && code <= ZERO + 9;
-}
-
 const MICROS_PER_MINUTE = 60_000_000;
 const MICROS_PER_DAY = 86_400_000_000;
 
@@ -263,34 +258,43 @@ export class DateTime {
       hour = twoDigitsAt(text, 11);
       minute = twoDigitsAt(text, 14);
       if (hour < 0 || minute < 0 || text.charCodeAt(13) !== COLON) return undefined;
+      const length = text.length;
+      // Each character is read once: `next` is the one at `at`, 0 past the end.
       let at = 16;
-      if (text.charCodeAt(at) === COLON) {
+      let next = text.charCodeAt(at);
+      if (next === COLON) {
         second = twoDigitsAt(text, at + 1);
         if (second < 0) return undefined;
         at += 3;
-        const mark = text.charCodeAt(at);
-        if ((mark === DOT || mark === COMMA) && isDigitAt(text, at + 1)) {
+        next = at < length ? text.charCodeAt(at) : 0;
+        if (next === DOT || next === COMMA) {
           // Microseconds at most: the first six digits, padded with zeros.
-          at += 1;
-          for (let place = 0; place < 6; place += 1) {
-            fraction = fraction * 10 + (isDigitAt(text, at) ? text.charCodeAt(at++) - ZERO : 0);
+          const first = at + 1;
+          let digit = 0;
+          for (at = first; at < length; at += 1) {
+            digit = text.charCodeAt(at) - ZERO;
+            if (!(digit >= 0 && digit <= 9)) break;
+            if (at < first + 6) fraction = fraction * 10 + digit;
           }
-          while (isDigitAt(text, at)) at += 1;
+          if (at === first) return undefined;
+          for (let place = at - first; place < 6; place += 1) fraction *= 10;
+          next = at < length ? digit + ZERO : 0;
         }
       }
-      const zone = text.charCodeAt(at);
-      if (zone === Z_UPPER || zone === Z_LOWER) {
-        zulu = true;
-        at += 1;
-      } else if (zone === PLUS || zone === DASH) {
-        offsetSign = zone === DASH ? -1 : 1;
-        offsetHours = twoDigitsAt(text, at + 1);
-        at += text.charCodeAt(at + 3) === COLON ? 4 : 3;
-        offsetMinutes = twoDigitsAt(text, at);
-        if (offsetHours < 0 || offsetMinutes < 0) return undefined;
-        at += 2;
+      if (at < length) {
+        if (next === Z_UPPER || next === Z_LOWER) {
+          zulu = true;
+          at += 1;
+        } else if (next === PLUS || next === DASH) {
+          offsetSign = next === DASH ? -1 : 1;
+          offsetHours = twoDigitsAt(text, at + 1);
+          at += text.charCodeAt(at + 3) === COLON ? 4 : 3;
+          offsetMinutes = twoDigitsAt(text, at);
+          if (offsetHours < 0 || offsetMinutes < 0) return undefined;
+          at += 2;
+        }
+        if (at !== length) return undefined;
       }
-      if (at !== text.length) return undefined;
     }
     const millisecond = Math.floor(fraction / 1000);
     const microsecond = fraction % 1000;

@@ -84,6 +84,16 @@ const records: readonly (readonly [Reader, JsonObject])[] = [
 
 const byName = records.map(([type, required]) => [type.typeName, type, required] as const);
 
+/** What `read` throws, or undefined. */
+function thrownBy(read: () => unknown): unknown {
+  try {
+    read();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 const roundTrip = (type: Reader, json: unknown): object =>
   type.fromJson(JSON.parse(JSON.stringify(type.rewrite(json))));
 
@@ -222,16 +232,53 @@ describe('refusing malformed bodies', () => {
     ['a null body', () => AccreditationRemoteEntity.fromJson(null), '<root>'],
     ['an object for a list body', () => BookingSummaryRemoteEntity.fromJsonList({}), '<root>'],
   ])('%s is a decoding fault', (_, read, path) => {
-    let thrown: unknown;
-    try {
-      read();
-    } catch (error) {
-      thrown = error;
-    }
+    const thrown = thrownBy(read);
     expect(thrown).toBeInstanceOf(DecodingFault);
     expect(thrown).not.toBeInstanceOf(FormatFailure);
     expect(String(thrown)).toContain('is not a subtype of');
     expect(String(thrown).endsWith(` at ${path}`)).toBe(true);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'an optional text',
+      () => BookingDetailRemoteEntity.fromJson({ channel: false }),
+      "type 'boolean' is not a subtype of type 'string' at channel",
+    ],
+    [
+      'an optional flag',
+      () => PaxRemoteEntity.fromJson({ paid: 'true' }),
+      "type 'string' is not a subtype of type 'boolean' at paid",
+    ],
+    [
+      'an optional number',
+      () => PriceRemoteEntity.fromJson({ total: [12] }),
+      "type 'array' is not a subtype of type 'number' at total",
+    ],
+    [
+      'an optional int',
+      () => HotelRemoteEntity.fromJson({ code: '7' }),
+      "type 'string' is not a subtype of type 'number' at code",
+    ],
+    [
+      'an optional date',
+      () => HotelProductRemoteEntity.fromJson({ checkInDate: 20240601 }),
+      "type 'number' is not a subtype of type 'string' at checkInDate",
+    ],
+    [
+      'an optional record',
+      () => ProductRemoteEntity.fromJson({ destination: 'Palma' }),
+      "type 'string' is not a subtype of type 'object' at destination",
+    ],
+    [
+      'an optional record two levels down',
+      () => BookingDetailRemoteEntity.fromJson({ paxes: [{ price: null }, { price: 3 }] }),
+      "type 'number' is not a subtype of type 'object' at paxes[1].price",
+    ],
+  ])('%s holding another JSON type is a decoding fault naming both types', (_, read, message) => {
+    const thrown = thrownBy(read);
+    expect(thrown).toBeInstanceOf(DecodingFault);
+    expect((thrown as Error).message).toBe(message);
   });
 
   it.each<[string, unknown]>([

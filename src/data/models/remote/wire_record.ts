@@ -59,15 +59,40 @@ function strictDate(text: string): DateTime {
   return value;
 }
 
-const text: WireReader<string> = (value) => (typeof value === 'string' ? value : mismatch('string', value));
-const flag: WireReader<boolean> = (value) =>
-  typeof value === 'boolean' ? value : mismatch('boolean', value);
-const real: WireReader<number> = (value) =>
-  Number.isFinite(value) ? (value as number) : mismatch('number', value);
-const int: WireReader<number> = (value) =>
-  Number.isFinite(value) ? truncate(value as number) : mismatch('number', value);
-const date: WireReader<DateTime> = (value) =>
-  typeof value === 'string' ? strictDate(value) : mismatch('string', value);
+/** A missing key or null: what an optional field reads as `undefined`. */
+function isAbsent(value: unknown): value is undefined | null {
+  return value === undefined || value === null;
+}
+
+/** Fails as a mismatch unless the value is absent, which reads as `undefined`. */
+function absentOrMismatch(expected: string, value: unknown): undefined {
+  return isAbsent(value) ? undefined : mismatch(expected, value);
+}
+
+// The primitive kinds, each written once and made twice: the required reader fails on what its test
+// refuses; the optional one first lets an absent value through. A field is then read in one call.
+function primitiveReaders(miss: (expected: string, value: unknown) => undefined) {
+  return {
+    text: (value: unknown) => (typeof value === 'string' ? value : miss('string', value)),
+    flag: (value: unknown) => (typeof value === 'boolean' ? value : miss('boolean', value)),
+    real: (value: unknown) => (Number.isFinite(value) ? (value as number) : miss('number', value)),
+    int: (value: unknown) => (Number.isFinite(value) ? truncate(value as number) : miss('number', value)),
+    date: (value: unknown) => (typeof value === 'string' ? strictDate(value) : miss('string', value)),
+  };
+}
+
+const required = primitiveReaders(mismatch);
+const orAbsent = primitiveReaders(absentOrMismatch);
+const text = required.text as WireReader<string>;
+const flag = required.flag as WireReader<boolean>;
+const real = required.real as WireReader<number>;
+const int = required.int as WireReader<number>;
+const date = required.date as WireReader<DateTime>;
+
+/** The optional twin of each primitive reader. */
+const OPTIONAL_PRIMITIVES = new Map<WireReader<unknown>, WireReader<unknown>>(
+  (Object.keys(required) as (keyof typeof required)[]).map((kind) => [required[kind], orAbsent[kind]]),
+);
 
 // Readers that reach records inside their value, and so need the depth; the others ignore it.
 const nesting = new WeakSet<WireReader<unknown>>();
@@ -76,6 +101,9 @@ function nests<T>(reader: WireReader<T>, inner: WireReader<unknown>): WireReader
   if (nesting.has(inner)) nesting.add(reader);
   return reader;
 }
+
+// What each optional reader of a nesting reader wraps, so that a field's reader at a depth makes one call.
+const optionalOf = new WeakMap<WireReader<unknown>, WireReader<unknown>>();
 
 /** A JSON array read element by element into a frozen list; a null element fails like any mismatch. */
 function listOf<T>(element: WireReader<T>): WireReader<readonly T[]> {
@@ -111,8 +139,16 @@ export const wire = {
   texts: listOf(text),
   ints: listOf(int),
   /** The field may be absent: a missing key and null both read as `undefined`. */
-  optional: <T>(read: WireReader<T>): WireReader<T | undefined> =>
-    nests((value, depth) => (value === undefined || value === null ? undefined : read(value, depth)), read),
+  optional: <T>(read: WireReader<T>): WireReader<T | undefined> => {
+    const twin = OPTIONAL_PRIMITIVES.get(read);
+    if (twin !== undefined) return twin as WireReader<T | undefined>;
+    const optional = nests<T | undefined>(
+      (value, depth) => (isAbsent(value) ? undefined : read(value, depth)),
+      read,
+    );
+    optionalOf.set(optional, read);
+    return optional;
+  },
   /** A reader defined later (a record that nests itself). */
   lazy: <T>(reader: () => WireReader<T>): WireReader<T> => {
     let resolved: WireReader<T> | undefined;
@@ -151,14 +187,19 @@ export function wireRecord<T extends object>(
   // The record builder passes no depth on, so the readers of the fields that hold records are bound to
   // the depth of what they hold, once per depth reached.
   const readersAt: (readonly Transform[])[] = [];
+  const atDepth = (read: WireReader<unknown>, depth: number): Transform => {
+    if (!nesting.has(read)) return read as (value: unknown) => unknown;
+    const inner = optionalOf.get(read);
+    return inner === undefined
+      ? (value) => read(value, depth + 1)
+      : (value) => (isAbsent(value) ? undefined : inner(value, depth + 1));
+  };
   const fieldReaders = (depth: number): readonly Transform[] =>
-    (readersAt[depth] ??= readers.map((read) =>
-      nesting.has(read) ? (value: unknown) => read(value, depth + 1) : (read as (value: unknown) => unknown),
-    ));
+    (readersAt[depth] = readers.map((read) => atDepth(read, depth)));
   const schema: WireReader<T> = (value, depth) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return mismatch('object', value);
     if (depth >= MAX_DEPTH) throw new TooDeep();
-    return build(value, fieldReaders(depth), atField);
+    return build(value, readersAt[depth] ?? fieldReaders(depth), atField);
   };
   nesting.add(schema);
   const list = listOf(schema);
