@@ -5,6 +5,7 @@ import { expect, ON_THE_RELEASE_EXPORT, test } from './fixtures';
 // What a page of the release export opened by its address asks for while its start script is still
 // on its way, and when the loading animation's player is fetched.
 test.use(ON_THE_RELEASE_EXPORT);
+test.beforeEach(async ({ service }) => service.reset());
 
 const RELEASE_API = process.env.E2E_RELEASE_API ?? '';
 
@@ -36,9 +37,7 @@ async function holdStartScript(page: Page): Promise<() => void> {
 test.describe('a section opened by its address', () => {
   test('asks for its page and the data layer before the start script has arrived, each once', async ({
     page,
-    service,
   }) => {
-    await service.reset();
     const scripts = scriptsAskedFor(page);
     const release = await holdStartScript(page);
     await page.goto('/faqs', { waitUntil: 'commit' });
@@ -80,9 +79,7 @@ test.describe('a section opened by its address', () => {
 
 test('the loading animation is fetched only once a loading has lasted; its first frame shows meanwhile', async ({
   page,
-  service,
 }) => {
-  await service.reset();
   const scripts = scriptsAskedFor(page);
   // The service takes 2 s over the questions.
   await page.route(
