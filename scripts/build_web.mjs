@@ -3,6 +3,7 @@
 // EXPO_PUBLIC_API_BASE_URL must be an https address.
 import { readFileSync } from 'node:fs';
 import { shipPolicy } from './lib/content_security_policy.mjs';
+import { addPageCodeHints } from './lib/page_code_hints.mjs';
 import { run } from './lib/processes.mjs';
 import { addServiceWorker } from './lib/service_worker.mjs';
 import { UNICODE_RANGE, WEB_FONT_FACES, webFontFile, writeWebFonts } from './lib/web_fonts.mjs';
@@ -41,4 +42,5 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ..
 });
 // The release site ships its content security policy (before the worker precaches the page).
 shipPolicy(outputDir);
+addPageCodeHints(outputDir);
 await addServiceWorker(outputDir);

@@ -15,6 +15,7 @@ run('node', [
   'scripts/start.test.mjs',
   'scripts/web_pictures.test.mjs',
   'scripts/web_fonts.test.mjs',
+  'scripts/page_code_hints.test.mjs',
 ]);
 
 // The phone bundles as a release build makes them, so a module that does not bundle for phones fails here.
