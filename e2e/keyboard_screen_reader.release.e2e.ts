@@ -170,7 +170,7 @@ test.describe('outcomes', () => {
     await page.getByRole('textbox', { name: 'Telefono 2' }).fill('922999999');
     await button(page, 'Confirmar').click();
     await expect(announcer(page)).toHaveText(`${ERROR_TITLE}. ${UNEXPECTED}`);
-    await expect(page.getByRole('heading', { name: ERROR_TITLE, exact: true })).toBeFocused();
+    await expect(page.getByRole('heading', { name: ERROR_TITLE, exact: true, level: 1 })).toBeFocused();
     await expect(page).toHaveTitle(`${ERROR_TITLE} · Velmora PRO`);
     await expectNoAxeViolations(page, 'on the error page');
 
