@@ -1,4 +1,4 @@
-import { timeUuid } from '../../core/utils/time_uuid';
+import { randomUuid } from '../../core/utils/random_uuid';
 import { ENTRIES_BY_ADDRESS } from './entries_by_address';
 
 /** The sign-in section in front of a private area. */
@@ -116,7 +116,7 @@ export class SignInSession {
   keep(area: SignInArea, extra: object): EntryReference | undefined {
     const entry = this.entries.get(area);
     if (entry === undefined || !this.canEnter(area)) return undefined;
-    const reference = timeUuid();
+    const reference = randomUuid();
     entry.kept.set(reference, extra);
     return reference;
   }
