@@ -2,9 +2,10 @@
 // the root navigator; the ten sections live in the shell's nested navigator.
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { timeUuid } from './core/utils/time_uuid';
 import { useRouter } from './presentation/router/app_router';
 import {
   destinationsRegionArguments,
@@ -117,10 +118,12 @@ function ReservationsListRoute({ route }: RootProps<'reservations_list'>) {
 }
 
 function DestinationsRegionRoute({ route }: RootProps<'destinationsRegion'>) {
+  // A fresh time-based key for every navigation, so a page is never reused for another one.
+  const [pageKey] = useState(() => timeUuid());
   const args = destinationsRegionArguments(route.params?.extra);
   if (args === undefined) return <GoHome />;
   const { destination, uuid } = args;
-  return <DestinationsRegionPage destination={destination} uuid={uuid} />;
+  return <DestinationsRegionPage key={pageKey} destination={destination} uuid={uuid} />;
 }
 
 function DestinationDetailsRoute({ route }: RootProps<'destination_details'>) {

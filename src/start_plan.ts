@@ -91,6 +91,7 @@ export const START_PLAN: readonly StartStep[] = [
       '@react-navigation/native-stack',
       'react',
       'react-native',
+      './core/utils/time_uuid',
       './presentation/router/*',
       './presentation/screens/*',
     ],

@@ -1,4 +1,4 @@
-import { randomUuid } from '../../core/utils/random_uuid';
+import { timeUuid } from '../../core/utils/time_uuid';
 import { ENTRIES_BY_ADDRESS } from './entries_by_address';
 
 /** The sign-in section in front of a private area. */
@@ -116,7 +116,7 @@ export class SignInSession {
   keep(area: SignInArea, extra: object): EntryReference | undefined {
     const entry = this.entries.get(area);
     if (entry === undefined || !this.canEnter(area)) return undefined;
-    const reference = randomUuid();
+    const reference = timeUuid();
     entry.kept.set(reference, extra);
     return reference;
   }

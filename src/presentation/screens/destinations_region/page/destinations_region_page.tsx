@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { timeUuid } from '../../../../core/utils/time_uuid';
 import type { Destination } from '../../../../domain/models/destination';
 import { ControllerScope, useStateListener } from '../../../extensions/controller_scope';
 import { AppScaffold } from '../../../widgets/app_scaffold';
@@ -17,16 +16,8 @@ export type DestinationsRegionPageProps = {
   uuid: string | undefined;
 };
 
-/**
- * The entries of one catalogue entry as expandable tiles; pushed above the shell. Each time the route
- * builds it, it takes a fresh time-based key, so a page is never reused for another navigation.
- */
-export function DestinationsRegionPage(props: DestinationsRegionPageProps) {
-  const [pageKey] = useState(() => timeUuid());
-  return <RegionPage key={pageKey} {...props} />;
-}
-
-function RegionPage({ destination, uuid }: DestinationsRegionPageProps) {
+/** The entries of one catalogue entry as expandable tiles; pushed above the shell. */
+export function DestinationsRegionPage({ destination, uuid }: DestinationsRegionPageProps) {
   // Kept for the page's lifetime: the records never change under it.
   const [region] = useState(() => destination.destinations ?? []);
   const [controllers] = useState(() => region.map(() => new ExpansionTileController()));
