@@ -78,7 +78,7 @@ export const START_PLAN: readonly StartStep[] = [
       '../router/app_router',
       '../themes/app_theme',
       '../themes/theme_provider',
-      '../widgets/full_screen_dialog',
+      '../widgets/full_screen_dialog_host',
       './root_error_boundary',
       './gesture_root',
     ],

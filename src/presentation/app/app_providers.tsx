@@ -7,7 +7,7 @@ import { AppLocalizations, AppLocalizationsContext } from '../l10n/gen_l10n/app_
 import { type AppRouter, RouterProvider } from '../router/app_router';
 import { AppTheme } from '../themes/app_theme';
 import { AppThemeProvider } from '../themes/theme_provider';
-import { FullScreenDialogHost } from '../widgets/full_screen_dialog';
+import { FullScreenDialogHost } from '../widgets/full_screen_dialog_host';
 import { RootErrorBoundary } from './root_error_boundary';
 import { GestureRoot } from './gesture_root';
 

@@ -1,5 +1,4 @@
 // Images and React Native's animation module (which builds an animated twin of every list and view when
-// it is evaluated), for the first screen and the dialog host; evaluated by main in a task of its own,
-// like the toolkit's core.
-export { Animated, Modal } from 'react-native';
+// it is evaluated), for the first screen; evaluated by main in a task of its own, like the toolkit's core.
+export { Animated } from 'react-native';
 export { Image } from 'expo-image';

@@ -72,7 +72,7 @@ export function webAria(
  * Makes a text a heading of `level` on the web only, where headings are how a page is skimmed; on
  * phones the text stays as the screen's design reads it.
  */
-export function webHeading(level: 2 | 3): { accessibilityRole?: 'header' } {
+export function webHeading(level: 1 | 2 | 3): { accessibilityRole?: 'header' } {
   if (Platform.OS !== 'web') return {};
   return { accessibilityRole: 'header', ...webAria({ 'aria-level': level }) };
 }

@@ -3,7 +3,12 @@ import { act, type ReactNode, useLayoutEffect } from 'react';
 import { AppTheme } from '../themes/app_theme';
 import { AppThemeProvider } from '../themes/theme_provider';
 import { AppText } from './app_text';
-import { type DialogHost, FullScreenDialogHost, useFullScreenDialogHost } from './full_screen_dialog';
+import {
+  type DialogHost,
+  FullScreenDialog,
+  FullScreenDialogHost,
+  useFullScreenDialogHost,
+} from './full_screen_dialog';
 
 interface Root {
   render(node: ReactNode): void;
@@ -39,6 +44,12 @@ function draw(): void {
   });
 }
 
+/** Opens a dialog through the host that the page drew. */
+function show(content: ReactNode, semanticLabel?: string) {
+  if (found.host === undefined) throw new Error('The host was not drawn');
+  return FullScreenDialog.showFullScreenDialog(found.host, content, semanticLabel);
+}
+
 const escape = () =>
   document.activeElement?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
 
@@ -60,9 +71,9 @@ describe('a full-screen dialog on the web', () => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     let closed = false;
     flushSync(() => {
-      void found.host
-        ?.show(<AppText variant="regular18">Panel</AppText>, 'Descargar documentación')
-        .closed.then(() => (closed = true));
+      void show(<AppText variant="regular18">Panel</AppText>, 'Descargar documentación').closed.then(
+        () => (closed = true),
+      );
     });
     expect(document.body.textContent).toContain('Panel');
     flushSync(escape);
@@ -75,10 +86,8 @@ describe('a full-screen dialog on the web', () => {
     draw();
     const closed: string[] = [];
     act(() => {
-      void found.host
-        ?.show(<AppText variant="regular18">Bottom</AppText>)
-        .closed.then(() => closed.push('bottom'));
-      void found.host?.show(<AppText variant="regular18">Top</AppText>).closed.then(() => closed.push('top'));
+      void show(<AppText variant="regular18">Bottom</AppText>).closed.then(() => closed.push('bottom'));
+      void show(<AppText variant="regular18">Top</AppText>).closed.then(() => closed.push('top'));
     });
     await act(async () => {
       escape();

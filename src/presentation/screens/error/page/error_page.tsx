@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, type TextInstance, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInstance, useWindowDimensions, View } from 'react-native';
 
 import type { SavedBookings } from '../../../../domain/models/saved_bookings';
 import { useAppLocalizations } from '../../../extensions/context_extension';
@@ -9,6 +9,7 @@ import { isPlainRouteName } from '../../../router/route_names';
 import { privateAreaOf, SignInSession } from '../../../router/sign_in_session';
 import { useServiceRegistry } from '../../../extensions/service_registry_context';
 import { useAppColors } from '../../../themes/theme_provider';
+import { webHeading } from '../../../widgets/accessibility';
 import { announceOutcome } from '../../../widgets/announcer';
 import { AppAssetImage } from '../../../widgets/app_asset_image';
 import { AppText } from '../../../widgets/app_text';
@@ -70,7 +71,9 @@ export function ErrorPage({
             ref={heading}
             variant="semiBold28"
             color={colors.secondary}
-            accessibilityRole={Platform.OS === 'web' ? 'header' : undefined}
+            // The page's level-one heading also where no page frame around it names one (the root's
+            // render-fault page).
+            {...webHeading(1)}
             style={styles.centered}
           >
             {texts.errorPageTitle}
