@@ -4,7 +4,6 @@ import { GetAppConfigUseCaseContract } from '../../domain/use_cases/get_app_conf
 import { GetSavedAppConfigUseCaseContract } from '../../domain/use_cases/get_saved_app_config_use_case';
 import { GetTokenUseCaseContract } from '../../domain/use_cases/get_token_use_case';
 import { OpenSavedBookingsUseCaseContract } from '../../domain/use_cases/open_saved_bookings_use_case';
-import { SaveBookingsUseCaseContract } from '../../domain/use_cases/save_bookings_use_case';
 import { OpenUrlUseCaseContract } from '../../domain/use_cases/open_url_use_case';
 import { HomeBloc } from '../screens/home/bloc/home_bloc';
 import { LoginBloc } from '../screens/login/bloc/login_bloc';
@@ -23,17 +22,7 @@ import { ContactBloc } from '../screens/contact/bloc/contact_bloc';
 import { FaqsBloc } from '../screens/faqs/bloc/faqs_bloc';
 import { SignInSession } from '../router/sign_in_session';
 import { registerWidgetControllers } from '../widgets/widget_controllers';
-import { DownloadBookingUseCaseContract } from '../../domain/use_cases/download_booking_use_case';
-import { GetAccreditationUseCaseContract } from '../../domain/use_cases/get_accreditation_use_case';
-import { GetSessionUseCaseContract } from '../../domain/use_cases/get_session_use_case';
-import { GetBookingUseCaseContract } from '../../domain/use_cases/get_booking_use_case';
-import { GetBookingsUseCaseContract } from '../../domain/use_cases/get_bookings_use_case';
-import { SaveDocumentUseCaseContract } from '../../domain/use_cases/save_document_use_case';
-import { UpdateAccreditationUseCaseContract } from '../../domain/use_cases/update_accreditation_use_case';
-import { AccreditationDataBloc } from '../screens/accreditation_data/bloc/accreditation_data_bloc';
-import { AddToCalendarUseCaseContract } from '../../domain/use_cases/add_to_calendar_use_case';
-import { ReserveDetailBloc } from '../screens/reservations_detail/bloc/reserve_detail_bloc';
-import { ReservationsListBloc } from '../screens/reservations_list/bloc/reservations_list_bloc';
+import { registerControllersWithScreen } from './controllers_with_screen';
 
 export function presentationInitDi(registry: ServiceRegistry): void {
   // One for the life of the process: whether a sign-in succeeded in it. Tests of the web's entries
@@ -58,14 +47,6 @@ export function presentationInitDi(registry: ServiceRegistry): void {
         registry.get(GetAppConfigUseCaseContract),
         registry.get(OpenSavedBookingsUseCaseContract),
         registry.get(GetSavedAppConfigUseCaseContract),
-      ),
-  );
-  registry.registerFactory(
-    AccreditationDataBloc,
-    () =>
-      new AccreditationDataBloc(
-        registry.get(GetAccreditationUseCaseContract),
-        registry.get(UpdateAccreditationUseCaseContract),
       ),
   );
   registry.registerFactory(
@@ -99,31 +80,9 @@ export function presentationInitDi(registry: ServiceRegistry): void {
     () => new HotelDetailBloc(registry.get(GetHotelUseCaseContract), registry.get(OpenUrlUseCaseContract)),
   );
   registry.registerFactory(
-    ReservationsListBloc,
-    () =>
-      new ReservationsListBloc(
-        registry.get(GetBookingsUseCaseContract),
-        registry.get(GetBookingUseCaseContract),
-        registry.get(GetAccreditationUseCaseContract),
-        registry.get(SaveBookingsUseCaseContract),
-        registry.get(GetSessionUseCaseContract),
-      ),
-  );
-  registry.registerFactory(
-    ReserveDetailBloc,
-    () =>
-      new ReserveDetailBloc(
-        registry.get(OpenUrlUseCaseContract),
-        registry.get(DownloadBookingUseCaseContract),
-        registry.get(SaveDocumentUseCaseContract),
-        registry.get(GetAppConfigUseCaseContract),
-        registry.get(GetSavedAppConfigUseCaseContract),
-        registry.get(AddToCalendarUseCaseContract),
-      ),
-  );
-  registry.registerFactory(
     AccessibilityBloc,
     () =>
       new AccessibilityBloc(registry.get(OpenUrlUseCaseContract), registry.get(GetAppConfigUseCaseContract)),
   );
+  registerControllersWithScreen(registry);
 }

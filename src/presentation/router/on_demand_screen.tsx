@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ServiceRegistry } from '../../core/di/service_registry';
+import { useServiceRegistry } from '../extensions/service_registry_context';
 import { useAppColors } from '../themes/theme_provider';
 import { AnimationLoader } from '../widgets/animation_loader';
 
@@ -55,4 +57,20 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
     return Screen === undefined ? <ScreenCodeLoading /> : <Screen {...props} />;
   }
   return OnDemandScreen;
+}
+
+/**
+ * The page of a screen whose controller comes with its code (`controllers_with_screen.ts`): the
+ * controller is registered in the tree's registry before the page first draws, once however often it opens.
+ */
+export function withController<P extends object>(code: {
+  registerController: (registry: ServiceRegistry) => void;
+  page: ComponentType<P>;
+}): ComponentType<P> {
+  const Page = code.page;
+  function PageWithController(props: P) {
+    code.registerController(useServiceRegistry());
+    return <Page {...props} />;
+  }
+  return PageWithController;
 }

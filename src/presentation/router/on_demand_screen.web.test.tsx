@@ -1,9 +1,17 @@
-import { act, Component, type ReactNode } from 'react';
+import { act, Component, type ComponentType, type ReactNode } from 'react';
 
+import { ServiceRegistry } from '../../core/di/service_registry';
+import { ServiceRegistryProvider, useServiceRegistry } from '../extensions/service_registry_context';
+import { AccreditationDataBloc } from '../screens/accreditation_data/bloc/accreditation_data_bloc';
+import { registerAccreditationDataBloc } from '../screens/accreditation_data/bloc/accreditation_data_registration';
+import { ReserveDetailBloc } from '../screens/reservations_detail/bloc/reserve_detail_bloc';
+import { registerReserveDetailBloc } from '../screens/reservations_detail/bloc/reserve_detail_registration';
+import { ReservationsListBloc } from '../screens/reservations_list/bloc/reservations_list_bloc';
+import { registerReservationsListBloc } from '../screens/reservations_list/bloc/reservations_list_registration';
 import { AppTheme } from '../themes/app_theme';
 import { AppThemeProvider } from '../themes/theme_provider';
 import { AppText } from '../widgets/app_text';
-import { onDemandScreen } from './on_demand_screen';
+import { onDemandScreen, withController } from './on_demand_screen';
 
 // The loading animation's player is a chunk of its own; here it is never needed.
 jest.mock('../widgets/animation_player.web', () => ({ playLoader: () => () => undefined }));
@@ -139,4 +147,44 @@ describe('a screen whose code is fetched when it first opens', () => {
     await after(150);
     expect(shown()).toBe('Hola, Carmen');
   });
+});
+
+describe('a signed-in screen whose controller comes with its code', () => {
+  type Controller = typeof ReservationsListBloc | typeof ReserveDetailBloc | typeof AccreditationDataBloc;
+  it.each<[string, (registry: ServiceRegistry) => void, Controller]>([
+    ['the bookings list', registerReservationsListBloc, ReservationsListBloc],
+    ['the booking detail', registerReserveDetailBloc, ReserveDetailBloc],
+    ['the accreditation data', registerAccreditationDataBloc, AccreditationDataBloc],
+  ])(
+    '%s finds its controller once its code has arrived, and a second opening registers nothing more',
+    async (_, registerController, controller) => {
+      function FindsController() {
+        const found = useServiceRegistry().isRegistered(controller);
+        return <AppText variant="regular18">{found ? 'controller found' : 'no controller'}</AppText>;
+      }
+      const cues: (() => void)[] = [];
+      const Screen = onDemandScreen(
+        () =>
+          new Promise<ComponentType<object>>((resolve) =>
+            cues.push(() => resolve(withController({ registerController, page: FindsController }))),
+          ),
+      );
+      const registry = new ServiceRegistry();
+      const registrations = jest.spyOn(registry, 'registerFactory');
+      const inTree = () => (
+        <ServiceRegistryProvider registry={registry}>
+          <Screen />
+        </ServiceRegistryProvider>
+      );
+      open(inTree());
+      expect(registry.isRegistered(controller)).toBe(false);
+      cues[0]?.();
+      await after(150);
+      expect(shown()).toBe('controller found');
+      open(inTree());
+      expect(shown()).toBe('controller found');
+      expect(registrations).toHaveBeenCalledTimes(1);
+      expect(registrations.mock.calls[0]?.[0]).toBe(controller);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // On the web the screens that home does not need are fetched when they first open, so the start
 // script is what home needs (the phones' twin imports them).
-import { onDemandScreen } from './on_demand_screen';
+import { onDemandScreen, withController } from './on_demand_screen';
 
 export const AboutUsPage = onDemandScreen(() =>
   import('../screens/about_us/page/about_us_page').then((module) => module.AboutUsPage),
@@ -9,8 +9,8 @@ export const AccessibilityPage = onDemandScreen(() =>
   import('../screens/accessibility/page/accessibility_page').then((module) => module.AccessibilityPage),
 );
 export const AccreditationDataPage = onDemandScreen(() =>
-  import('../screens/accreditation_data/page/accreditation_data_page').then(
-    (module) => module.AccreditationDataPage,
+  import('../screens/accreditation_data/page/accreditation_data_page').then((module) =>
+    withController({ registerController: module.registerController, page: module.AccreditationDataPage }),
   ),
 );
 export const BookTripPage = onDemandScreen(() =>
@@ -48,12 +48,12 @@ export const LoginPage = onDemandScreen(() =>
   import('../screens/login/page/login_page').then((module) => module.LoginPage),
 );
 export const ReservationsDetailPage = onDemandScreen(() =>
-  import('../screens/reservations_detail/page/reservations_detail_page').then(
-    (module) => module.ReservationsDetailPage,
+  import('../screens/reservations_detail/page/reservations_detail_page').then((module) =>
+    withController({ registerController: module.registerController, page: module.ReservationsDetailPage }),
   ),
 );
 export const ReservationsListPage = onDemandScreen(() =>
-  import('../screens/reservations_list/page/reservations_list_page').then(
-    (module) => module.ReservationsListPage,
+  import('../screens/reservations_list/page/reservations_list_page').then((module) =>
+    withController({ registerController: module.registerController, page: module.ReservationsListPage }),
   ),
 );

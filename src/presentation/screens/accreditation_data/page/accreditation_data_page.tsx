@@ -14,6 +14,9 @@ import { AccreditationDataStatus } from '../bloc/accreditation_data_state';
 import { AccreditationAccreditationTab } from '../widgets/accreditation_accreditation_tab';
 import { AccreditationDataTab } from '../widgets/accreditation_data_tab';
 
+// The web's loader registers the controller when this code arrives (phones do at start).
+export { registerAccreditationDataBloc as registerController } from '../bloc/accreditation_data_registration';
+
 /** "Mis datos": the accreditation and the personal data of the signed-in participant. */
 export function AccreditationDataPage() {
   return (

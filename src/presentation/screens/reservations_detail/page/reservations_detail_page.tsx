@@ -28,6 +28,9 @@ import { TopBasicInformation } from '../widgets/top_basic_information';
 import { TopIconsBar } from '../widgets/top_icons_bar';
 import { journeyTitle, TransportInfo } from '../widgets/transport_info';
 
+// The web's loader registers the controller when this code arrives (phones do at start).
+export { registerReserveDetailBloc as registerController } from '../bloc/reserve_detail_registration';
+
 export type ReservationsDetailPageProps = {
   bookingDetail: BookingDetail;
   /** Handed on by the list; not shown. */

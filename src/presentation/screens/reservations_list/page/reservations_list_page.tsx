@@ -20,6 +20,9 @@ import { AccreditationHeader } from '../widgets/accreditation_header';
 import { CardDetail } from '../widgets/card_detail';
 import { SavedCopyBanner } from '../widgets/saved_copy_banner';
 
+// The web's loader registers the controller when this code arrives (phones do at start).
+export { registerReservationsListBloc as registerController } from '../bloc/reservations_list_registration';
+
 /**
  * The signed-in participant's bookings, each leading to its detail: loaded online, or the saved
  * copy that the sign-in opened without a connection.
