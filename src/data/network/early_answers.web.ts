@@ -79,17 +79,16 @@ export const withEarlyAnswers =
     return waitFor(
       pending.catch(() => null),
       config,
-    ).then(
-      (answer): AxiosResponse | Promise<AxiosResponse> =>
-        isSuccess(answer)
-          ? {
-              data: answer.body,
-              status: answer.status,
-              statusText: answer.statusText,
-              headers: new AxiosHeaders(answer.headers),
-              config,
-              request: undefined,
-            }
-          : adapter(config),
+    ).then((answer): AxiosResponse | Promise<AxiosResponse> =>
+      isSuccess(answer)
+        ? {
+            data: answer.body,
+            status: answer.status,
+            statusText: answer.statusText,
+            headers: new AxiosHeaders(answer.headers),
+            config,
+            request: undefined,
+          }
+        : adapter(config),
     );
   };

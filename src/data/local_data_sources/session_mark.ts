@@ -1,0 +1,2 @@
+/** Phones: nothing to tell. */
+export function markSession(_kept: boolean): void {}
