@@ -82,6 +82,26 @@ test.describe('a section opened by its address', () => {
     expect(consoleErrors.filter((error) => !error.includes('503'))).toEqual([]);
   });
 
+  test('without a connection, the installed app asks again itself and says there is none, as before', async ({
+    context,
+  }) => {
+    const online = await context.newPage();
+    await online.goto('/faqs');
+    await expect(SECTIONS[1].shows(online)).toBeVisible({ timeout: 30_000 });
+    await online.evaluate(async () => navigator.serviceWorker.ready);
+    await context.setOffline(true);
+    await online.close();
+    const offline = await context.newPage();
+    const seen = serviceRequests(offline);
+    await offline.goto('/faqs');
+    await expect(offline.getByText('Sin conexión. Comprueba tu conexión a Internet.')).toBeVisible({
+      timeout: 30_000,
+    });
+    expect(seen()).toEqual(
+      expect.arrayContaining(['GET /staticdata (fetch)', 'GET /faqs (fetch)', 'GET /faqs (xhr)']),
+    );
+  });
+
   test('in a browser that keeps a session, the page asks for nothing: the requests carry the token', async ({
     context,
     consoleErrors,
