@@ -250,6 +250,8 @@ test.describe('outcomes', () => {
     await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'true');
     await expect(announcer(page)).toHaveText('Cargando');
     await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+    // Taken back with the content there: moving through the page no longer comes across it.
+    await expect(announcer(page)).toHaveText('');
   });
 
   test('a finished download is read out', async ({ page }) => {
