@@ -4,7 +4,7 @@ import { Animated, Easing, Platform } from 'react-native';
 import { useAppTheme } from '../themes/theme_provider';
 import { hiddenFromScreenReaders } from './accessibility';
 import { CircularLoaderRing } from './circular_loader_ring';
-import { RING } from './circular_loader_ring_shape';
+import { RING_SIZE } from './circular_loader_ring_shape';
 
 /** An indeterminate 24×24 spinner in the theme's progress colour. */
 export function CircularLoader() {
@@ -29,7 +29,7 @@ export function CircularLoader() {
     <Animated.View
       {...hiddenFromScreenReaders}
       testID="circular-loader"
-      style={{ width: RING.size, height: RING.size, transform: [{ rotate }] }}
+      style={{ width: RING_SIZE, height: RING_SIZE, transform: [{ rotate }] }}
     >
       <CircularLoaderRing color={progressIndicatorTheme.color} />
     </Animated.View>

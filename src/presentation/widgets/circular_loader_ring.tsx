@@ -1,21 +1,12 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { RING, type RingProps } from './circular_loader_ring_shape';
+import { RING_CIRCLE, RING_SIZE, type RingProps } from './circular_loader_ring_shape';
 
 /** The spinner's open ring, drawn with the vector library. */
 export function CircularLoaderRing({ color }: RingProps) {
   return (
-    <Svg width={RING.size} height={RING.size}>
-      <Circle
-        cx={RING.centre}
-        cy={RING.centre}
-        r={RING.radius}
-        stroke={color}
-        strokeWidth={RING.stroke}
-        strokeLinecap="round"
-        fill="none"
-        strokeDasharray={RING.dashes}
-      />
+    <Svg width={RING_SIZE} height={RING_SIZE}>
+      <Circle {...RING_CIRCLE} stroke={color} />
     </Svg>
   );
 }
