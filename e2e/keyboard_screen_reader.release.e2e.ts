@@ -69,77 +69,6 @@ test.describe('the open drawer', () => {
     await expect(button(page, 'Menú')).toBeFocused();
     await expectNoAxeViolations(page, 'after closing the drawer');
   });
-
-  test.describe("while the entries' code is on its way, or cannot be fetched", () => {
-    // Without the worker's cache: the entries come from the network when the menu first opens.
-    test.use({ serviceWorkers: 'block' });
-    const ENTRIES_CODE = '**/_expo/static/js/web/drawer_entries-*.js';
-
-    test('the panel works from the first frame and the entries join it without moving the focus', async ({
-      page,
-    }) => {
-      let arrive = () => {};
-      const arrived = new Promise<void>((resolve) => (arrive = resolve));
-      await page.route(ENTRIES_CODE, async (route) => {
-        await arrived;
-        await route.continue();
-      });
-      await page.goto('/faqs');
-      await expect(
-        page.getByRole('banner').getByRole('heading', { name: 'Preguntas frecuentes' }),
-      ).toBeVisible();
-
-      await button(page, 'Menú').click();
-      const close = drawer(page).getByRole('button', { name: 'Cerrar' });
-      await expect(close).toBeFocused();
-      await expect(drawer(page).getByTestId('animation-loader')).toBeVisible();
-      await expect(button(page, 'Inicio')).toHaveCount(0);
-      // Tab stays in the panel, Escape closes it and gives the focus back.
-      await page.keyboard.press('Tab');
-      await expect(close).toBeFocused();
-      await expectNoAxeViolations(page, "with the drawer's entries on their way");
-      await page.keyboard.press('Escape');
-      await expect(button(page, 'Menú')).toBeFocused();
-      await expect(drawer(page)).toHaveCount(0);
-
-      await button(page, 'Menú').click();
-      await expect(close).toBeFocused();
-      arrive();
-      await expect(button(page, 'Preguntas frecuentes')).toHaveAttribute('aria-current', 'page');
-      await expect(drawer(page).getByTestId('animation-loader')).toHaveCount(0);
-      await expect(close).toBeFocused();
-      await page.keyboard.press('Tab');
-      await expect(button(page, 'Inicio')).toBeFocused();
-      await page.keyboard.press('Enter');
-      await expect(page).toHaveURL(/\/home$/);
-    });
-
-    test('a failed fetch shows the error page, whose way back home opens a working menu', async ({
-      page,
-    }) => {
-      await page.route(ENTRIES_CODE, (route) => route.abort('internetdisconnected'));
-      await page.goto('/faqs');
-      await expect(
-        page.getByRole('banner').getByRole('heading', { name: 'Preguntas frecuentes' }),
-      ).toBeVisible();
-
-      await button(page, 'Menú').click();
-      await expect(
-        page.getByRole('heading', { name: 'Algo no ha funcionado como debería', level: 1 }),
-      ).toBeVisible();
-      await expect(
-        page.getByText('Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.'),
-      ).toBeVisible();
-      await expectNoAxeViolations(page, "on the error page after the drawer's entries failed");
-
-      await page.unroute(ENTRIES_CODE);
-      await button(page, 'Entendido').click();
-      await expect(page).toHaveURL(/\/home$/);
-      await button(page, 'Menú').click();
-      await expect(drawer(page).getByRole('button', { name: 'Cerrar' })).toBeFocused();
-      await expect(button(page, 'Inicio')).toHaveAttribute('aria-current', 'page');
-    });
-  });
 });
 
 /** Signs in with the main demo account from a sign-in section, by keyboard. */
@@ -250,6 +179,8 @@ test.describe('outcomes', () => {
     await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'true');
     await expect(announcer(page)).toHaveText('Cargando');
     await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+    // Taken back with the content there: moving through the page no longer comes across it.
+    await expect(announcer(page)).toHaveText('');
   });
 
   test('a finished download is read out', async ({ page }) => {

@@ -65,6 +65,25 @@ test.describe('a section opened by its address', () => {
     });
   }
 
+  test("the sign-in form comes without the closed area's announcement, which comes when the service asks", async ({
+    page,
+    service,
+  }) => {
+    const scripts = scriptsAskedFor(page);
+    await page.goto('/reservations');
+    await expect(page.getByRole('button', { name: 'Consultar' })).toBeVisible({ timeout: 30_000 });
+    // Time for a late request, had the form one to make.
+    await page.waitForTimeout(1_000);
+    expect(ownChunks(scripts())).not.toContain('soon_layout');
+    await service.patchConfig({
+      myBookingsDisabled: true,
+      myBookingsDisabledText: '<p>Vuelva en <b>mayo</b></p>',
+    });
+    await page.reload();
+    await expect(page.getByText('Vuelva en')).toBeVisible({ timeout: 30_000 });
+    expect(ownChunks(scripts())).toContain('soon_layout');
+  });
+
   test('home asks for nothing ahead of its start script', async ({ page }) => {
     const scripts = scriptsAskedFor(page);
     const release = await holdStartScript(page);

@@ -12,6 +12,9 @@ export function announce(message: string): void {
  */
 export function announceOutcome(_message: string): void {}
 
+/** Takes back a message of the web's live region that no longer holds. */
+export function withdrawAnnouncement(_message: string): void {}
+
 /** Empties what the page that goes had said (web). */
 export function clearAnnouncement(): void {}
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { announce } from './announcer.web';
+import { announce, withdrawAnnouncement } from './announcer.web';
 
 describe('web announcer', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,5 +20,21 @@ describe('web announcer', () => {
     jest.advanceTimersByTime(150);
     expect(region()?.textContent).toBe('Contraseña visible');
     expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+  });
+
+  it.each([
+    ['once it is read', 150, 'Cargando', ''],
+    ['while still on its way', 50, 'Cargando', ''],
+    ['but not another message said after it', 150, 'Contraseña visible', 'Contraseña visible'],
+  ])('takes back a message that no longer holds %s', (_, before, last, left) => {
+    announce('Cargando');
+    jest.advanceTimersByTime(before);
+    if (last !== 'Cargando') {
+      announce(last);
+      jest.advanceTimersByTime(150);
+    }
+    withdrawAnnouncement('Cargando');
+    jest.advanceTimersByTime(150);
+    expect(region()?.textContent).toBe(left);
   });
 });

@@ -1,6 +1,8 @@
 // Browsers have no announcer API: a polite live region of our own carries the messages.
 let region: HTMLElement | null = null;
 let pending: ReturnType<typeof setTimeout> | undefined;
+/** The message on its way into the region, until it is there. */
+let pendingMessage: string | undefined;
 
 function liveRegion(): HTMLElement | null {
   if (typeof document === 'undefined' || document.body === null) return null;
@@ -43,13 +45,28 @@ export function announce(message: string): void {
   // Clearing first makes a repeated message count as a change.
   el.textContent = '';
   if (pending !== undefined) clearTimeout(pending);
+  pendingMessage = message;
   pending = setTimeout(() => {
     el.textContent = message;
     pending = undefined;
+    pendingMessage = undefined;
   }, 100);
 }
 
 export const announceOutcome = announce;
+
+/**
+ * Takes back a message that no longer holds ("Cargando" once the content is there), so that a
+ * screen-reader user moving through the page does not come across it; any later message stays.
+ */
+export function withdrawAnnouncement(message: string): void {
+  if (pendingMessage === message && pending !== undefined) {
+    clearTimeout(pending);
+    pending = undefined;
+    pendingMessage = undefined;
+  }
+  if (region !== null && region.textContent === message) region.textContent = '';
+}
 
 /** Empties the region when its page goes; a message still on its way (the next page's) is kept. */
 export function clearAnnouncement(): void {

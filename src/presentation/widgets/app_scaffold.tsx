@@ -7,7 +7,7 @@ import { useRouter } from '../router/app_router';
 import { usePageHeading } from '../router/page_heading';
 import { useAppTheme } from '../themes/theme_provider';
 import { screenReaderHidden } from './accessibility';
-import { announceOutcome } from './announcer';
+import { announceOutcome, withdrawAnnouncement } from './announcer';
 import { AnimationLoader } from './animation_loader';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppText } from './app_text';
@@ -89,9 +89,12 @@ export function AppScaffold(props: AppScaffoldProps) {
   const { scaffoldBackgroundColor } = useAppTheme();
   const texts = useAppLocalizations();
   const { isLoading } = props;
-  // Once per loading: the web has no busy indicator a screen reader would notice.
+  // Once per loading: the web has no busy indicator a screen reader would notice. Taken back when the
+  // loading ends, so that the live region does not go on saying it.
   useEffect(() => {
-    if (isLoading) announceOutcome(texts.loadingAnnouncement);
+    if (!isLoading) return;
+    announceOutcome(texts.loadingAnnouncement);
+    return () => withdrawAnnouncement(texts.loadingAnnouncement);
   }, [isLoading, texts]);
   if (props.showAppBar && typeof props.title !== 'string') {
     throw new Error('AppScaffold: an app bar needs a title');

@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '../themes/theme_provider';
 import { hiddenFromScreenReaders } from './accessibility';
-
-const SIZE = 24;
-const STROKE = 2;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+import { CircularLoaderRing } from './circular_loader_ring';
+import { RING_SIZE } from './circular_loader_ring_shape';
 
 /** An indeterminate 24×24 spinner in the theme's progress colour. */
 export function CircularLoader() {
@@ -33,20 +29,9 @@ export function CircularLoader() {
     <Animated.View
       {...hiddenFromScreenReaders}
       testID="circular-loader"
-      style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}
+      style={{ width: RING_SIZE, height: RING_SIZE, transform: [{ rotate }] }}
     >
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={progressIndicatorTheme.color}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE * 0.7} ${CIRCUMFERENCE}`}
-        />
-      </Svg>
+      <CircularLoaderRing color={progressIndicatorTheme.color} />
     </Animated.View>
   );
 }

@@ -17,7 +17,7 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
 import { type LoginState, LoginStatus } from '../bloc/login_state';
 import { LoginLayout } from './login_layout';
-import { SoonLayout } from './soon_layout';
+import { SoonLayout } from './soon_layout_on_demand';
 
 /** Gives the screen reader time to settle on the redrawn form before it speaks. */
 export const MISSING_FIELDS_ANNOUNCEMENT_DELAY_MS = 80;

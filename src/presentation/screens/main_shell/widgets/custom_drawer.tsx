@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../extensions/context_extension';
 import { useAppColors } from '../../../themes/theme_provider';
 import { AppSvgIcon } from '../../../widgets/app_svg_icon';
 import { useFocusTrap } from '../../../widgets/focus_trap';
-import { DrawerEntries } from './drawer_entries_on_demand';
+import { DrawerEntries } from './drawer_entries';
 import { useShellDrawer } from './shell_drawer_context';
 
 /** The panel's element id on the web. */
@@ -32,8 +32,8 @@ function keepShadeForPointers(panelContent: unknown): void {
 }
 
 /**
- * The side panel: its close button, then the entries and the footer. The close button, the focus
- * kept inside and Escape work from the first frame, also while the entries' code is on its way (web).
+ * The side panel: its close button, then the entries and the footer. On the web the focus is kept
+ * inside and Escape closes it, as with any dialog.
  */
 export function CustomDrawer({ screenSelected, bookingTutorialUrl, open = true }: CustomDrawerProps) {
   const texts = useAppLocalizations();
