@@ -2,17 +2,13 @@
 // benchmark measures it, with the web fonts, the install icons, the web's photos and the service worker.
 // EXPO_PUBLIC_API_BASE_URL must be an https address.
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { shipPolicy } from './lib/content_security_policy.mjs';
-import { addEarlyAnswers } from './lib/early_answers.mjs';
 import { addPageCodeHints } from './lib/page_code_hints.mjs';
 import { run } from './lib/processes.mjs';
 import { addServiceWorker } from './lib/service_worker.mjs';
 import { UNICODE_RANGE, WEB_FONT_FACES, webFontFile, writeWebFonts } from './lib/web_fonts.mjs';
 import { writeWebIcons } from './lib/web_icons.mjs';
 import { writeWebPictures } from './lib/web_pictures.mjs';
-
-const { resolveBaseUrl } = createRequire(import.meta.url)('../src/core/enviroment/base_url.js');
 
 // Other arguments (e.g. --source-maps) go to the export as they are.
 const args = process.argv.slice(2);
@@ -46,7 +42,5 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ..
 });
 // The release site ships its content security policy (before the worker precaches the page).
 shipPolicy(outputDir);
-// The same address as the app's own, as the app reads it.
-addEarlyAnswers(outputDir, resolveBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, false));
 addPageCodeHints(outputDir);
 await addServiceWorker(outputDir);

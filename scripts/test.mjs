@@ -16,7 +16,6 @@ run('node', [
   'scripts/web_pictures.test.mjs',
   'scripts/web_fonts.test.mjs',
   'scripts/page_code_hints.test.mjs',
-  'scripts/early_answers.test.mjs',
 ]);
 
 // The phone bundles as a release build makes them, so a module that does not bundle for phones fails here.

@@ -1,14 +1,13 @@
 // The web build's content security policy. Scripts only from the site itself and nothing made at run time
 // (no `unsafe-eval`); no plugins, no <base>, and (where the host sends headers) no framing. Styles may be
 // inline: react-native-web writes its style sheet at run time. Service answers and pictures come from the
-// service's https address, which each build sets. The one inline script is the early answers' (by its hash).
+// service's https address, which each build sets.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { EARLY_ANSWERS_SCRIPT_SOURCE } from './early_answers.mjs';
 
 const DIRECTIVES = [
   "default-src 'self'",
-  `script-src 'self' ${EARLY_ANSWERS_SCRIPT_SOURCE}`,
+  "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",

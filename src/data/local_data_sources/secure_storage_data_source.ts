@@ -1,7 +1,6 @@
 import { token } from '../../core/di/service_registry';
 import type { TokenProvider } from '../network/token_provider';
 import type { EncryptedStore } from './device_services';
-import { markSession } from './session_mark';
 
 export const TOKEN_KEY = 'tokenKey';
 
@@ -26,9 +25,8 @@ export class SecureStorageDataSource implements SecureStorageDataSourceContract,
     return this.store.read(key);
   }
 
-  async write(key: string, value: string): Promise<void> {
-    await this.store.write(key, value);
-    if (key === TOKEN_KEY) markSession(value !== '');
+  write(key: string, value: string): Promise<void> {
+    return this.store.write(key, value);
   }
 
   // The stores have no removal on every platform: an empty token is the cleared one.
@@ -37,9 +35,7 @@ export class SecureStorageDataSource implements SecureStorageDataSourceContract,
   }
 
   async readToken(): Promise<string | undefined> {
-    const read = await this.read(TOKEN_KEY);
-    const token = read === '' ? undefined : read;
-    markSession(token !== undefined);
-    return token;
+    const token = await this.read(TOKEN_KEY);
+    return token === '' ? undefined : token;
   }
 }

@@ -15,7 +15,6 @@ import {
   TransportFailure,
   type TransportResponse,
 } from '../errors/raw_failures';
-import { withEarlyAnswers } from './early_answers';
 import { headerEntries } from './response_headers';
 
 export interface TimeoutSettings {
@@ -50,7 +49,7 @@ const PLATFORM_ADAPTERS: ('xhr' | 'http' | 'fetch')[] = ['xhr', 'http', 'fetch']
  */
 export function createTimedAdapter(settings: TimeoutSettings): AxiosAdapter {
   return (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const adapter = withEarlyAnswers(axios.getAdapter(PLATFORM_ADAPTERS, config));
+    const adapter = axios.getAdapter(PLATFORM_ADAPTERS, config);
     const controller = new AbortController();
     let expired: TransportFailure | undefined;
     let settled = false;

@@ -1,2 +1,0 @@
-/** Phones: nothing to tell. */
-export function markSession(_kept: boolean): void {}
