@@ -1,16 +1,24 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { ServiceRegistry } from '../../core/di/service_registry';
 import { useServiceRegistry } from '../extensions/service_registry_context';
 import { useAppColors } from '../themes/theme_provider';
 import { AnimationLoader } from '../widgets/animation_loader';
+import { useLoadingAnnouncement } from '../widgets/loading_announcement';
 
-/** What a screen shows while its code arrives: the page's background and the loading animation. */
+/**
+ * What a screen shows while its code arrives: the page's background and the loading animation, busy and
+ * announced as a page's own loading is.
+ */
 function ScreenCodeLoading() {
   const colors = useAppColors();
+  useLoadingAnnouncement(true);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View
+      aria-busy={Platform.OS === 'web' ? true : undefined}
+      style={{ flex: 1, backgroundColor: colors.background }}
+    >
       <AnimationLoader />
     </View>
   );

@@ -2,6 +2,7 @@ import { act, Component, type ComponentType, type ReactNode } from 'react';
 
 import { ServiceRegistry } from '../../core/di/service_registry';
 import { ServiceRegistryProvider, useServiceRegistry } from '../extensions/service_registry_context';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/gen_l10n/app_localizations';
 import { AccreditationDataBloc } from '../screens/accreditation_data/bloc/accreditation_data_bloc';
 import { registerAccreditationDataBloc } from '../screens/accreditation_data/bloc/accreditation_data_registration';
 import { ReserveDetailBloc } from '../screens/reservations_detail/bloc/reserve_detail_bloc';
@@ -60,9 +61,11 @@ function open(node: ReactNode): void {
     root?.unmount();
     root = createRoot(container);
     root.render(
-      <AppThemeProvider theme={AppTheme.buildTheme()}>
-        <Boundary>{node}</Boundary>
-      </AppThemeProvider>,
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations({ languageCode: 'es' })}>
+        <AppThemeProvider theme={AppTheme.buildTheme()}>
+          <Boundary>{node}</Boundary>
+        </AppThemeProvider>
+      </AppLocalizationsContext.Provider>,
     );
   });
 }
@@ -103,6 +106,20 @@ describe('a screen whose code is fetched when it first opens', () => {
     await after(150);
     expect(shown()).toBe('Hola, Carmen');
     expect(loading()).toBe(false);
+  });
+
+  it('is busy and says "Cargando" while its code arrives, and takes it back once it is there', async () => {
+    const { Screen, cues } = screenArrivingOnCue();
+    const region = () => document.querySelector('[data-testid="screen-reader-announcer"]')?.textContent;
+    open(<Screen name="Carmen" />);
+    await after(150);
+    expect(region()).toBe('Cargando');
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    cues[0]?.arrive();
+    await after(150);
+    expect(shown()).toBe('Hola, Carmen');
+    expect(region()).toBe('');
+    expect(container.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
   it('opened again once its code is there, is drawn at once and fetches nothing more', async () => {

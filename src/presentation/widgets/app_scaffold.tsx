@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Platform, Pressable, type TextInstance, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -7,10 +7,10 @@ import { useRouter } from '../router/app_router';
 import { usePageHeading } from '../router/page_heading';
 import { useAppTheme } from '../themes/theme_provider';
 import { screenReaderHidden } from './accessibility';
-import { announceOutcome, withdrawAnnouncement } from './announcer';
 import { AnimationLoader } from './animation_loader';
 import { AppSvgIcon } from './app_svg_icon';
 import { AppText } from './app_text';
+import { useLoadingAnnouncement } from './loading_announcement';
 import { DRAWN_OUT_OF_SIGHT } from './offscreen_rendering';
 
 type WithAppBar = { showAppBar: true; title: string };
@@ -87,15 +87,8 @@ function AppBar({ title }: { title: string }) {
 /** The frame of most pages: an optional app bar with a back button, and the body or the loader. */
 export function AppScaffold(props: AppScaffoldProps) {
   const { scaffoldBackgroundColor } = useAppTheme();
-  const texts = useAppLocalizations();
   const { isLoading } = props;
-  // Once per loading: the web has no busy indicator a screen reader would notice. Taken back when the
-  // loading ends, so that the live region does not go on saying it.
-  useEffect(() => {
-    if (!isLoading) return;
-    announceOutcome(texts.loadingAnnouncement);
-    return () => withdrawAnnouncement(texts.loadingAnnouncement);
-  }, [isLoading, texts]);
+  useLoadingAnnouncement(isLoading);
   if (props.showAppBar && typeof props.title !== 'string') {
     throw new Error('AppScaffold: an app bar needs a title');
   }
