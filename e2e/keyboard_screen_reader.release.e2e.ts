@@ -783,7 +783,10 @@ test.describe('at 200% browser zoom', () => {
   });
 });
 
-test('the browser text size setting scales the text, except where text is never scaled', async ({ page }) => {
+test('the browser text size setting scales the text, except where text is never scaled', async ({
+  page,
+  service,
+}) => {
   // What a "large" default font size in the browser's settings does to the page.
   await page.addInitScript(() => {
     // The root element is not parsed yet when this runs.
@@ -809,4 +812,15 @@ test('the browser text size setting scales the text, except where text is never 
   await page.getByRole('tab', { name: /Datos personales/ }).click();
   await button(page, 'Editar').nth(1).click();
   expect(await typedSize('Telefono 2')).toBe('22.5px');
+
+  // A closed area's announcement: 22 px text with 28 px bold words at the default size.
+  await service.patchConfig({
+    myBookingsDisabled: true,
+    myBookingsDisabledText: '<p>Vuelva en <b>mayo</b></p>',
+  });
+  await page.goto('/reservations');
+  const size = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontSize);
+  await expect(page.getByText('mayo', { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await size('mayo')).toBe('35px');
 });

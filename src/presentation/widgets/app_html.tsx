@@ -16,6 +16,7 @@ import {
   type TextRun,
 } from './app_html_parser';
 import { AppText } from './app_text';
+import { browserScaledText } from './browser_scaled_text';
 import { InlineLink } from './inline_link';
 import { NEW_WINDOW_NOTE_ID, opensNewWindow } from './new_window_note_id';
 
@@ -255,5 +256,11 @@ export function AppHtml({
   const tree = (
     <Blocks blocks={blocks} body={body} color={color} onLinkPress={onLinkPress} inertLinks={inertLinks} />
   );
-  return boldStyle === undefined ? tree : <BoldStyleContext value={boldStyle}>{tree}</BoldStyleContext>;
+  // The body grows with the browser's text size through its own text components; bold runs are nested
+  // texts with a size of their own, so they grow here.
+  return boldStyle === undefined ? (
+    tree
+  ) : (
+    <BoldStyleContext value={browserScaledText(boldStyle)}>{tree}</BoldStyleContext>
+  );
 }

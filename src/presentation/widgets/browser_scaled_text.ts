@@ -2,7 +2,9 @@ import type { TextStyleValue } from '../themes/app_typography';
 import { browserTextScale } from './text_scale';
 
 /** A text style grown by the browser's text size setting (web); on phones the style as it is. */
-export function browserScaledText(style: TextStyleValue): TextStyleValue {
+export function browserScaledText<S extends Pick<TextStyleValue, 'lineHeight'> & { fontSize?: number }>(
+  style: S,
+): S {
   const factor = browserTextScale();
   if (factor === 1) return style;
   return {
